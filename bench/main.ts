@@ -1,0 +1,12 @@
+// Prints the app's speed and size figures: `npm run bench` (after `npm run build`).
+import { startupBundleSize } from './bundleSize';
+
+const figures: Array<[string, string]> = [];
+
+const bundle = await startupBundleSize();
+figures.push([
+  'first-screen JavaScript, gzipped',
+  `${(bundle.gzipBytes / 1024).toFixed(1)} KiB (budget 250 KiB)`,
+]);
+
+for (const [name, value] of figures) console.log(`${name}: ${value}`);

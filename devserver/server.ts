@@ -1,0 +1,203 @@
+import { createServer } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { ApiRouter } from './http';
+import type { ApiResponse } from './http';
+import { Control } from './control';
+import type { Fault } from './control';
+import { registerApi } from './api/registry';
+import { createWorld } from './world';
+import type { World, WorldOptions } from './world';
+
+export interface DevServerOptions extends WorldOptions {
+  port?: number;
+  host?: string;
+  /** The built app to serve; none serves only the API. */
+  distDir?: string;
+  /** Writes the stand-in's log lines (one-time codes among them). */
+  log?: (line: string) => void;
+}
+
+export interface DevServer {
+  url: string;
+  world: World;
+  control: Control;
+  close(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
+  '.woff2': 'font/woff2',
+};
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+function parseJson(raw: Buffer): unknown {
+  if (raw.length === 0) return undefined;
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+function send(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
+  const payload = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+    ...headers,
+  });
+  res.end(payload);
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const log = options.log ?? ((line: string) => console.log(line));
+  const control = new Control();
+  const world = createWorld({ ...options, log });
+  const router = new ApiRouter();
+  registerApi(router, world);
+  const distDir = options.distDir ? resolve(options.distDir) : null;
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const path = url.pathname.slice('/api'.length) || '/';
+    const method = req.method ?? 'GET';
+    const rawBody = await readBody(req);
+    const body = parseJson(rawBody);
+    control.record({
+      method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
+      body,
+      at: Date.now(),
+    });
+    const fault = control.takeFault(method, path);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.cut) {
+      req.socket.destroy();
+      return;
+    }
+    if (fault && (fault.status !== undefined || fault.body !== undefined)) {
+      send(res, fault.status ?? 200, fault.body);
+      return;
+    }
+    const found = router.match(method, path);
+    if (!found) {
+      send(res, 404, { error: true, message: 'Topilmadi' });
+      return;
+    }
+    let answer: ApiResponse;
+    try {
+      answer = await found.handler({
+        method,
+        path,
+        params: found.params,
+        query: url.searchParams,
+        headers: req.headers,
+        body,
+        rawBody,
+      });
+    } catch (error) {
+      log(`stand-in handler failed: ${error instanceof Error ? error.message : String(error)}`);
+      answer = { status: 500, body: { error: true, message: 'Server xatosi' } };
+    }
+    send(res, answer.status ?? 200, answer.body, answer.headers);
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const body = parseJson(await readBody(req)) as Record<string, unknown> | undefined;
+    switch (`${req.method} ${url.pathname}`) {
+      case 'GET /__control/requests':
+        return send(res, 200, control.requests);
+      case 'POST /__control/requests/clear':
+        control.requests = [];
+        return send(res, 200, { ok: true });
+      case 'POST /__control/faults':
+        control.faults.push(body as unknown as Fault);
+        return send(res, 200, { ok: true });
+      case 'POST /__control/faults/clear':
+        control.faults = [];
+        return send(res, 200, { ok: true });
+      case 'POST /__control/world':
+        // Settings a test may change at run time (the version answer, the fixed code …).
+        world.configure(body ?? {});
+        return send(res, 200, { ok: true });
+      case 'POST /__control/reset':
+        control.requests = [];
+        control.faults = [];
+        world.reset();
+        return send(res, 200, { ok: true });
+      default:
+        return send(res, 404, { error: 'unknown control call' });
+    }
+  }
+
+  async function handleStatic(res: ServerResponse, url: URL): Promise<void> {
+    if (!distDir) return send(res, 404, 'not found', { 'content-type': 'text/plain' });
+    const relative = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
+    let file = join(distDir, relative);
+    if (file !== distDir && !file.startsWith(distDir + sep)) return send(res, 403, 'forbidden');
+    const info = await stat(file).catch(() => null);
+    // Every in-app location serves the app shell.
+    if (!info?.isFile()) file = join(distDir, 'index.html');
+    const content = await readFile(file).catch(() => null);
+    if (!content) return send(res, 404, 'not found', { 'content-type': 'text/plain' });
+    const hashed = file.includes(`${sep}assets${sep}`);
+    res.writeHead(200, {
+      'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
+    res.end(content);
+  }
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const work =
+      url.pathname === '/api' || url.pathname.startsWith('/api/')
+        ? handleApi(req, res, url)
+        : url.pathname.startsWith('/__control/')
+          ? handleControl(req, res, url)
+          : handleStatic(res, url);
+    work.catch((error: unknown) => {
+      log(`stand-in failed: ${error instanceof Error ? error.message : String(error)}`);
+      if (!res.headersSent) send(res, 500, { error: true, message: 'Server xatosi' });
+      else res.end();
+    });
+  });
+
+  await new Promise<void>((ready) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', ready));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+    world,
+    control,
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}

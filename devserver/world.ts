@@ -1,0 +1,68 @@
+// The stand-in's state: seeded afresh at start and on reset, changed by the API and by tests.
+
+export interface VersionAnswer {
+  latest_version?: string;
+  latest_build?: number;
+  min_supported_version?: string;
+  force_update?: boolean;
+  apk_url?: string;
+  play_store_url?: string;
+  app_store_url?: string;
+  release_notes?: string;
+}
+
+export interface WorldOptions {
+  /** Every one-time code is this one when set (tests); otherwise codes are random. */
+  fixedOtp?: string;
+}
+
+export interface WorldSettings {
+  fixedOtp: string | null;
+  version: VersionAnswer;
+}
+
+const DEFAULT_VERSION: VersionAnswer = {
+  latest_version: '1.0.0',
+  latest_build: 1,
+  min_supported_version: '1.0.0',
+  force_update: false,
+  apk_url: '',
+  play_store_url: '',
+  app_store_url: '',
+};
+
+function initialSettings(options: WorldOptions): WorldSettings {
+  return { fixedOtp: options.fixedOtp ?? null, version: { ...DEFAULT_VERSION } };
+}
+
+export class World {
+  settings: WorldSettings;
+  /** Every analytics event posted to "/events/", in arrival order. */
+  events: unknown[] = [];
+
+  constructor(
+    private readonly options: WorldOptions,
+    readonly log: (line: string) => void,
+  ) {
+    this.settings = initialSettings(options);
+  }
+
+  /** Applies the settings a test sends; unknown keys are ignored. */
+  configure(changes: Record<string, unknown>): void {
+    if ('fixedOtp' in changes) {
+      this.settings.fixedOtp = typeof changes.fixedOtp === 'string' ? changes.fixedOtp : null;
+    }
+    if ('version' in changes) {
+      this.settings.version = { ...DEFAULT_VERSION, ...(changes.version as VersionAnswer) };
+    }
+  }
+
+  reset(): void {
+    this.settings = initialSettings(this.options);
+    this.events = [];
+  }
+}
+
+export function createWorld(options: WorldOptions & { log: (line: string) => void }): World {
+  return new World(options, options.log);
+}

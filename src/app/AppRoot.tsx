@@ -1,0 +1,86 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { enUS, ruRU, uzUZ } from '@mui/material/locale';
+import type { Localization } from '@mui/material/locale';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useMemo } from 'react';
+import { platformAtom } from '../core/platform/platform';
+import { appRouter } from '../core/routing/router';
+import { RouterView } from '../core/routing/RouterView';
+import { eventTracker } from '../core/session/eventTracker';
+import { accentColor, themeMode } from '../core/theme/themeValues';
+import { buildDarkTheme, buildLightTheme } from '../core/theme/themes';
+import { deepLinkLocation } from './deepLinks';
+
+/** The toolkit's own texts follow the device language among uz, en and ru; the app's stay Uzbek. */
+export function toolkitLocale(languages: readonly string[]): Localization {
+  for (const tag of languages) {
+    const language = tag.toLowerCase().split('-')[0];
+    if (language === 'uz') return uzUZ;
+    if (language === 'en') return enUS;
+    if (language === 'ru') return ruRU;
+  }
+  return uzUZ;
+}
+
+function useRootLifecycle() {
+  const store = useStore();
+  useEffect(() => {
+    const platform = store.get(platformAtom);
+    const tracker = store.get(eventTracker);
+    tracker.trackEvent('app_open');
+
+    function handleDeepLink(link: string) {
+      const location = deepLinkLocation(link);
+      if (location) store.get(appRouter).go(location);
+    }
+
+    let unsubscribeLinks: (() => void) | null = null;
+    let disposed = false;
+    void (async () => {
+      const start = await platform.incomingLinks.initialLink().catch(() => null);
+      if (disposed) return;
+      if (start) {
+        try {
+          handleDeepLink(start);
+        } catch {
+          // A link the app cannot follow is ignored.
+        }
+      }
+      unsubscribeLinks = platform.incomingLinks.subscribe((link) => handleDeepLink(link));
+    })();
+
+    const unsubscribeLifecycle = platform.lifecycle.subscribe((state) => {
+      if (state !== 'paused' && state !== 'detached') return;
+      tracker.trackEvent('app_background');
+      void tracker.flushEvents();
+    });
+
+    return () => {
+      disposed = true;
+      unsubscribeLinks?.();
+      unsubscribeLifecycle();
+    };
+  }, [store]);
+}
+
+export function AppRoot() {
+  const accent = useAtomValue(accentColor);
+  const mode = useAtomValue(themeMode);
+  const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const dark = mode === 'dark' || (mode === 'system' && systemDark);
+  const theme = useMemo(() => {
+    const locale = [toolkitLocale(navigator.languages?.length ? navigator.languages : [navigator.language])];
+    return dark ? buildDarkTheme(accent, locale) : buildLightTheme(accent, locale);
+  }, [accent, dark]);
+
+  useRootLifecycle();
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <RouterView />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,61 @@
+// Opening outside addresses. Every outgoing link passes the one scheme allow-list below.
+
+export const ALLOWED_URL_SCHEMES: readonly string[] = [
+  'https:',
+  'http:',
+  'tel:',
+  'mailto:',
+  'sms:',
+  'geo:',
+  'market:',
+];
+
+/** The parsed address when its scheme is allowed, else null. */
+export function parseAllowedUrl(text: string): URL | null {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return null;
+  }
+  return ALLOWED_URL_SCHEMES.includes(url.protocol) ? url : null;
+}
+
+export interface UrlLauncher {
+  canOpen(url: string): Promise<boolean>;
+  /** Opens the address outside the app; false when it was not opened. */
+  open(url: string): Promise<boolean>;
+}
+
+export function createWebUrlLauncher(win: Window = window): UrlLauncher {
+  return {
+    async canOpen(url) {
+      return parseAllowedUrl(url) !== null;
+    },
+    async open(url) {
+      const parsed = parseAllowedUrl(url);
+      if (!parsed) return false;
+      if (parsed.protocol === 'http:' || parsed.protocol === 'https:') {
+        return win.open(parsed.href, '_blank', 'noopener,noreferrer') !== null;
+      }
+      // Other schemes are handed to the system's own handler.
+      win.location.assign(parsed.href);
+      return true;
+    },
+  };
+}
+
+export function createFakeUrlLauncher() {
+  const fake = {
+    opened: [] as string[],
+    async canOpen(url: string) {
+      return parseAllowedUrl(url) !== null;
+    },
+    async open(url: string) {
+      if (!parseAllowedUrl(url)) return false;
+      fake.opened.push(url);
+      return true;
+    },
+  };
+  return fake satisfies UrlLauncher;
+}

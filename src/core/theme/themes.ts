@@ -1,0 +1,146 @@
+import { createTheme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
+import type { Localization } from '@mui/material/locale';
+import { toCss } from './color';
+import type { Argb } from './color';
+
+interface Brightness {
+  mode: 'light' | 'dark';
+  onPrimary: string;
+  onError: string;
+  surface: string;
+  onSurface: string;
+  background: string;
+  page: string;
+  appBar: string;
+  onAppBar: string;
+  card: string;
+  cardShadow: string;
+  cardElevation: number;
+  inputFill: string;
+  inputBorder: string;
+  inputPadding: string | undefined;
+  primaryText: string;
+  secondaryText: string;
+}
+
+const LIGHT: Brightness = {
+  mode: 'light',
+  onPrimary: '#FFFFFF',
+  onError: '#FFFFFF',
+  surface: '#FFFFFF',
+  onSurface: '#000000',
+  background: '#FFFFFF',
+  page: '#F8FAFC',
+  appBar: '#FFFFFF',
+  onAppBar: '#1E293B',
+  card: '#FFFFFF',
+  cardShadow: 'rgba(0, 0, 0, 0.12)',
+  cardElevation: 2,
+  inputFill: '#FFFFFF',
+  inputBorder: '#E0E0E0',
+  inputPadding: '16px',
+  primaryText: '#1E293B',
+  secondaryText: '#64748B',
+};
+
+const DARK: Brightness = {
+  mode: 'dark',
+  onPrimary: '#000000',
+  onError: '#000000',
+  surface: '#252A3A',
+  onSurface: '#FFFFFF',
+  background: '#121212',
+  page: '#1A1F2E',
+  appBar: '#252A3A',
+  onAppBar: '#F1F5F9',
+  card: '#2D3447',
+  cardShadow: 'rgba(0, 0, 0, 0.26)',
+  cardElevation: 4,
+  inputFill: '#252A3A',
+  inputBorder: '#616161',
+  inputPadding: undefined,
+  primaryText: '#F1F5F9',
+  secondaryText: '#94A3B8',
+};
+
+function buildTheme(b: Brightness, accent: Argb, locale: Localization[]): Theme {
+  const main = toCss(accent);
+  return createTheme(
+    {
+      // The palette is also published as CSS variables (--mui-palette-*), which plain CSS can follow.
+      cssVariables: true,
+      palette: {
+        mode: b.mode,
+        primary: { main, contrastText: b.onPrimary },
+        secondary: { main: '#F59E0B', contrastText: '#000000' },
+        error: { main: '#EF4444', contrastText: b.onError },
+        background: { default: b.page, paper: b.surface },
+        text: { primary: b.primaryText, secondary: b.secondaryText },
+      },
+      components: {
+        MuiAppBar: {
+          defaultProps: { elevation: 0 },
+          styleOverrides: { root: { backgroundColor: b.appBar, color: b.onAppBar } },
+        },
+        MuiCard: {
+          defaultProps: { elevation: b.cardElevation },
+          styleOverrides: {
+            root: {
+              backgroundColor: b.card,
+              borderRadius: 16,
+              boxShadow: `0 ${b.cardElevation}px ${b.cardElevation * 2}px ${b.cardShadow}`,
+            },
+          },
+        },
+        MuiTextField: { defaultProps: { variant: 'outlined' } },
+        MuiOutlinedInput: {
+          styleOverrides: {
+            root: {
+              backgroundColor: b.inputFill,
+              borderRadius: 12,
+              '& .MuiOutlinedInput-notchedOutline': { borderColor: b.inputBorder, borderWidth: 1 },
+              '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: main, borderWidth: 2 },
+            },
+            input: b.inputPadding ? { padding: b.inputPadding } : {},
+          },
+        },
+        MuiButton: {
+          defaultProps: { disableElevation: true },
+          styleOverrides: {
+            contained: {
+              backgroundColor: main,
+              color: '#FFFFFF',
+              padding: '16px 24px',
+              borderRadius: 12,
+              fontSize: 16,
+              fontWeight: 600,
+              textTransform: 'none',
+            },
+          },
+        },
+      },
+    },
+    ...locale,
+  );
+}
+
+export function buildLightTheme(accent: Argb, locale: Localization[] = []): Theme {
+  return buildTheme(LIGHT, accent, locale);
+}
+
+export function buildDarkTheme(accent: Argb, locale: Localization[] = []): Theme {
+  return buildTheme(DARK, accent, locale);
+}
+
+export function isDarkTheme(theme: Theme): boolean {
+  return theme.palette.mode === 'dark';
+}
+
+const pick = (theme: Theme, key: keyof Brightness) => String((isDarkTheme(theme) ? DARK : LIGHT)[key]);
+
+export const secondaryTextColor = (theme: Theme) => pick(theme, 'secondaryText');
+export const primaryTextColor = (theme: Theme) => pick(theme, 'primaryText');
+export const pageBackgroundColor = (theme: Theme) => pick(theme, 'page');
+export const cardColor = (theme: Theme) => pick(theme, 'card');
+export const surfaceColor = (theme: Theme) => pick(theme, 'surface');

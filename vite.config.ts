@@ -1,0 +1,39 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+export default defineConfig({
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: false,
+      manifest: {
+        name: 'Dozuzez Uz',
+        short_name: 'Dozuzez',
+        lang: 'uz',
+        display: 'standalone',
+        orientation: 'portrait',
+        start_url: '/',
+        background_color: '#0D1B2A',
+        theme_color: '#0D1B2A',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,png,svg,webmanifest}'],
+        navigateFallback: '/index.html',
+        // API answers are never served from the service worker.
+        navigateFallbackDenylist: [/^\/api\//],
+        runtimeCaching: [],
+      },
+    }),
+  ],
+  server: {
+    proxy: { '/api': process.env.DEV_API_ORIGIN ?? 'http://127.0.0.1:8080' },
+  },
+  build: { target: 'es2022', sourcemap: false },
+});
