@@ -1,0 +1,31 @@
+import { AppError } from './appError';
+
+/** The JSON object of every API answer. */
+export interface ApiEnvelope {
+  error?: unknown;
+  message?: unknown;
+  result?: unknown;
+}
+
+function asEnvelope(body: unknown): ApiEnvelope | null {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as ApiEnvelope) : null;
+}
+
+function failure(envelope: ApiEnvelope | null, fallback: string): AppError {
+  const message = envelope?.message;
+  return new AppError(typeof message === 'string' && message.trim() !== '' ? message : fallback);
+}
+
+/** For calls that succeed only when `error` is false: a missing flag or an empty body fails. */
+export function resultIfOk(body: unknown, fallback: string): unknown {
+  const envelope = asEnvelope(body);
+  if (envelope?.error !== false) throw failure(envelope, fallback);
+  return envelope.result;
+}
+
+/** For calls that fail only when `error` is true: a missing flag or an empty body succeeds. */
+export function resultUnlessError(body: unknown, fallback: string): unknown {
+  const envelope = asEnvelope(body);
+  if (envelope?.error === true) throw failure(envelope, fallback);
+  return envelope?.result;
+}
