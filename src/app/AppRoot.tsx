@@ -9,6 +9,7 @@ import { platformAtom } from '../core/platform/platform';
 import { appRouter } from '../core/routing/router';
 import { RouterView } from '../core/routing/RouterView';
 import { eventTracker } from '../core/session/eventTracker';
+import { sessionController } from '../core/session/sessionController';
 import { accentColor, themeMode } from '../core/theme/themeValues';
 import { buildDarkTheme, buildLightTheme } from '../core/theme/themes';
 import { deepLinkLocation } from './deepLinks';
@@ -66,6 +67,8 @@ function useRootLifecycle() {
 }
 
 export function AppRoot() {
+  // The session restore starts with the first build, while the splash shows.
+  useAtomValue(sessionController);
   const accent = useAtomValue(accentColor);
   const mode = useAtomValue(themeMode);
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
