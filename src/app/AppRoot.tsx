@@ -11,6 +11,7 @@ import { RouterView } from '../core/routing/RouterView';
 import { eventTracker } from '../core/session/eventTracker';
 import { accentColor, themeMode } from '../core/theme/themeValues';
 import { buildDarkTheme, buildLightTheme } from '../core/theme/themes';
+import { ToastHost } from '../core/ui/ToastHost';
 import { deepLinkLocation } from './deepLinks';
 
 /** The toolkit's own texts follow the device language among uz, en and ru; the app's stay Uzbek. */
@@ -81,6 +82,7 @@ export function AppRoot() {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <RouterView />
+      <ToastHost />
     </ThemeProvider>
   );
 }
