@@ -6,11 +6,13 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo } from 'react';
 import { platformAtom } from '../core/platform/platform';
-import { appRouter } from '../core/routing/router';
+import { appRouter } from '../core/routing/appRouter';
 import { RouterView } from '../core/routing/RouterView';
 import { eventTracker } from '../core/session/eventTracker';
+import { sessionController } from '../core/session/sessionController';
 import { accentColor, themeMode } from '../core/theme/themeValues';
 import { buildDarkTheme, buildLightTheme } from '../core/theme/themes';
+import { ToastHost } from '../core/ui/ToastHost';
 import { deepLinkLocation } from './deepLinks';
 
 /** The toolkit's own texts follow the device language among uz, en and ru; the app's stay Uzbek. */
@@ -66,6 +68,8 @@ function useRootLifecycle() {
 }
 
 export function AppRoot() {
+  // The session restore starts with the first build, while the splash shows.
+  useAtomValue(sessionController);
   const accent = useAtomValue(accentColor);
   const mode = useAtomValue(themeMode);
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
@@ -81,6 +85,7 @@ export function AppRoot() {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <RouterView />
+      <ToastHost />
     </ThemeProvider>
   );
 }
