@@ -32,6 +32,8 @@ export interface User {
   regionId: number | null;
   regionSlug: string | null;
   cityId: number | null;
+  /** The legal address, when the server sends one (`profile.address`). */
+  address?: string;
 }
 
 /** The region id of a city object: its `region` as an object's id, an integer, or a decimal text. */
@@ -91,6 +93,7 @@ export function userFromAuthResult(result: JsonObject): User {
     regionId: regionIdOfCity(city),
     regionSlug: regionSlugOfCity(city),
     cityId: city && optionalInt(city, 'id'),
+    address: (profile && optionalText(profile, 'address')) ?? undefined,
   };
 }
 
@@ -115,5 +118,6 @@ export function userFromJson(user: JsonObject): User {
     regionId: optionalInt(user, 'region_id') ?? regionIdOfCity(city),
     regionSlug: regionSlugOfCity(city),
     cityId: optionalInt(user, 'city_id') ?? (city && optionalInt(city, 'id')),
+    address: optionalText(user, 'address') ?? nested('address') ?? undefined,
   };
 }

@@ -1,0 +1,46 @@
+import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Typography from '@mui/material/Typography';
+import { useStore } from 'jotai';
+import { primaryTextColor, secondaryTextColor } from '../../../core/theme/themes';
+import { NetworkImage } from '../../../core/ui/NetworkImage';
+import { openPlaceFromCard } from '../../../core/ui/openPlace';
+import { SkeletonBox } from '../../../core/ui/SkeletonBox';
+
+export interface FavoriteCardProps {
+  placeIdText: string;
+  name: string;
+  photoUrl: string | null;
+}
+
+/** One place of the favourites or the history; a tap opens its page. */
+export function FavoriteCard({ placeIdText, name, photoUrl }: FavoriteCardProps) {
+  const store = useStore();
+  return (
+    <Card data-testid="favorite-card">
+      <CardActionArea onClick={() => openPlaceFromCard(store, placeIdText)}>
+        {photoUrl !== null && (
+          <NetworkImage
+            src={photoUrl}
+            width="100%"
+            height={150}
+            alt={name}
+            fadeInMs={200}
+            placeholder={<SkeletonBox height={150} />}
+            fallback={
+              <Box sx={{ height: 150, display: 'grid', placeItems: 'center' }}>
+                <BrokenImageOutlined data-testid="image-error" sx={(theme) => ({ color: secondaryTextColor(theme) })} />
+              </Box>
+            }
+          />
+        )}
+        <Box sx={{ px: 2, py: 1.5 }}>
+          <Typography sx={(theme) => ({ fontWeight: 500, color: primaryTextColor(theme) })}>{name}</Typography>
+          <Typography sx={(theme) => ({ fontSize: 14, color: secondaryTextColor(theme) })}>ID: {placeIdText}</Typography>
+        </Box>
+      </CardActionArea>
+    </Card>
+  );
+}
