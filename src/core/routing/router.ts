@@ -61,7 +61,7 @@ export interface RouterOptions<V> {
   onExit?: () => void;
 }
 
-export const HOME_BRANCH = 2;
+const HOME_BRANCH = 2;
 const MAX_REDIRECTS = 8;
 
 interface Match<V> {
@@ -72,7 +72,7 @@ interface Match<V> {
 }
 
 /** A location the app may show: one leading "/", no scheme or host, no fragment. */
-export function normalizeLocation(text: string): string | null {
+function normalizeLocation(text: string): string | null {
   if (!text.startsWith('/') || text.startsWith('//') || text.startsWith('/\\')) return null;
   let url: URL;
   try {
