@@ -6,7 +6,7 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo } from 'react';
 import { platformAtom } from '../core/platform/platform';
-import { appRouter } from '../core/routing/router';
+import { appRouter } from '../core/routing/appRouter';
 import { RouterView } from '../core/routing/RouterView';
 import { eventTracker } from '../core/session/eventTracker';
 import { accentColor, themeMode } from '../core/theme/themeValues';

@@ -1,0 +1,132 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { keyframes } from '@mui/material/styles';
+import { useStore } from 'jotai';
+import { useEffect, useRef } from 'react';
+import { appVersionService, fetchAppVersion } from '../core/network/appVersionService';
+import { settingsStore } from '../core/platform/platform';
+import type { SettingsStore } from '../core/platform/settingsStore';
+import { useRouter } from '../core/routing/useRouter';
+import { sessionState } from '../core/session/sessionState';
+import { showUpdateDialogIfAvailable } from '../core/ui/UpdateDialog';
+import { runSplashSequence } from './splashSequence';
+import type { SplashReferenceData } from './splashSequence';
+
+const TEAL = '#00BFA5';
+
+/**
+ * The reference-data steps of the splash. Stands in until the reference-data caches exist: never warm,
+ * nothing to load.
+ */
+function splashReferenceData(_settings: SettingsStore): SplashReferenceData {
+  return { isWarm: () => false, preload: async () => undefined };
+}
+
+// Both loops run in CSS, so they cost no script time while the app starts.
+const pulse = keyframes`from { opacity: 1; } to { opacity: 0; }`;
+const dot = keyframes`0% { opacity: 0.72; } 50% { opacity: 1; } 100% { opacity: 0.72; }`;
+
+function Halo({ size, opacity }: { size: number; opacity: number }) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        // The colour carries the halo's full strength; the pulse fades it to nothing and back.
+        bgcolor: `rgba(0, 191, 165, ${opacity})`,
+        animation: `${pulse} 1.6s linear infinite alternate`,
+      }}
+    />
+  );
+}
+
+/** Three teal dots whose brightness runs round once every 1.4 s, each 0.2 of a turn ahead of the last. */
+function SplashDots() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center' }} aria-hidden>
+      {[0, 1, 2].map((i) => (
+        <Box
+          key={i}
+          sx={{
+            width: 10,
+            height: 10,
+            mx: '4px',
+            borderRadius: '50%',
+            bgcolor: TEAL,
+            opacity: 0.72,
+            animation: `${dot} 1.4s linear infinite`,
+            animationDelay: `${-0.28 * i}s`,
+          }}
+        />
+      ))}
+    </Box>
+  );
+}
+
+export function SplashScreen() {
+  const store = useStore();
+  const router = useRouter();
+  const shown = useRef(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    // Once per page, also when a development remount runs this effect again.
+    if (!started.current) {
+      started.current = true;
+      void runSplashSequence({
+        referenceData: () => splashReferenceData(store.get(settingsStore)),
+        fetchVersion: () => fetchAppVersion(store.get(appVersionService)),
+        isShown: () => shown.current,
+        showUpdateDialog: (info) => showUpdateDialogIfAvailable(store, info),
+        leave: () => router.go(store.get(sessionState).signedIn ? '/home' : '/auth/login'),
+        now: () => performance.now(),
+      });
+    }
+    return () => {
+      shown.current = false;
+    };
+  }, [store, router]);
+
+  return (
+    <Box
+      data-screen="SplashScreen"
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        background: 'linear-gradient(to bottom right, #0D1B2A, #15293F, #1E3A5F)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: '#FFFFFF',
+      }}
+    >
+      <Box sx={{ position: 'relative', width: 160, height: 160, display: 'grid', placeItems: 'center' }}>
+        <Halo size={160} opacity={0.08} />
+        <Halo size={130} opacity={0.12} />
+        <Box
+          component="img"
+          src="/splash_logo.png"
+          alt=""
+          sx={{ position: 'relative', width: 96, height: 96, borderRadius: '24px' }}
+        />
+      </Box>
+      <Typography
+        component="h1"
+        sx={{ mt: 3, fontSize: 32, fontWeight: 800, letterSpacing: 0.5 }}
+        {...{ elementtiming: 'splash' }}
+      >
+        Dozuzez UZ
+      </Typography>
+      <Typography sx={{ mt: 0.5, fontSize: 14, color: 'rgba(255, 255, 255, 0.6)' }}>
+        Yaqinroq, qulayroq
+      </Typography>
+      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 48 }}>
+        <SplashDots />
+      </Box>
+    </Box>
+  );
+}
