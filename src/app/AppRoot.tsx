@@ -7,6 +7,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo } from 'react';
 import { platformAtom } from '../core/platform/platform';
 import { appRouter } from '../core/routing/router';
+import { RegionChooserSheet } from '../core/refdata/RegionChooserSheet';
 import { RouterView } from '../core/routing/RouterView';
 import { eventTracker } from '../core/session/eventTracker';
 import { accentColor, themeMode } from '../core/theme/themeValues';
@@ -82,6 +83,7 @@ export function AppRoot() {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <RouterView />
+      <RegionChooserSheet />
       <ToastHost />
     </ThemeProvider>
   );
