@@ -17,11 +17,10 @@ import type { City } from '../models/city';
 import { sameRegion } from '../models/region';
 import type { Region } from '../models/region';
 import { cardColor, primaryTextColor, secondaryTextColor, surfaceColor } from '../theme/themes';
+import { TEAL } from '../ui/fixedColors';
 import { closeRegionChooserSheet, regionChooserSheetRequest } from './openRegionChooserSheet';
 import { regionSelection, regionSelectionController } from './regionSelection';
 import type { RegionSelectionController } from './regionSelection';
-
-const TEAL = '#00BFA5';
 
 /** Applies the sheet's choice: the region (which clears the district), then the district. */
 export function saveRegionChoice(
