@@ -24,7 +24,7 @@ export function RegionChip() {
         maxWidth: 180,
         px: 1.25,
         py: 0.75,
-        borderRadius: 999,
+        borderRadius: '999px',
         bgcolor: alpha(TEAL, 0.1),
         color: TEAL,
       }}

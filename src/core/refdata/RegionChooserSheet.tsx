@@ -120,8 +120,8 @@ function RegionChooserPanel({ onClose }: { onClose: () => void }) {
     <Box
       sx={(theme) => ({
         bgcolor: surfaceColor(theme),
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
+        borderTopLeftRadius: '20px',
+        borderTopRightRadius: '20px',
         px: 2,
         pt: 1.5,
         pb: 'env(safe-area-inset-bottom, 0px)',
@@ -133,7 +133,7 @@ function RegionChooserPanel({ onClose }: { onClose: () => void }) {
           height: 4,
           mx: 'auto',
           mb: 1.5,
-          borderRadius: 2,
+          borderRadius: '2px',
           bgcolor: alpha(secondaryTextColor(theme), 0.3),
         })}
       />

@@ -20,7 +20,15 @@ export function SwitchRow({ value, label, icon, iconColor, onChanged }: SwitchRo
     <ButtonBase
       component="div"
       onClick={() => onChanged(!value)}
-      sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1, borderRadius: 3 }}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        px: 2,
+        py: 1,
+        borderRadius: '12px',
+      }}
     >
       <Box sx={{ display: 'flex', color: iconColor }}>{icon}</Box>
       <Typography
