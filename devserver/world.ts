@@ -1,5 +1,8 @@
 // The stand-in's state: seeded afresh at start and on reset, changed by the API and by tests.
 
+import { seedCatalog } from './seed/catalog';
+import { seedRegions } from './seed/regions';
+
 export interface VersionAnswer {
   latest_version?: string;
   latest_build?: number;
@@ -39,6 +42,9 @@ export class World {
   settings: WorldSettings;
   /** Every analytics event posted to "/events/", in arrival order. */
   events: unknown[] = [];
+  /** The regions with their districts, and the sectors with their categories. */
+  regions = seedRegions();
+  catalog = seedCatalog();
 
   constructor(
     private readonly options: WorldOptions,
@@ -60,6 +66,8 @@ export class World {
   reset(): void {
     this.settings = initialSettings(this.options);
     this.events = [];
+    this.regions = seedRegions();
+    this.catalog = seedCatalog();
   }
 }
 

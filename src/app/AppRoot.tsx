@@ -7,10 +7,12 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo } from 'react';
 import { platformAtom } from '../core/platform/platform';
 import { appRouter } from '../core/routing/appRouter';
+import { RegionChooserSheet } from '../core/refdata/RegionChooserSheet';
 import { RouterView } from '../core/routing/RouterView';
 import { eventTracker } from '../core/session/eventTracker';
 import { accentColor, themeMode } from '../core/theme/themeValues';
 import { buildDarkTheme, buildLightTheme } from '../core/theme/themes';
+import { ToastHost } from '../core/ui/ToastHost';
 import { deepLinkLocation } from './deepLinks';
 
 /** The toolkit's own texts follow the device language among uz, en and ru; the app's stay Uzbek. */
@@ -81,6 +83,8 @@ export function AppRoot() {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <RouterView />
+      <RegionChooserSheet />
+      <ToastHost />
     </ThemeProvider>
   );
 }

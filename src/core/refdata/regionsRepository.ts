@@ -1,0 +1,32 @@
+import type { AxiosInstance } from 'axios';
+import { atom } from 'jotai';
+import { cityFromJson } from '../models/city';
+import { asObject, objectList } from '../models/jsonReader';
+import { regionFromJson } from '../models/region';
+import { apiClient } from '../network/apiClient';
+import { AppError } from '../network/appError';
+import { resultIfOk } from '../network/envelope';
+import type { RegionsAndCities } from './refDataCache';
+
+const REGIONS_FAILED = 'Failed to load regions';
+
+export class RegionsRepository {
+  constructor(readonly client: AxiosInstance) {}
+
+  async fetchRegionsAndCities(): Promise<RegionsAndCities> {
+    const response = await this.client.post('/hudud/');
+    try {
+      const result = asObject(resultIfOk(response.data, REGIONS_FAILED), 'result');
+      // Both lists are required; "cites" is the server's own spelling.
+      if (!Array.isArray(result.regions) || !Array.isArray(result.cites)) throw new Error('lists missing');
+      return {
+        regions: objectList(result, 'regions', regionFromJson),
+        cities: objectList(result, 'cites', cityFromJson),
+      };
+    } catch {
+      throw new AppError(REGIONS_FAILED);
+    }
+  }
+}
+
+export const regionsRepository = atom((get) => new RegionsRepository(get(apiClient)));
