@@ -1,5 +1,6 @@
 // Prints the app's speed and size figures: `npm run bench` (after `npm run build`).
 import { startupBundleSize } from './bundleSize';
+import { splashFirstPaint } from './startup';
 
 const figures: Array<[string, string]> = [];
 
@@ -8,5 +9,6 @@ figures.push([
   'first-screen JavaScript, gzipped',
   `${(bundle.gzipBytes / 1024).toFixed(1)} KiB (budget 250 KiB)`,
 ]);
+figures.push(await splashFirstPaint());
 
 for (const [name, value] of figures) console.log(`${name}: ${value}`);
