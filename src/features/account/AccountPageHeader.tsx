@@ -9,13 +9,28 @@ import { primaryTextColor } from '../../core/theme/themes';
 export function AccountPageHeader({ title }: { title: string }) {
   const router = useRouter();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, pt: 'calc(env(safe-area-inset-top, 0px) + 8px)', pb: 1 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 1,
+        pt: 'calc(env(safe-area-inset-top, 0px) + 8px)',
+        pb: 1,
+      }}
+    >
       <IconButton aria-label="Orqaga" onClick={() => router.pop()}>
         <ArrowBackRounded sx={(theme) => ({ color: primaryTextColor(theme) })} />
       </IconButton>
       <Typography
         component="h1"
-        sx={(theme) => ({ flex: 1, textAlign: 'center', fontWeight: 700, fontSize: 18, color: primaryTextColor(theme) })}
+        sx={(theme) => ({
+          flex: 1,
+          textAlign: 'center',
+          fontWeight: 700,
+          fontSize: 18,
+          color: primaryTextColor(theme),
+        })}
       >
         {title}
       </Typography>

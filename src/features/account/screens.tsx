@@ -3,6 +3,14 @@ import Link from '@mui/material/Link';
 import { useRouter } from '../../core/routing/useRouter';
 import { PlaceholderScreen } from '../../core/ui/PlaceholderScreen';
 
+export { FavoritesScreen } from './favorites/FavoritesScreen';
+export { ViewHistoryScreen } from './favorites/ViewHistoryScreen';
+export { PersonalInfoScreen } from './personalInfo/PersonalInfoScreen';
+export { ProfileScreen } from './profile/ProfileScreen';
+export { SecurityScreen } from './security/SecurityScreen';
+export { SessionsScreen } from './sessions/SessionsScreen';
+export { SettingsScreen } from './settings/SettingsScreen';
+
 export function SignInScreen() {
   const router = useRouter();
   return (
@@ -24,35 +32,7 @@ export function PasswordResetScreen() {
   return <PlaceholderScreen name="PasswordResetScreen" />;
 }
 
-export function ProfileScreen() {
-  return <PlaceholderScreen name="ProfileScreen" />;
-}
-
-export function PersonalInfoScreen() {
-  return <PlaceholderScreen name="PersonalInfoScreen" />;
-}
-
-export function SecurityScreen() {
-  return <PlaceholderScreen name="SecurityScreen" />;
-}
-
-export function SessionsScreen() {
-  return <PlaceholderScreen name="SessionsScreen" />;
-}
-
-export function SettingsScreen() {
-  return <PlaceholderScreen name="SettingsScreen" />;
-}
-
 /** A legal text: `path` is the API path of the text. */
 export function LegalTextScreen(_props: { title: string; path: string }) {
   return <PlaceholderScreen name="LegalTextScreen" />;
-}
-
-export function FavoritesScreen() {
-  return <PlaceholderScreen name="FavoritesScreen" />;
-}
-
-export function ViewHistoryScreen() {
-  return <PlaceholderScreen name="ViewHistoryScreen" />;
 }

@@ -30,6 +30,9 @@ export function useRefreshable<T>(value: RefreshableAtom<T>): {
     }
   }
 
-  const view = current.state === 'loading' && refreshing && kept ? { state: 'hasData' as const, data: kept.data } : current;
+  const view =
+    current.state === 'loading' && refreshing && kept
+      ? { state: 'hasData' as const, data: kept.data }
+      : current;
   return { view, refresh };
 }

@@ -15,8 +15,7 @@ import { EmptyState } from '../../../core/ui/EmptyState';
 import { PullToRefresh } from '../PullToRefresh';
 import { useRefreshable } from '../useRefreshable';
 import { FavoriteCard } from './FavoriteCard';
-
-const TEAL = '#00BFA5';
+import { TEAL } from '../../../core/ui/fixedColors';
 
 export interface AccountPlacesPageProps {
   screen: string;
@@ -28,7 +27,14 @@ export interface AccountPlacesPageProps {
 }
 
 /** A list of the user's places: the favourites and the view history share this page. */
-export function AccountPlacesPage({ screen, title, places, emptyIcon, emptyTitle, emptySubtitle }: AccountPlacesPageProps) {
+export function AccountPlacesPage({
+  screen,
+  title,
+  places,
+  emptyIcon,
+  emptyTitle,
+  emptySubtitle,
+}: AccountPlacesPageProps) {
   const theme = useTheme();
   const router = useRouter();
   const { view, refresh } = useRefreshable(places);
@@ -46,7 +52,10 @@ export function AccountPlacesPage({ screen, title, places, emptyIcon, emptyTitle
     body = <EmptyState icon={emptyIcon} title={emptyTitle} subtitle={emptySubtitle} />;
   } else {
     body = (
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, px: 2, py: 1, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box
+        component="ul"
+        sx={{ listStyle: 'none', m: 0, px: 2, py: 1, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+      >
         {view.data.map((place) => (
           <li key={place.id}>
             <FavoriteCard placeIdText={String(place.id)} name={place.name} photoUrl={firstPhotoUrl(place)} />
@@ -63,7 +72,14 @@ export function AccountPlacesPage({ screen, title, places, emptyIcon, emptyTitle
     >
       <Box
         component="header"
-        sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, pt: 'calc(env(safe-area-inset-top, 0px) + 8px)', pb: 1 }}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          px: 1,
+          pt: 'calc(env(safe-area-inset-top, 0px) + 8px)',
+          pb: 1,
+        }}
       >
         <IconButton aria-label="Orqaga" onClick={() => router.pop()}>
           <ArrowBackRounded sx={{ color: TEAL }} />
@@ -73,7 +89,13 @@ export function AccountPlacesPage({ screen, title, places, emptyIcon, emptyTitle
         </Typography>
       </Box>
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        {view.state === 'loading' ? body : <PullToRefresh onRefresh={refresh} color={TEAL}>{body}</PullToRefresh>}
+        {view.state === 'loading' ? (
+          body
+        ) : (
+          <PullToRefresh onRefresh={refresh} color={TEAL}>
+            {body}
+          </PullToRefresh>
+        )}
       </Box>
     </Box>
   );

@@ -31,14 +31,21 @@ export function FavoriteCard({ placeIdText, name, photoUrl }: FavoriteCardProps)
             placeholder={<SkeletonBox height={150} />}
             fallback={
               <Box sx={{ height: 150, display: 'grid', placeItems: 'center' }}>
-                <BrokenImageOutlined data-testid="image-error" sx={(theme) => ({ color: secondaryTextColor(theme) })} />
+                <BrokenImageOutlined
+                  data-testid="image-error"
+                  sx={(theme) => ({ color: secondaryTextColor(theme) })}
+                />
               </Box>
             }
           />
         )}
         <Box sx={{ px: 2, py: 1.5 }}>
-          <Typography sx={(theme) => ({ fontWeight: 500, color: primaryTextColor(theme) })}>{name}</Typography>
-          <Typography sx={(theme) => ({ fontSize: 14, color: secondaryTextColor(theme) })}>ID: {placeIdText}</Typography>
+          <Typography sx={(theme) => ({ fontWeight: 500, color: primaryTextColor(theme) })}>
+            {name}
+          </Typography>
+          <Typography sx={(theme) => ({ fontSize: 14, color: secondaryTextColor(theme) })}>
+            ID: {placeIdText}
+          </Typography>
         </Box>
       </CardActionArea>
     </Card>

@@ -3,9 +3,11 @@ import type { Place } from '../../../core/models/place';
 import { placesRepository } from '../../../core/network/placesRepository';
 
 /** The user's favourites; the place page refreshes it after a favourite changes. */
-export const favoritePlaces = atomWithRefresh(
-  (get): Promise<Place[]> => get(placesRepository).fetchFavoritePlaces(),
+export const favoritePlaces = atomWithRefresh((get): Promise<Place[]> =>
+  get(placesRepository).fetchFavoritePlaces(),
 );
 
 /** The places the user has opened. */
-export const viewHistory = atomWithRefresh((get): Promise<Place[]> => get(placesRepository).fetchViewHistory());
+export const viewHistory = atomWithRefresh((get): Promise<Place[]> =>
+  get(placesRepository).fetchViewHistory(),
+);

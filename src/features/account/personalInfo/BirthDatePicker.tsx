@@ -11,8 +11,8 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { cardColor, primaryTextColor, secondaryTextColor } from '../../../core/theme/themes';
 import { formatBirthDate } from './personalInfoForm';
+import { TEAL } from '../../../core/ui/fixedColors';
 
-const TEAL = '#00BFA5';
 const MONTHS = [
   'Yanvar',
   'Fevral',
@@ -64,11 +64,15 @@ export function BirthDatePicker({ value, last, onCancel, onPick }: BirthDatePick
   const leading = (monthStart.getDay() + 6) % 7;
   const canGoBack = monthStart > first;
   const canGoOn = new Date(month.year, month.month + 1, 1) <= lastDay;
-  const years = Array.from({ length: lastDay.getFullYear() - first.getFullYear() + 1 }, (_, i) => lastDay.getFullYear() - i);
+  const years = Array.from(
+    { length: lastDay.getFullYear() - first.getFullYear() + 1 },
+    (_, i) => lastDay.getFullYear() - i,
+  );
 
   function showMonth(year: number, index: number) {
     const date = new Date(year, index, 1);
-    const clamped = date < first ? first : date > lastDay ? new Date(lastDay.getFullYear(), lastDay.getMonth(), 1) : date;
+    const clamped =
+      date < first ? first : date > lastDay ? new Date(lastDay.getFullYear(), lastDay.getMonth(), 1) : date;
     setMonth({ year: clamped.getFullYear(), month: clamped.getMonth() });
   }
 
@@ -76,7 +80,9 @@ export function BirthDatePicker({ value, last, onCancel, onPick }: BirthDatePick
     <Dialog
       open
       onClose={onCancel}
-      slotProps={{ paper: { sx: (theme) => ({ bgcolor: cardColor(theme), borderRadius: '16px', width: 340, m: 2 }) } }}
+      slotProps={{
+        paper: { sx: (theme) => ({ bgcolor: cardColor(theme), borderRadius: '16px', width: 340, m: 2 }) },
+      }}
     >
       <Box sx={{ bgcolor: TEAL, color: '#FFFFFF', px: 3, py: 2 }}>
         <Typography sx={{ fontSize: 13, opacity: 0.85 }}>Tug'ilgan sana</Typography>
@@ -86,10 +92,21 @@ export function BirthDatePicker({ value, last, onCancel, onPick }: BirthDatePick
       </Box>
       <Box sx={{ px: 2, pt: 1.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <IconButton aria-label="Oldingi oy" disabled={!canGoBack} onClick={() => showMonth(month.year, month.month - 1)}>
+          <IconButton
+            aria-label="Oldingi oy"
+            disabled={!canGoBack}
+            onClick={() => showMonth(month.year, month.month - 1)}
+          >
             <ChevronLeftRounded />
           </IconButton>
-          <Typography sx={(theme) => ({ flex: 1, textAlign: 'center', fontWeight: 600, color: primaryTextColor(theme) })}>
+          <Typography
+            sx={(theme) => ({
+              flex: 1,
+              textAlign: 'center',
+              fontWeight: 600,
+              color: primaryTextColor(theme),
+            })}
+          >
             {MONTHS[month.month]}
           </Typography>
           <Select
@@ -105,13 +122,20 @@ export function BirthDatePicker({ value, last, onCancel, onPick }: BirthDatePick
               </MenuItem>
             ))}
           </Select>
-          <IconButton aria-label="Keyingi oy" disabled={!canGoOn} onClick={() => showMonth(month.year, month.month + 1)}>
+          <IconButton
+            aria-label="Keyingi oy"
+            disabled={!canGoOn}
+            onClick={() => showMonth(month.year, month.month + 1)}
+          >
             <ChevronRightRounded />
           </IconButton>
         </Box>
         <Box role="grid" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 0.5, mt: 1 }}>
           {WEEKDAYS.map((day) => (
-            <Typography key={day} sx={(theme) => ({ textAlign: 'center', fontSize: 12, color: secondaryTextColor(theme) })}>
+            <Typography
+              key={day}
+              sx={(theme) => ({ textAlign: 'center', fontSize: 12, color: secondaryTextColor(theme) })}
+            >
               {day}
             </Typography>
           ))}

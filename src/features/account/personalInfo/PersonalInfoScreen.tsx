@@ -46,7 +46,9 @@ function Pending({ error }: { error?: unknown }) {
       </Box>
     );
   }
-  return <Typography sx={(theme) => ({ color: secondaryTextColor(theme) })}>{`Xato: ${String(error)}`}</Typography>;
+  return (
+    <Typography sx={(theme) => ({ color: secondaryTextColor(theme) })}>{`Xato: ${String(error)}`}</Typography>
+  );
 }
 
 function RegionField({ form, update }: { form: PersonalInfoForm; update: FormUpdate }) {
@@ -57,19 +59,30 @@ function RegionField({ form, update }: { form: PersonalInfoForm; update: FormUpd
   useEffect(() => {
     if (list && shown !== form.regionId) update((current) => ({ ...current, regionId: shown }));
   }, [list, shown, form.regionId, update]);
-  if (regions.state !== 'hasData') return <Pending error={regions.state === 'hasError' ? regions.error : undefined} />;
+  if (regions.state !== 'hasData')
+    return <Pending error={regions.state === 'hasError' ? regions.error : undefined} />;
   return (
     <AppDropdownField
       label="Viloyat / Shahar"
       hint="Tanlang"
       value={shown}
-      items={regions.data.flatMap((region) => (region.id === null ? [] : [{ label: region.name, value: region.id }]))}
+      items={regions.data.flatMap((region) =>
+        region.id === null ? [] : [{ label: region.name, value: region.id }],
+      )}
       onChanged={(regionId) => update((current) => ({ ...current, regionId, districtId: null }))}
     />
   );
 }
 
-function DistrictField({ regionId, form, update }: { regionId: number; form: PersonalInfoForm; update: FormUpdate }) {
+function DistrictField({
+  regionId,
+  form,
+  update,
+}: {
+  regionId: number;
+  form: PersonalInfoForm;
+  update: FormUpdate;
+}) {
   const districts = useAtomValue(loadable(citiesOfRegion(regionId)));
   const list: readonly City[] | null = districts.state === 'hasData' ? districts.data : null;
   const shown = list ? shownDistrictId(form, list) : form.districtId;
@@ -84,7 +97,9 @@ function DistrictField({ regionId, form, update }: { regionId: number; form: Per
       label="Tuman / Shahar"
       hint="Tanlang"
       value={shown}
-      items={districts.data.flatMap((city) => (city.id === null ? [] : [{ label: city.name, value: city.id }]))}
+      items={districts.data.flatMap((city) =>
+        city.id === null ? [] : [{ label: city.name, value: city.id }],
+      )}
       onChanged={(districtId) => update((current) => ({ ...current, districtId }))}
     />
   );
@@ -93,7 +108,14 @@ function DistrictField({ regionId, form, update }: { regionId: number; form: Per
 function Card({ children }: { children: ReactNode }) {
   return (
     <Box
-      sx={(theme) => ({ p: 2, borderRadius: '16px', bgcolor: cardColor(theme), display: 'flex', flexDirection: 'column', gap: 2 })}
+      sx={(theme) => ({
+        p: 2,
+        borderRadius: '16px',
+        bgcolor: cardColor(theme),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+      })}
     >
       {children}
     </Box>
@@ -116,8 +138,18 @@ export function PersonalInfoScreen() {
       <AccountPageHeader title="Shaxsiy ma'lumotlar" />
       <Box sx={{ px: 2, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Card>
-          <AppTextField label="Ism" hint="Ismingizni kiriting" value={form.firstName} onChanged={text('firstName')} />
-          <AppTextField label="Familiya" hint="Familiyangizni kiriting" value={form.lastName} onChanged={text('lastName')} />
+          <AppTextField
+            label="Ism"
+            hint="Ismingizni kiriting"
+            value={form.firstName}
+            onChanged={text('firstName')}
+          />
+          <AppTextField
+            label="Familiya"
+            hint="Familiyangizni kiriting"
+            value={form.lastName}
+            onChanged={text('lastName')}
+          />
           <AppTextField
             label="Sharif (Ota ismi)"
             hint="Ota ismingizni kiriting"
@@ -145,10 +177,21 @@ export function PersonalInfoScreen() {
           />
           <RegionField form={form} update={update} />
           {form.regionId !== null && <DistrictField regionId={form.regionId} form={form} update={update} />}
-          <AppTextField label="Yuridik zolbet" hint="Zolbetni kiriting" value={form.address} onChanged={text('address')} maxLines={2} />
+          <AppTextField
+            label="Yuridik zolbet"
+            hint="Zolbetni kiriting"
+            value={form.address}
+            onChanged={text('address')}
+            maxLines={2}
+          />
         </Card>
         <Box sx={{ display: 'flex', gap: 1.5, '& > *': { flex: '1 1 0' } }}>
-          <AppButton label="Tozalash" type="secondary" fullWidth onPressed={() => setForm(EMPTY_PERSONAL_INFO)} />
+          <AppButton
+            label="Tozalash"
+            type="secondary"
+            fullWidth
+            onPressed={() => setForm(EMPTY_PERSONAL_INFO)}
+          />
           <AppButton
             label="Saqlash"
             type="primary"

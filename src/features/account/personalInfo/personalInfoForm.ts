@@ -85,7 +85,9 @@ export function sexText(sex: Sex | null): string {
 export function shownRegionId(form: PersonalInfoForm, regions: readonly Region[]): number | null {
   const id =
     form.regionId ??
-    (form.userRegionSlug ? (regions.find((region) => region.slug === form.userRegionSlug)?.id ?? null) : null);
+    (form.userRegionSlug
+      ? (regions.find((region) => region.slug === form.userRegionSlug)?.id ?? null)
+      : null);
   return id !== null && regions.some((region) => region.id === id) ? id : null;
 }
 

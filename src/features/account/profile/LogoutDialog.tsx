@@ -5,6 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { cardColor, primaryTextColor, secondaryTextColor } from '../../../core/theme/themes';
+import { RED } from '../../../core/ui/fixedColors';
 
 export interface LogoutDialogProps {
   open: boolean;
@@ -21,13 +22,18 @@ export function LogoutDialog({ open, onCancel, onConfirm }: LogoutDialogProps) {
     >
       <DialogTitle sx={(theme) => ({ color: primaryTextColor(theme), fontWeight: 700 })}>Chiqish</DialogTitle>
       <DialogContent>
-        <Typography sx={(theme) => ({ color: primaryTextColor(theme) })}>Haqiqatdan ham chiqmoqchimisiz?</Typography>
+        <Typography sx={(theme) => ({ color: primaryTextColor(theme) })}>
+          Haqiqatdan ham chiqmoqchimisiz?
+        </Typography>
       </DialogContent>
       <DialogActions>
-        <Button onClick={onCancel} sx={(theme) => ({ color: secondaryTextColor(theme), textTransform: 'none' })}>
+        <Button
+          onClick={onCancel}
+          sx={(theme) => ({ color: secondaryTextColor(theme), textTransform: 'none' })}
+        >
           Bekor qilish
         </Button>
-        <Button onClick={onConfirm} sx={{ color: '#EF4444', textTransform: 'none', fontWeight: 600 }}>
+        <Button onClick={onConfirm} sx={{ color: RED, textTransform: 'none', fontWeight: 600 }}>
           Chiqish
         </Button>
       </DialogActions>

@@ -68,7 +68,13 @@ export function ModeSwitch({ business, accentColor, onChange }: ModeSwitchProps)
         bgcolor: cardColor(theme),
       })}
     >
-      <Segment label="Mijoz" Icon={PersonRounded} selected={!business} accentColor={accentColor} onTap={() => onChange(false)} />
+      <Segment
+        label="Mijoz"
+        Icon={PersonRounded}
+        selected={!business}
+        accentColor={accentColor}
+        onTap={() => onChange(false)}
+      />
       <SwapHorizRounded sx={(theme) => ({ fontSize: 18, color: secondaryTextColor(theme) })} />
       <Segment
         label="Tadbirkor"

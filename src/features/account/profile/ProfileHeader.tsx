@@ -4,14 +4,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
 import type { User } from '../../../core/models/user';
 import { toCss, withOpacity } from '../../../core/theme/color';
 import type { Argb } from '../../../core/theme/color';
 import { cardColor, primaryTextColor, secondaryTextColor } from '../../../core/theme/themes';
 import { profileDisplayName } from './profileName';
-
-const AMBER = '#F59E0B';
-const RED = '#EF4444';
+import { AMBER, RED } from '../../../core/ui/fixedColors';
 
 export interface ProfileHeaderProps {
   user: User | null;
@@ -38,7 +37,9 @@ export function ProfileHeader({ user, accentColor, developerMode, onTap, onLogou
         p: 2,
         borderRadius: '16px',
         bgcolor: cardColor(theme),
-        border: developerMode ? `2px solid rgba(245, 158, 11, 0.6)` : `1px solid ${withOpacity(accentColor, 0.3)}`,
+        border: developerMode
+          ? `2px solid ${alpha(AMBER, 0.6)}`
+          : `1px solid ${withOpacity(accentColor, 0.3)}`,
         textAlign: 'left',
       })}
     >
@@ -75,14 +76,17 @@ export function ProfileHeader({ user, accentColor, developerMode, onTap, onLogou
                 fontSize: 11,
                 fontWeight: 700,
                 color: AMBER,
-                bgcolor: 'rgba(245, 158, 11, 0.2)',
+                bgcolor: alpha(AMBER, 0.2),
               }}
             >
               DEV
             </Box>
           )}
         </Box>
-        <Typography data-testid="profile-phone" sx={(theme) => ({ fontSize: 14, color: secondaryTextColor(theme) })}>
+        <Typography
+          data-testid="profile-phone"
+          sx={(theme) => ({ fontSize: 14, color: secondaryTextColor(theme) })}
+        >
           {user?.phone ?? ''}
         </Typography>
       </Box>

@@ -31,7 +31,13 @@ export function ProfileMenuTile({ Icon, label, accentColor, onTap }: ProfileMenu
     >
       <Icon sx={{ fontSize: 22, color: toCss(accentColor) }} />
       <Typography
-        sx={(theme) => ({ flex: 1, textAlign: 'left', fontSize: 15, fontWeight: 500, color: primaryTextColor(theme) })}
+        sx={(theme) => ({
+          flex: 1,
+          textAlign: 'left',
+          fontSize: 15,
+          fontWeight: 500,
+          color: primaryTextColor(theme),
+        })}
       >
         {label}
       </Typography>

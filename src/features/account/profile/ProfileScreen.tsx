@@ -78,7 +78,11 @@ export function ProfileScreen() {
         onLogout={() => setLogoutOpen(true)}
       />
       <ModeSwitch business={business} accentColor={accent} onChange={setBusinessMode} />
-      <Box component="nav" aria-label="Profil menyusi" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Box
+        component="nav"
+        aria-label="Profil menyusi"
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+      >
         {MENU.filter((row) => !(row.clientOnly && business)).map((row) => (
           <ProfileMenuTile
             key={row.label}

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
 import { primaryTextColor, secondaryTextColor, surfaceColor } from '../../../core/theme/themes';
+import { TEAL } from '../../../core/ui/fixedColors';
 
 export interface PhoneCodeCellsProps {
   value: string;
@@ -40,7 +41,7 @@ export function PhoneCodeCells({ value, onChange, onComplete, disabled = false }
                 fontWeight: 600,
                 color: primaryTextColor(theme),
                 bgcolor: surfaceColor(theme),
-                border: `${slot.isActive ? 2 : 1}px solid ${slot.isActive ? '#00BFA5' : alpha(secondaryTextColor(theme), 0.5)}`,
+                border: `${slot.isActive ? 2 : 1}px solid ${slot.isActive ? TEAL : alpha(secondaryTextColor(theme), 0.5)}`,
               })}
             >
               {slot.char}

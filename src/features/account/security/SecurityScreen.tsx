@@ -7,26 +7,52 @@ import { useAtomValue, useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { sessionState } from '../../../core/session/sessionState';
-import { cardColor, pageBackgroundColor, primaryTextColor, secondaryTextColor } from '../../../core/theme/themes';
+import {
+  cardColor,
+  pageBackgroundColor,
+  primaryTextColor,
+  secondaryTextColor,
+} from '../../../core/theme/themes';
 import { AppButton } from '../../../core/ui/AppButton';
 import { AppTextField } from '../../../core/ui/AppTextField';
 import { AccountPageHeader } from '../AccountPageHeader';
 import { usePageOpen } from '../usePageOpen';
 import { PhoneCodeCells } from './PhoneCodeCells';
 import { confirmPhoneChange, requestPhoneChange, submitPasswordChange } from './securityActions';
+import { TEAL } from '../../../core/ui/fixedColors';
 
-function Card({ title, subtitle, children }: { title: string; subtitle?: string | null; children: ReactNode }) {
+function Card({
+  title,
+  subtitle,
+  children,
+}: {
+  title: string;
+  subtitle?: string | null;
+  children: ReactNode;
+}) {
   return (
     <Box
       component="section"
-      sx={(theme) => ({ p: 2, borderRadius: '16px', bgcolor: cardColor(theme), display: 'flex', flexDirection: 'column', gap: 2 })}
+      sx={(theme) => ({
+        p: 2,
+        borderRadius: '16px',
+        bgcolor: cardColor(theme),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+      })}
     >
       <Box>
-        <Typography component="h2" sx={(theme) => ({ fontWeight: 700, fontSize: 16, color: primaryTextColor(theme) })}>
+        <Typography
+          component="h2"
+          sx={(theme) => ({ fontWeight: 700, fontSize: 16, color: primaryTextColor(theme) })}
+        >
           {title}
         </Typography>
         {subtitle != null && (
-          <Typography sx={(theme) => ({ fontSize: 13, color: secondaryTextColor(theme) })}>{subtitle}</Typography>
+          <Typography sx={(theme) => ({ fontSize: 13, color: secondaryTextColor(theme) })}>
+            {subtitle}
+          </Typography>
         )}
       </Box>
       {children}
@@ -86,7 +112,7 @@ function PhoneCard({ isOpen }: { isOpen: () => boolean }) {
                 setCodeSent(false);
                 setCode('');
               }}
-              sx={{ minWidth: 0, color: '#00BFA5' }}
+              sx={{ minWidth: 0, color: TEAL }}
             >
               <ArrowBackRounded />
             </Button>

@@ -8,6 +8,7 @@ import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import { cardColor, primaryTextColor, secondaryTextColor } from '../../../core/theme/themes';
 import type { Confirm, ConfirmRequest } from './sessionActions';
+import { RED } from '../../../core/ui/fixedColors';
 
 interface Pending extends ConfirmRequest {
   resolve: (agreed: boolean) => void;
@@ -30,15 +31,20 @@ export function useConfirmDialog(): [Confirm, ReactNode] {
       onClose={() => close(false)}
       slotProps={{ paper: { sx: (theme) => ({ bgcolor: cardColor(theme), borderRadius: '16px' }) } }}
     >
-      <DialogTitle sx={(theme) => ({ color: primaryTextColor(theme), fontWeight: 700 })}>{pending?.title}</DialogTitle>
+      <DialogTitle sx={(theme) => ({ color: primaryTextColor(theme), fontWeight: 700 })}>
+        {pending?.title}
+      </DialogTitle>
       <DialogContent>
         <Typography sx={(theme) => ({ color: primaryTextColor(theme) })}>{pending?.text}</Typography>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => close(false)} sx={(theme) => ({ color: secondaryTextColor(theme), textTransform: 'none' })}>
+        <Button
+          onClick={() => close(false)}
+          sx={(theme) => ({ color: secondaryTextColor(theme), textTransform: 'none' })}
+        >
           Bekor qilish
         </Button>
-        <Button onClick={() => close(true)} sx={{ color: '#EF4444', textTransform: 'none', fontWeight: 600 }}>
+        <Button onClick={() => close(true)} sx={{ color: RED, textTransform: 'none', fontWeight: 600 }}>
           Yopish
         </Button>
       </DialogActions>

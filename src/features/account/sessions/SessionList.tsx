@@ -8,6 +8,7 @@ import { secondaryTextColor } from '../../../core/theme/themes';
 import { SectionLabel } from '../../../core/ui/SectionLabel';
 import { SessionTile } from './SessionTile';
 import { splitSessions } from './sessionsList';
+import { RED } from '../../../core/ui/fixedColors';
 
 export interface SessionListProps {
   sessions: readonly SessionEntry[];
@@ -37,7 +38,7 @@ export function SessionList({ sessions, accentColor, onCloseOthers, onClose }: S
             <Button
               onClick={onCloseOthers}
               startIcon={<DeleteSweepRounded sx={{ fontSize: 16 }} />}
-              sx={{ color: '#EF4444', fontSize: 13, textTransform: 'none' }}
+              sx={{ color: RED, fontSize: 13, textTransform: 'none' }}
             >
               Hammasini yopish
             </Button>

@@ -16,9 +16,9 @@ import type { Argb } from '../../../core/theme/color';
 import { cardColor, primaryTextColor, secondaryTextColor } from '../../../core/theme/themes';
 import { formatLastActive } from '../../../core/ui/formatLastActive';
 import { sessionText } from './sessionsList';
+import { RED, TEAL } from '../../../core/ui/fixedColors';
 
-const TEAL = argb('#00BFA5');
-const RED = '#EF4444';
+const TEAL_ARGB = argb(TEAL);
 
 type Icon = ComponentType<{ sx?: object }>;
 
@@ -57,7 +57,7 @@ export interface SessionTileProps {
 }
 
 export function SessionTile({ session, accentColor, current = false, onClose }: SessionTileProps) {
-  const accent = accentColor ?? TEAL;
+  const accent = accentColor ?? TEAL_ARGB;
   const DeviceIcon = deviceTypeIcon(sessionText(session, 'device_type'));
   const name = sessionText(session, 'device_name') || "Noma'lum qurilma";
   return (
@@ -89,7 +89,9 @@ export function SessionTile({ session, accentColor, current = false, onClose }: 
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, py: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography sx={(theme) => ({ flex: 1, minWidth: 0, fontWeight: 600, color: primaryTextColor(theme) })}>
+          <Typography
+            sx={(theme) => ({ flex: 1, minWidth: 0, fontWeight: 600, color: primaryTextColor(theme) })}
+          >
             {name}
           </Typography>
           {current && (

@@ -40,7 +40,9 @@ export function SessionsScreen() {
         )}
         {view.state === 'hasError' && (
           <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 3 }}>
-            <Typography sx={{ whiteSpace: 'pre-line', textAlign: 'center', color: secondaryTextColor(theme) }}>
+            <Typography
+              sx={{ whiteSpace: 'pre-line', textAlign: 'center', color: secondaryTextColor(theme) }}
+            >
               {`Sessiyalarni yuklab bo'lmadi.\n${String(view.error)}`}
             </Typography>
           </Box>

@@ -20,7 +20,12 @@ function Section({ heading, children }: { heading: string; children: ReactNode }
     <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Typography
         component="h2"
-        sx={(theme) => ({ fontSize: 12, fontWeight: 600, letterSpacing: 0.6, color: secondaryTextColor(theme) })}
+        sx={(theme) => ({
+          fontSize: 12,
+          fontWeight: 600,
+          letterSpacing: 0.6,
+          color: secondaryTextColor(theme),
+        })}
       >
         {heading.toUpperCase()}
       </Typography>
@@ -49,14 +54,18 @@ export function SettingsScreen() {
           <SettingsCard>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
               <NotificationsRounded sx={{ color: toCss(accent) }} />
-              <Typography sx={{ flex: 1, fontWeight: 600, color: primaryTextColor(theme) }}>Bildirishnomalar</Typography>
+              <Typography sx={{ flex: 1, fontWeight: 600, color: primaryTextColor(theme) }}>
+                Bildirishnomalar
+              </Typography>
               <Switch
                 checked={notifications}
                 onChange={(_event, checked) => setNotifications(checked)}
                 slotProps={{ input: { 'aria-label': 'Bildirishnomalar' } }}
                 sx={{
                   '& .MuiSwitch-switchBase.Mui-checked': { color: toCss(accent) },
-                  '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: toCss(accent) },
+                  '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
+                    backgroundColor: toCss(accent),
+                  },
                 }}
               />
             </Box>

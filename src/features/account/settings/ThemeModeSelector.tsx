@@ -24,7 +24,9 @@ export function ThemeModeSelector() {
   const setMode = useSetAtom(setThemeMode);
   return (
     <SettingsCard>
-      <Typography sx={(theme) => ({ fontWeight: 600, mb: 1.5, color: primaryTextColor(theme) })}>Tema</Typography>
+      <Typography sx={(theme) => ({ fontWeight: 600, mb: 1.5, color: primaryTextColor(theme) })}>
+        Tema
+      </Typography>
       <Box role="radiogroup" aria-label="Tema" sx={{ display: 'flex', gap: 1 }}>
         {CHOICES.map(({ mode, label, Icon }) => {
           const selected = mode === current;

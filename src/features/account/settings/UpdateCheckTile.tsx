@@ -41,7 +41,14 @@ export function UpdateCheckTile({ accentColor }: { accentColor: Argb }) {
   return (
     <ButtonBase
       onClick={onTap}
-      sx={(theme) => ({ width: '100%', gap: 1.5, p: 2, borderRadius: '16px', bgcolor: cardColor(theme), textAlign: 'left' })}
+      sx={(theme) => ({
+        width: '100%',
+        gap: 1.5,
+        p: 2,
+        borderRadius: '16px',
+        bgcolor: cardColor(theme),
+        textAlign: 'left',
+      })}
     >
       <Box
         sx={{

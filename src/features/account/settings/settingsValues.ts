@@ -5,8 +5,24 @@ import type { Argb } from '../../../core/theme/color';
 import { businessMode } from '../../../core/theme/themeValues';
 
 // The first colour of each list is that mode's default accent.
-const BUSINESS_PALETTE: readonly Argb[] = ['#2196F3', '#3F51B5', '#1565C0', '#0097A7', '#5C6BC0', '#7B1FA2', '#455A64'].map(argb);
-const CLIENT_PALETTE: readonly Argb[] = ['#00BFA5', '#4CAF50', '#9C27B0', '#E91E63', '#F44336', '#FF9800', '#607D8B'].map(argb);
+const BUSINESS_PALETTE: readonly Argb[] = [
+  '#2196F3',
+  '#3F51B5',
+  '#1565C0',
+  '#0097A7',
+  '#5C6BC0',
+  '#7B1FA2',
+  '#455A64',
+].map(argb);
+const CLIENT_PALETTE: readonly Argb[] = [
+  '#00BFA5',
+  '#4CAF50',
+  '#9C27B0',
+  '#E91E63',
+  '#F44336',
+  '#FF9800',
+  '#607D8B',
+].map(argb);
 
 /** The seven accents offered in the current mode. */
 export const accentPalette = atom((get) => (get(businessMode) ? BUSINESS_PALETTE : CLIENT_PALETTE));
