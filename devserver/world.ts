@@ -1,4 +1,7 @@
 // The stand-in's state: seeded afresh at start and on reset, changed by the API and by tests.
+import { Accounts } from './accounts';
+import { seedPlaces } from './seed/places';
+import type { SeedPlace } from './seed/places';
 
 export interface VersionAnswer {
   latest_version?: string;
@@ -39,6 +42,8 @@ export class World {
   settings: WorldSettings;
   /** Every analytics event posted to "/events/", in arrival order. */
   events: unknown[] = [];
+  accounts = new Accounts();
+  places: SeedPlace[] = seedPlaces();
 
   constructor(
     private readonly options: WorldOptions,
@@ -60,6 +65,8 @@ export class World {
   reset(): void {
     this.settings = initialSettings(this.options);
     this.events = [];
+    this.accounts = new Accounts();
+    this.places = seedPlaces();
   }
 }
 

@@ -1,10 +1,14 @@
 import type { ApiRouter } from '../http';
 import type { World } from '../world';
 import { registerAppApi } from './app';
+import { registerAuthApi } from './auth';
 import { registerEventsApi } from './events';
+import { registerPlacesApi } from './places';
 
 /** Every endpoint family of the stand-in. */
 export function registerApi(router: ApiRouter, world: World): void {
   registerAppApi(router, world);
   registerEventsApi(router, world);
+  registerAuthApi(router, world);
+  registerPlacesApi(router, world);
 }
