@@ -1,23 +1,17 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { AxiosHeaders } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../../config';
-import { startDevServer } from '../../../devserver/server';
 import type { DevServer } from '../../../devserver/server';
-import { appStoreFor, storeTokenOf } from '../../../devserver/testApp';
+import { appStoreFor, storeTokenOf, setUpStandIn } from '../../../devserver/testApp';
 import { apiClient } from './apiClient';
 import { LONG_TIMEOUT_MS, onApiRequest } from './apiInterceptor';
 import { buildAppKey } from './appKey';
 
+const standIn = setUpStandIn();
 let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ log: () => undefined });
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.control.requests = [];
-  server.control.faults = [];
-  server.world.reset();
+  server = standIn();
 });
 
 const APP_HEADERS = ['x-app-header', 'x-app-key', 'x-device-id', 'authorization'];

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_ACCOUNTS } from '../../../devserver/accounts';
-import { startDevServer } from '../../../devserver/server';
 import type { DevServer } from '../../../devserver/server';
-import { appStoreFor, storeTokenOf } from '../../../devserver/testApp';
+import { appStoreFor, startedApp, storeTokenOf, setUpStandIn } from '../../../devserver/testApp';
+import type { SeedAccount } from '../../../devserver/testApp';
 import type { User } from '../models/user';
 import { apiClient } from '../network/apiClient';
 import { responseCache } from '../network/responseCache';
@@ -12,15 +12,10 @@ import { sessionState } from './sessionState';
 import { regionSelectionPort } from './userRegion';
 import type { Identified, RegionSelectionPort, UserRegionSelection } from './userRegion';
 
+const standIn = setUpStandIn();
 let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ log: () => undefined });
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.control.requests = [];
-  server.control.faults = [];
-  server.world.reset();
+  server = standIn();
 });
 
 type Store = ReturnType<typeof appStoreFor>['store'];
@@ -30,12 +25,9 @@ async function settled(store: Store) {
   return store.get(sessionState);
 }
 
-async function signedInApp(who: keyof typeof SEED_ACCOUNTS = 'plain') {
-  const app = appStoreFor(server);
-  const token = storeTokenOf(server, app.platform, who);
-  expect((await settled(app.store)).signedIn).toBe(true);
-  server.control.requests = [];
-  return { ...app, token };
+async function signedInApp(who: SeedAccount = 'plain') {
+  const app = await startedApp(server, who);
+  return { ...app, token: app.token as string };
 }
 
 const requestsTo = (method: string, path: string) =>
