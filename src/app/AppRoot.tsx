@@ -10,6 +10,7 @@ import { appRouter } from '../core/routing/appRouter';
 import { RegionChooserSheet } from '../core/refdata/RegionChooserSheet';
 import { RouterView } from '../core/routing/RouterView';
 import { eventTracker } from '../core/session/eventTracker';
+import { sessionController } from '../core/session/sessionController';
 import { accentColor, themeMode } from '../core/theme/themeValues';
 import { buildDarkTheme, buildLightTheme } from '../core/theme/themes';
 import { ToastHost } from '../core/ui/ToastHost';
@@ -68,6 +69,8 @@ function useRootLifecycle() {
 }
 
 export function AppRoot() {
+  // The session restore starts with the first build, while the splash shows.
+  useAtomValue(sessionController);
   const accent = useAtomValue(accentColor);
   const mode = useAtomValue(themeMode);
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });

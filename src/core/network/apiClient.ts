@@ -1,11 +1,54 @@
 import axios from 'axios';
 import type { AxiosInstance } from 'axios';
+import type { Agent } from 'node:https';
 import { atom } from 'jotai';
+import type { Atom } from 'jotai';
 import { config } from '../../config';
+import { secureStore, storeAtom } from '../platform/platform';
+import { readServiceToken } from '../session/serviceToken';
+import { sessionController } from '../session/sessionController';
+import { DEFAULT_TIMEOUT_MS, deviceIdSource, onApiError, onApiRequest } from './apiInterceptor';
+import type { InterceptorDeps } from './apiInterceptor';
+import { buildAppKey } from './appKey';
+import { responseCache } from './responseCache';
+import type { ResponseCache } from './responseCache';
 
 export const apiBaseUrl = atom(config.apiBaseUrl);
 
+export interface ApiClientOptions extends InterceptorDeps {
+  baseUrl: string;
+  cache: ResponseCache;
+  /** Node only: an agent that checks the peer certificate (see pinnedHttpsAgent.ts). */
+  httpsAgent?: Agent;
+}
+
+/** The client with its options, its cache in front of the network, and the app's hooks. */
+export function createApiClient(options: ApiClientOptions): AxiosInstance {
+  const client = axios.create({
+    baseURL: options.baseUrl,
+    timeout: DEFAULT_TIMEOUT_MS,
+    responseType: 'json',
+    method: 'get',
+    headers: {},
+    adapter: options.cache.wrap(axios.getAdapter(axios.defaults.adapter)),
+    httpsAgent: options.httpsAgent,
+  });
+  client.interceptors.request.use((request) => onApiRequest(request, options));
+  client.interceptors.response.use(undefined, (error: unknown) => onApiError(error, options));
+  return client;
+}
+
 /** The one HTTP client of the app. */
-export const apiClient = atom<AxiosInstance>((get) =>
-  axios.create({ baseURL: get(apiBaseUrl), timeout: 30_000, responseType: 'json' }),
-);
+export const apiClient: Atom<AxiosInstance> = atom((get) => {
+  const store = get(storeAtom);
+  const secure = get(secureStore);
+  return createApiClient({
+    baseUrl: get(apiBaseUrl),
+    cache: get(responseCache),
+    appKey: () => buildAppKey(new Date(), config),
+    deviceId: get(deviceIdSource),
+    readToken: () => readServiceToken(secure),
+    // Read when a 401 comes: the session itself is built on this client.
+    onUnauthorized: (token) => store.get(sessionController).signOutOnUnauthorized(token),
+  });
+});

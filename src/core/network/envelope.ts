@@ -16,11 +16,15 @@ function failure(envelope: ApiEnvelope | null, fallback: string): AppError {
   return new AppError(typeof message === 'string' && message.trim() !== '' ? message : fallback);
 }
 
+/** Whether the body is an envelope whose `error` is false, for calls that yield nothing otherwise. */
+export function isOkEnvelope(body: unknown): body is ApiEnvelope & { error: false } {
+  return asEnvelope(body)?.error === false;
+}
+
 /** For calls that succeed only when `error` is false: a missing flag or an empty body fails. */
 export function resultIfOk(body: unknown, fallback: string): unknown {
-  const envelope = asEnvelope(body);
-  if (envelope?.error !== false) throw failure(envelope, fallback);
-  return envelope.result;
+  if (!isOkEnvelope(body)) throw failure(asEnvelope(body), fallback);
+  return body.result;
 }
 
 /** For calls that fail only when `error` is true: a missing flag or an empty body succeeds. */

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
+import { apiClient } from '../network/apiClient';
 
-export interface TrackedEvent {
+export interface AnalyticsEvent {
   eventType: string;
   targetType?: string;
   targetId?: number | string;
@@ -8,18 +9,60 @@ export interface TrackedEvent {
   clientTs: string;
 }
 
-/** Keeps events in memory until the sender exists. */
-export class EventTracker {
-  readonly buffer: TrackedEvent[] = [];
+export type TrackOptions = Pick<AnalyticsEvent, 'targetType' | 'targetId' | 'payload'>;
 
-  trackEvent(
-    eventType: string,
-    options: { targetType?: string; targetId?: number | string; payload?: Record<string, unknown> } = {},
-  ): void {
-    this.buffer.push({ eventType, ...options, clientTs: new Date().toISOString() });
-  }
+export const MAX_BUFFERED_EVENTS = 200;
+const BATCH_SIZE = 10;
+const FLUSH_DELAY_MS = 5000;
 
-  async flushEvents(): Promise<void> {}
+/** The wire form: keys in this order, absent ones left out. */
+function eventJson(event: AnalyticsEvent): Record<string, unknown> {
+  const json: Record<string, unknown> = { event_type: event.eventType };
+  if (event.targetType != null) json.target_type = event.targetType;
+  if (event.targetId != null) json.target_id = event.targetId;
+  if (event.payload != null) json.payload = event.payload;
+  json.client_ts = event.clientTs;
+  return json;
 }
 
-export const eventTracker = atom(() => new EventTracker());
+/** Buffers usage events in memory and posts them in batches to "/events/", one post at a time. */
+export class EventTracker {
+  private buffer: AnalyticsEvent[] = [];
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private sending = false;
+
+  constructor(
+    private readonly client: { post(url: string, body: unknown): Promise<unknown> },
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  /** Never fails; a batch goes out at 10 events or 5 s after the first that found no timer. */
+  trackEvent(eventType: string, options: TrackOptions = {}): void {
+    if (this.buffer.length >= MAX_BUFFERED_EVENTS) {
+      this.buffer.splice(0, this.buffer.length - (MAX_BUFFERED_EVENTS - 1));
+    }
+    this.buffer.push({ eventType, ...options, clientTs: this.now().toISOString() });
+    if (this.buffer.length >= BATCH_SIZE) void this.flushEvents();
+    else this.timer ??= setTimeout(() => void this.flushEvents(), FLUSH_DELAY_MS);
+  }
+
+  /** Posts everything buffered; a failed batch goes back in front, as far as the cap allows. */
+  async flushEvents(): Promise<void> {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    if (this.sending || this.buffer.length === 0) return;
+    this.sending = true;
+    const batch = this.buffer;
+    this.buffer = [];
+    try {
+      await this.client.post('/events/', { events: batch.map(eventJson) });
+    } catch {
+      const room = Math.max(0, MAX_BUFFERED_EVENTS - this.buffer.length);
+      this.buffer = [...batch.slice(0, room), ...this.buffer];
+    } finally {
+      this.sending = false;
+    }
+  }
+}
+
+export const eventTracker = atom((get) => new EventTracker(get(apiClient)));

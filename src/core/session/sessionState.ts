@@ -1,10 +1,12 @@
 import { atom } from 'jotai';
+import type { User } from '../models/user';
+import { sessionController } from './sessionController';
 
 export interface SessionState {
   loading: boolean;
-  user: unknown | null;
+  user: User | null;
   signedIn: boolean;
 }
 
-/** Signed out until the session core restores a stored token. */
-export const sessionState = atom<SessionState>({ loading: false, user: null, signedIn: false });
+/** Whether a user is signed in and who. Reading it first starts the restore of a stored session. */
+export const sessionState = atom((get) => get(get(sessionController).state));

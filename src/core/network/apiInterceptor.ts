@@ -1,0 +1,82 @@
+// The app's request and error hooks: the app, device and bearer headers, the long time-outs, and
+// sign-out on HTTP 401.
+import { isAxiosError } from 'axios';
+import type { AxiosRequestHeaders, InternalAxiosRequestConfig } from 'axios';
+import { atom } from 'jotai';
+import { secureStore } from '../platform/platform';
+import type { SecureStore } from '../platform/secureStore';
+
+const DEVICE_ID_KEY = 'deviceId';
+
+export const DEFAULT_TIMEOUT_MS = 30_000;
+export const LONG_TIMEOUT_MS = 120_000;
+
+/** 16 random bytes as 32 lowercase hexadecimal digits. */
+export function newDeviceId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** The stored device id; a missing, empty or unreadable one is replaced by a new id, stored if possible. */
+export async function getOrCreateDeviceId(store: SecureStore): Promise<string> {
+  const stored = await store.read(DEVICE_ID_KEY).catch(() => null);
+  if (stored) return stored;
+  const id = newDeviceId();
+  await store.write(DEVICE_ID_KEY, id).catch(() => undefined);
+  return id;
+}
+
+/**
+ * The device id of this run, read or made once: concurrent first requests share one new id, and the
+ * header and the sign-in device description always agree.
+ */
+export const deviceIdSource = atom((get) => {
+  const store = get(secureStore);
+  let id: Promise<string> | null = null;
+  return () => (id ??= getOrCreateDeviceId(store));
+});
+
+/** Uploads and profile saves may take long on a slow network. */
+export function needsLongTimeout(path: string): boolean {
+  return path.includes('/myzolbet') || path.includes('/profile/');
+}
+
+export interface InterceptorDeps {
+  appKey: () => number;
+  deviceId: () => Promise<string>;
+  /** The stored session token; a failed read counts as none. */
+  readToken: () => Promise<string | null>;
+  /** Called for a 401 with the token the request carried (none when it carried none). */
+  onUnauthorized: (sentToken: string | null) => Promise<void>;
+}
+
+export async function onApiRequest(
+  config: InternalAxiosRequestConfig,
+  deps: InterceptorDeps,
+): Promise<InternalAxiosRequestConfig> {
+  const headers = config.headers;
+  headers.set('X-App-header', 'WebApp');
+  headers.set('X-App-Key', String(deps.appKey()));
+  headers.set('X-Device-Id', await deps.deviceId());
+  const token = await deps.readToken().catch(() => null);
+  if (token) headers.set('Authorization', `Bearer ${token}`);
+  // A browser has no connect or send time-out of its own, so the receive time-out bounds the
+  // whole request: the client's 30 s, or 120 s for the long POSTs.
+  if ((config.method ?? 'get').toUpperCase() === 'POST' && needsLongTimeout(config.url ?? '')) {
+    config.timeout = LONG_TIMEOUT_MS;
+  }
+  return config;
+}
+
+function sentToken(headers: AxiosRequestHeaders | undefined): string | null {
+  const value = headers?.get('Authorization');
+  return typeof value === 'string' && value.startsWith('Bearer ') ? value.slice('Bearer '.length) : null;
+}
+
+/** Signs out on a 401 (the rules of which 401 counts are the session's), then hands the error on. */
+export async function onApiError(error: unknown, deps: InterceptorDeps): Promise<never> {
+  if (isAxiosError(error) && error.response?.status === 401) {
+    await deps.onUnauthorized(sentToken(error.config?.headers));
+  }
+  throw error;
+}

@@ -1,0 +1,70 @@
+import { atom } from 'jotai';
+import type { Place } from '../models/place';
+import { developerMode } from '../session/developerMode';
+import { sessionState } from '../session/sessionState';
+import { apiBaseUrl, apiClient } from './apiClient';
+import { isOkEnvelope } from './envelope';
+import { PlaceSource, responseKeyOf } from './placeSource';
+
+export interface SearchOptions {
+  page?: number;
+  sectorId?: number | null;
+  categoryId?: number | null;
+  sectorIds?: readonly number[] | null;
+  categoryIds?: readonly number[] | null;
+  regionIds?: readonly number[] | null;
+  cityIds?: readonly number[] | null;
+  query?: string | null;
+  fields?: readonly string[] | null;
+  hasPhone?: boolean;
+  hasPhoto?: boolean;
+  hasLocation?: boolean;
+}
+
+const PAGE_SIZE = 20;
+
+/** Place lists found by criteria. */
+export class CatalogRepository extends PlaceSource {
+  /** GET "/zolbet/": one page of places; an envelope that is not ok gives no places. */
+  async searchPlaces(
+    cityId: number | null,
+    regionId: number | null,
+    options: SearchOptions = {},
+  ): Promise<Place[]> {
+    // Keys go out in insertion order; a set given with its single keeps the single's place.
+    const query: Record<string, string | number> = { page: options.page ?? 1, limit: PAGE_SIZE };
+    Object.assign(query, this.plainResultsQuery);
+    const singles: Array<[string, number | null | undefined]> = [
+      ['se', options.sectorId],
+      ['ca', options.categoryId],
+      ['re', regionId],
+      ['ci', cityId],
+    ];
+    for (const [key, value] of singles) if (value != null) query[key] = value;
+    const sets: Array<[string, readonly number[] | null | undefined]> = [
+      ['se', options.sectorIds],
+      ['ca', options.categoryIds],
+      ['re', options.regionIds],
+      ['ci', options.cityIds],
+    ];
+    for (const [key, ids] of sets) if (ids) query[key] = ids.join(',');
+    if (options.query) query.q = options.query;
+    if (options.fields && options.fields.length > 0) query.fields = options.fields.join(',');
+    if (options.hasPhone) query.has_phone = 'true';
+    if (options.hasPhoto) query.has_photo = 'true';
+    if (options.hasLocation) query.has_location = 'true';
+
+    const { data } = await this.client.get('/zolbet/', { params: query });
+    return isOkEnvelope(data) ? this.decodePlaceList(data.result) : [];
+  }
+}
+
+export const catalogRepository = atom(
+  (get) =>
+    new CatalogRepository({
+      client: get(apiClient),
+      developerMode: get(developerMode),
+      responseKey: responseKeyOf(get(sessionState).user),
+      baseUrl: get(apiBaseUrl),
+    }),
+);

@@ -1,0 +1,65 @@
+import type { AxiosInstance } from 'axios';
+import { asObject, isJsonObject } from '../models/jsonReader';
+import type { JsonObject } from '../models/jsonReader';
+import type { Place } from '../models/place';
+import type { User } from '../models/user';
+import { AppError } from './appError';
+import { openEncryptedResult } from './openEncryptedResult';
+import { parsePlaceWithMedia } from './resolveMediaUrl';
+
+/** The key of encrypted results: the user's uuid, when it is long enough to be one. */
+export function responseKeyOf(user: User | null): string | null {
+  return user && user.uuid.length >= 32 ? user.uuid : null;
+}
+
+export interface PlaceSourceInputs {
+  client: AxiosInstance;
+  developerMode: boolean;
+  /** None while no user is signed in. */
+  responseKey: string | null;
+  baseUrl: string;
+}
+
+/** What both place repositories hold, and how they decode places, plain or encrypted. */
+export abstract class PlaceSource {
+  readonly client: AxiosInstance;
+  readonly developerMode: boolean;
+  readonly responseKey: string | null;
+  readonly baseUrl: string;
+
+  constructor(inputs: PlaceSourceInputs) {
+    this.client = inputs.client;
+    this.developerMode = inputs.developerMode;
+    this.responseKey = inputs.responseKey;
+    this.baseUrl = inputs.baseUrl;
+  }
+
+  /** Asks for unencrypted results when developer mode is on or there is no key to open them. */
+  get plainResultsQuery(): { test?: 'OK' } {
+    return this.developerMode || this.responseKey === null ? { test: 'OK' } : {};
+  }
+
+  parsePlaceWithMedia(json: JsonObject): Place {
+    return parsePlaceWithMedia(json, this.baseUrl);
+  }
+
+  /** A list result, plain or encrypted; any other form is an empty list. Opening errors pass. */
+  decodePlaceList(result: unknown): Place[] {
+    const list = typeof result === 'string' ? this.opened(result) : result;
+    return Array.isArray(list)
+      ? list.map((item, index) => this.parsePlaceWithMedia(asObject(item, `place ${index}`)))
+      : [];
+  }
+
+  /** A single place, plain or encrypted; any other form is an application error. */
+  protected decodePlace(result: unknown): Place {
+    const place = typeof result === 'string' ? this.opened(result) : result;
+    if (!isJsonObject(place)) throw new AppError('Serverdan kutilmagan format qaytdi');
+    return this.parsePlaceWithMedia(place);
+  }
+
+  /** The decoded JSON inside an encrypted text; none without a key. */
+  private opened(text: string): unknown {
+    return this.responseKey === null ? undefined : JSON.parse(openEncryptedResult(text, this.responseKey));
+  }
+}

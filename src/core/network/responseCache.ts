@@ -1,0 +1,179 @@
+// The in-memory HTTP cache of GET answers: standard caching rules, a byte-sized store, a 7-day limit.
+import axios, { AxiosHeaders, isAxiosError } from 'axios';
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import CachePolicy from 'http-cache-semantics';
+import { atom } from 'jotai';
+import { LRUCache } from 'lru-cache';
+import { v5 as uuidv5 } from 'uuid';
+
+export const RESPONSE_CACHE_LIMITS = {
+  maxBytes: 7_340_032,
+  maxEntryBytes: 512_000,
+  maxStaleMs: 7 * 24 * 60 * 60 * 1000,
+};
+
+/** The name-based UUID namespace of URLs. */
+const URL_NAMESPACE = '6ba7b811-9dad-11d1-80b4-00c04fd430c8';
+const KEPT_HEADERS = ['date', 'expires', 'cache-control', 'etag', 'last-modified'] as const;
+
+interface Entry {
+  policy: CachePolicy;
+  /** The raw body text; each hit is decoded anew, so no caller shares another's objects. */
+  body: string;
+  storedAt: number;
+  size: number;
+}
+
+type HeaderBag = Record<string, string>;
+
+function lowerCased(headers: InternalAxiosRequestConfig['headers']): HeaderBag {
+  const bag: HeaderBag = {};
+  for (const [name, value] of Object.entries(headers.toJSON())) {
+    if (value !== undefined && value !== null) bag[name.toLowerCase()] = String(value);
+  }
+  return bag;
+}
+
+function keptHeaders(response: AxiosResponse): HeaderBag {
+  const bag: HeaderBag = {};
+  const headers = AxiosHeaders.from(response.headers as AxiosHeaders);
+  for (const name of KEPT_HEADERS) {
+    const value = headers.get(name);
+    if (typeof value === 'string') bag[name] = value;
+  }
+  return bag;
+}
+
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) bytes += 1;
+    else if (code < 0x800) bytes += 2;
+    else if (code >= 0xd800 && code < 0xdc00) {
+      bytes += 4;
+      i++;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+function isCancelled(config: InternalAxiosRequestConfig): boolean {
+  return Boolean(config.signal?.aborted || config.cancelToken?.reason);
+}
+
+export class ResponseCache {
+  private readonly entries: LRUCache<string, Entry>;
+  /** Bumped by `clear`, so an answer that was on its way meanwhile is not stored. */
+  private generation = 0;
+
+  constructor(private readonly limits = RESPONSE_CACHE_LIMITS) {
+    this.entries = new LRUCache<string, Entry>({
+      maxSize: limits.maxBytes,
+      maxEntrySize: limits.maxEntryBytes,
+      sizeCalculation: (entry) => entry.size,
+    });
+  }
+
+  clear(): void {
+    this.generation += 1;
+    this.entries.clear();
+  }
+
+  /** The adapter that answers from the store where it may and asks `network` otherwise. */
+  wrap(network: AxiosAdapter): AxiosAdapter {
+    return (config) => this.fetch(config, network);
+  }
+
+  private async fetch(config: InternalAxiosRequestConfig, network: AxiosAdapter): Promise<AxiosResponse> {
+    if ((config.method ?? 'get').toUpperCase() !== 'GET' || isCancelled(config)) return network(config);
+    const url = axios.getUri(config);
+    const key = uuidv5(url, URL_NAMESPACE);
+    const request = { url, method: 'GET', headers: lowerCased(config.headers) };
+    const generation = this.generation;
+    const entry = this.current(key);
+    if (entry?.policy.satisfiesWithoutRevalidation(request)) return this.answer(entry, config);
+    if (entry) {
+      const conditional = entry.policy.revalidationHeaders(request);
+      for (const name of ['if-none-match', 'if-modified-since']) {
+        const value = conditional[name];
+        if (typeof value === 'string') config.headers.set(name, value);
+      }
+    }
+
+    let response: AxiosResponse;
+    try {
+      response = await network(config);
+    } catch (error) {
+      // A 304 is an error status to the client; here it confirms the stored answer.
+      if (entry && isAxiosError(error) && error.response?.status === 304) {
+        const revalidated = this.revalidate(key, entry, request, error.response, generation);
+        if (revalidated) return this.answer(revalidated, config);
+      }
+      throw error;
+    }
+    this.store(key, request, response, generation);
+    return response;
+  }
+
+  /** The stored entry, unless it is older than the staleness limit. */
+  private current(key: string): Entry | undefined {
+    const entry = this.entries.get(key);
+    if (entry && Date.now() - entry.storedAt > this.limits.maxStaleMs) {
+      this.entries.delete(key);
+      return undefined;
+    }
+    return entry;
+  }
+
+  private revalidate(
+    key: string,
+    entry: Entry,
+    request: CachePolicy.Request,
+    response: AxiosResponse,
+    generation: number,
+  ): Entry | null {
+    const { policy, matches } = entry.policy.revalidatedPolicy(request, {
+      status: 304,
+      headers: keptHeaders(response),
+    });
+    if (!matches) return null;
+    const updated = { ...entry, policy, storedAt: Date.now() };
+    if (generation === this.generation) this.entries.set(key, updated);
+    return updated;
+  }
+
+  private store(
+    key: string,
+    request: CachePolicy.Request,
+    response: AxiosResponse,
+    generation: number,
+  ): void {
+    if (response.status !== 200 || typeof response.data !== 'string' || generation !== this.generation)
+      return;
+    const headers = keptHeaders(response);
+    const policy = new CachePolicy(request, { status: 200, headers }, { shared: false });
+    if (!policy.storable()) return;
+    const headerBytes = Object.entries(headers).reduce(
+      (sum, [name, value]) => sum + name.length + value.length,
+      0,
+    );
+    const size = utf8Length(response.data) + headerBytes;
+    // An answer over the entry limit is not stored (and drops an older one of the same key).
+    this.entries.set(key, { policy, body: response.data, storedAt: Date.now(), size });
+  }
+
+  private answer(entry: Entry, config: InternalAxiosRequestConfig): AxiosResponse {
+    return {
+      data: entry.body,
+      status: 200,
+      statusText: 'OK',
+      headers: AxiosHeaders.from(entry.policy.responseHeaders() as Record<string, string>),
+      config,
+      request: undefined,
+    };
+  }
+}
+
+/** The cache of the app's one client; emptied whenever the signed-in user changes. */
+export const responseCache = atom(() => new ResponseCache());
