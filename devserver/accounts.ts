@@ -11,6 +11,8 @@ export interface AccountProfile {
   sex: string | null;
   /** year-month-day */
   birth_date: string | null;
+  /** The legal address, once the user has saved one. */
+  address?: string | null;
 }
 
 export interface Account {
@@ -24,6 +26,8 @@ export interface Account {
   balance: number;
   profile: AccountProfile;
   cityId: number | null;
+  /** The district chosen on the profile page, which replaces the seed's city of `cityId`. */
+  city?: SeedCity;
 }
 
 export interface DeviceInfo {
@@ -223,6 +227,7 @@ export class Accounts {
 }
 
 export function cityOf(account: Account): SeedCity | null {
+  if (account.city) return account.city;
   return SEED_CITIES.find((city) => city.id === account.cityId) ?? null;
 }
 

@@ -1,5 +1,6 @@
 // The stand-in's state: seeded afresh at start and on reset, changed by the API and by tests.
 import { Accounts } from './accounts';
+import { AccountPlaces, withSeedSessions } from './seed/accountSeed';
 import { seedCatalog } from './seed/catalog';
 import { seedPlaces } from './seed/places';
 import type { SeedPlace } from './seed/places';
@@ -47,7 +48,8 @@ export class World {
   /** The regions with their districts, and the sectors with their categories. */
   regions = seedRegions();
   catalog = seedCatalog();
-  accounts = new Accounts();
+  accounts = withSeedSessions(new Accounts());
+  accountPlaces = new AccountPlaces(this.accounts);
   places: SeedPlace[] = seedPlaces();
 
   constructor(
@@ -72,7 +74,8 @@ export class World {
     this.events = [];
     this.regions = seedRegions();
     this.catalog = seedCatalog();
-    this.accounts = new Accounts();
+    this.accounts = withSeedSessions(new Accounts());
+    this.accountPlaces = new AccountPlaces(this.accounts);
     this.places = seedPlaces();
   }
 }

@@ -1,10 +1,13 @@
 import type { ApiRouter } from '../http';
 import type { World } from '../world';
+import { registerAccountPlacesApi } from './accountPlaces';
 import { registerAppApi } from './app';
 import { registerAuthApi } from './auth';
 import { registerEventsApi } from './events';
 import { registerRefDataApi } from './refdata';
 import { registerPlacesApi } from './places';
+import { registerProfileApi } from './profile';
+import { registerSessionsApi } from './sessions';
 
 /** Every endpoint family of the stand-in. */
 export function registerApi(router: ApiRouter, world: World): void {
@@ -12,5 +15,9 @@ export function registerApi(router: ApiRouter, world: World): void {
   registerEventsApi(router, world);
   registerRefDataApi(router, world);
   registerAuthApi(router, world);
+  registerProfileApi(router, world);
+  registerSessionsApi(router, world);
+  // Before any "/zolbet/:id": its pattern would take "favorite" too.
+  registerAccountPlacesApi(router, world);
   registerPlacesApi(router, world);
 }

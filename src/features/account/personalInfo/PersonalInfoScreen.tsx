@@ -9,7 +9,9 @@ import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
+import type { Loadable } from 'jotai/vanilla/utils/loadable';
 import type { City } from '../../../core/models/city';
+import type { Region } from '../../../core/models/region';
 import { citiesOfRegion, regionsList } from '../../../core/refdata/regionSelection';
 import { sessionState } from '../../../core/session/sessionState';
 import { cardColor, pageBackgroundColor, secondaryTextColor } from '../../../core/theme/themes';
@@ -51,8 +53,15 @@ function Pending({ error }: { error?: unknown }) {
   );
 }
 
-function RegionField({ form, update }: { form: PersonalInfoForm; update: FormUpdate }) {
-  const regions = useAtomValue(loadable(regionsList));
+function RegionField({
+  regions,
+  form,
+  update,
+}: {
+  regions: Loadable<Promise<readonly Region[]>>;
+  form: PersonalInfoForm;
+  update: FormUpdate;
+}) {
   const list = regions.state === 'hasData' ? regions.data : null;
   const shown = list ? shownRegionId(form, list) : form.regionId;
   // The form takes the shown value after the frame: a slug found, or an id no longer listed dropped.
@@ -129,6 +138,7 @@ export function PersonalInfoScreen() {
   const isOpen = usePageOpen();
   const [form, setForm] = useState(() => fillPersonalInfoForm(store.get(sessionState).user));
   const [picking, setPicking] = useState(false);
+  const regions = useAtomValue(loadable(regionsList));
   const update: FormUpdate = setForm;
   const text = (key: 'firstName' | 'lastName' | 'middleName' | 'address') => (value: string) =>
     setForm((current) => ({ ...current, [key]: value }));
@@ -175,7 +185,7 @@ export function PersonalInfoScreen() {
               </IconButton>
             }
           />
-          <RegionField form={form} update={update} />
+          <RegionField regions={regions} form={form} update={update} />
           {form.regionId !== null && <DistrictField regionId={form.regionId} form={form} update={update} />}
           <AppTextField
             label="Yuridik zolbet"
@@ -197,7 +207,9 @@ export function PersonalInfoScreen() {
             type="primary"
             fullWidth
             icon={<SaveRounded />}
-            onPressed={() => void savePersonalInfo(store, form, isOpen)}
+            onPressed={() =>
+              void savePersonalInfo(store, form, regions.state === 'hasData' ? regions.data : [], isOpen)
+            }
           />
         </Box>
       </Box>

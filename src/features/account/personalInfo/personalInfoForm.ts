@@ -1,4 +1,3 @@
-import { loadable } from 'jotai/utils';
 import type { City } from '../../../core/models/city';
 import type { Region } from '../../../core/models/region';
 import type { User } from '../../../core/models/user';
@@ -6,7 +5,7 @@ import { accountRepository } from '../../../core/network/accountRepository';
 import { errorText } from '../../../core/network/appError';
 import { secureStore } from '../../../core/platform/platform';
 import type { AppStore } from '../../../core/platform/platform';
-import { citiesOfRegion, regionsList } from '../../../core/refdata/regionSelection';
+import { citiesOfRegion } from '../../../core/refdata/regionSelection';
 import { saveServiceToken } from '../../../core/session/serviceToken';
 import { sessionController } from '../../../core/session/sessionController';
 import { sessionState } from '../../../core/session/sessionState';
@@ -105,6 +104,8 @@ const CHOOSE_REGION = 'Viloyat va tumanni tanlang';
 export async function savePersonalInfo(
   store: AppStore,
   form: PersonalInfoForm,
+  /** The region list as the page has it loaded; empty while it loads. */
+  regions: readonly Region[],
   isOpen: () => boolean,
 ): Promise<void> {
   const user = store.get(sessionState).user;
@@ -113,12 +114,8 @@ export async function savePersonalInfo(
     return;
   }
   try {
-    const regions = store.get(loadable(regionsList));
-    const region =
-      form.regionId === null || regions.state !== 'hasData'
-        ? undefined
-        : regions.data.find((item) => item.id === form.regionId);
-    const regionSlug = region?.slug ?? '';
+    const regionSlug =
+      form.regionId === null ? '' : (regions.find((item) => item.id === form.regionId)?.slug ?? '');
     let citySlug = '';
     if (form.regionId !== null && form.districtId !== null) {
       const districts = await store.get(citiesOfRegion(form.regionId));
