@@ -48,7 +48,7 @@ export function registerSessionsApi(router: ApiRouter, world: World): void {
     withAccount(world, (req, account, token) => {
       const id = /^\d+$/.test(req.params.id ?? '') ? Number(req.params.id) : NaN;
       const session = world.accounts.sessionsOf(account).find((item) => item.id === id);
-      if (!session) return fail('Sessiya topilmadi', 404);
+      if (!session) return fail('Sessiya topilmadi');
       if (session.token === token) return fail("Joriy sessiyani bu yerdan yopib bo'lmaydi");
       world.accounts.revokeToken(session.token);
       return ok(null);
