@@ -4,10 +4,11 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createAppStore, createFakePlatform } from '../platform/platform';
 import { eventTracker } from '../session/eventTracker';
-import { sessionState } from '../session/sessionState';
+import { userFromJson } from '../models/user';
+import { sessionController } from '../session/sessionController';
 import { saveBusinessMode } from '../theme/themeValues';
 import { buildLightTheme } from '../theme/themes';
 import { DEFAULT_CLIENT_ACCENT } from '../theme/themeValues';
@@ -26,9 +27,11 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-function renderShell(options: { business?: boolean } = {}) {
+async function renderShell(options: { business?: boolean } = {}) {
   const store = createAppStore(createFakePlatform());
-  store.set(sessionState, { loading: false, user: { id: 1 }, signedIn: true });
+  const session = store.get(sessionController);
+  await session.restoring;
+  session.setSignedIn(userFromJson({ id: 1 }));
   if (options.business) store.set(saveBusinessMode, true);
   const router = store.get(appRouter);
   router.go('/home');
@@ -39,11 +42,11 @@ function renderShell(options: { business?: boolean } = {}) {
       </ThemeProvider>
     </Provider>,
   );
+  const track = vi.spyOn(store.get(eventTracker), 'trackEvent');
   const pageViews = () =>
-    store
-      .get(eventTracker)
-      .buffer.filter((event) => event.eventType === 'page_view')
-      .map((event) => [event.targetType, event.payload]);
+    track.mock.calls
+      .filter(([eventType]) => eventType === 'page_view')
+      .map(([, options]) => [options?.targetType, options?.payload]);
   return { store, router, pageViews };
 }
 
@@ -52,7 +55,7 @@ const shown = (name: string) => screen.findByText(name);
 
 describe('tab shell', () => {
   it('shows the client tabs and follows a tap with a "page_view"; the branch left stays mounted', async () => {
-    const { pageViews } = renderShell();
+    const { pageViews } = await renderShell();
     expect(tabs()).toEqual(['Reklama', 'Xarita', 'Asosiy', 'Toifalar', 'Profil']);
     expect(screen.getByRole('tab', { name: 'Asosiy' })).toHaveAttribute('aria-selected', 'true');
     const home = await shown('HomeScreen');
@@ -66,7 +69,7 @@ describe('tab shell', () => {
   });
 
   it('tapping the current tab takes its branch back to the start and sends "page_view" again', async () => {
-    const { router, pageViews } = renderShell();
+    const { router, pageViews } = await renderShell();
     await userEvent.click(screen.getByRole('tab', { name: 'Profil' }));
     act(() => void router.push('/profile/settings'));
     expect(await shown('SettingsScreen')).toBeVisible();
@@ -77,14 +80,14 @@ describe('tab shell', () => {
   });
 
   it('in business mode shows the owner labels and reports them', async () => {
-    const { pageViews } = renderShell({ business: true });
+    const { pageViews } = await renderShell({ business: true });
     expect(tabs()).toEqual(['Statistika', 'Izohlar', 'Boshqaruv', 'Balans', 'Profil']);
     await userEvent.click(screen.getByRole('tab', { name: 'Boshqaruv' }));
     expect(pageViews()).toEqual([['tab', { tab: 'Boshqaruv' }]]);
   });
 
   it('switching the mode closes a place page over the shell and relabels the bar', async () => {
-    const { store, router } = renderShell();
+    const { store, router } = await renderShell();
     act(() => void router.push('/zolbet/5'));
     expect(await shown('PlaceDetailScreen')).toBeVisible();
     act(() => store.set(saveBusinessMode, true));
@@ -94,7 +97,7 @@ describe('tab shell', () => {
 
   it('offers an available update on its first frame, once', async () => {
     latestVersion = '1.1.0';
-    renderShell();
+    await renderShell();
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('Yangi versiya mavjud');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Keyinroq' }));

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { userFromJson } from '../models/user';
 import type { SessionState } from '../session/sessionState';
 import { guardRedirect } from './guard';
 
 const SESSIONS: Record<string, SessionState> = {
   loading: { loading: true, user: null, signedIn: false },
   'signed out': { loading: false, user: null, signedIn: false },
-  'signed in': { loading: false, user: { id: 1 }, signedIn: true },
+  'signed in': { loading: false, user: userFromJson({ id: 1 }), signedIn: true },
 };
 
 describe('sign-in guard', () => {
