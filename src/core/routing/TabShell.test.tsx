@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
 import { http, HttpResponse } from 'msw';
@@ -51,7 +51,14 @@ async function renderShell(options: { business?: boolean } = {}) {
 }
 
 const tabs = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
-const shown = (name: string) => screen.findByText(name);
+// Found by their screen mark: real screens do not print their names as placeholders do.
+const screenMark = (name: string) => document.querySelector<HTMLElement>(`[data-screen="${name}"]`);
+const shown = (name: string) =>
+  waitFor(() => {
+    const found = screenMark(name);
+    expect(found).not.toBeNull();
+    return found as HTMLElement;
+  });
 
 describe('tab shell', () => {
   it('shows the client tabs and follows a tap with a "page_view"; the branch left stays mounted', async () => {
@@ -75,7 +82,7 @@ describe('tab shell', () => {
     expect(await shown('SettingsScreen')).toBeVisible();
     await userEvent.click(screen.getByRole('tab', { name: 'Profil' }));
     expect(await shown('ProfileScreen')).toBeVisible();
-    expect(screen.queryByText('SettingsScreen')).not.toBeInTheDocument();
+    expect(screenMark('SettingsScreen')).toBeNull();
     expect(pageViews()).toHaveLength(2);
   });
 
@@ -91,7 +98,7 @@ describe('tab shell', () => {
     act(() => void router.push('/zolbet/5'));
     expect(await shown('PlaceDetailScreen')).toBeVisible();
     act(() => store.set(saveBusinessMode, true));
-    expect(screen.queryByText('PlaceDetailScreen')).not.toBeInTheDocument();
+    expect(screenMark('PlaceDetailScreen')).toBeNull();
     expect(within(screen.getByRole('tablist')).getByText('Boshqaruv')).toBeVisible();
   });
 
