@@ -51,14 +51,18 @@ async function renderShell(options: { business?: boolean } = {}) {
 }
 
 const tabs = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
-// Found by their screen mark: real screens do not print their names as placeholders do.
+// Found by their screen mark: real screens do not print their names as placeholders do. The
+// first visit of a feature loads its code, which takes a while on a busy machine.
 const screenMark = (name: string) => document.querySelector<HTMLElement>(`[data-screen="${name}"]`);
 const shown = (name: string) =>
-  waitFor(() => {
-    const found = screenMark(name);
-    expect(found).not.toBeNull();
-    return found as HTMLElement;
-  });
+  waitFor(
+    () => {
+      const found = screenMark(name);
+      expect(found).not.toBeNull();
+      return found as HTMLElement;
+    },
+    { timeout: 5000 },
+  );
 
 describe('tab shell', () => {
   it('shows the client tabs and follows a tap with a "page_view"; the branch left stays mounted', async () => {
