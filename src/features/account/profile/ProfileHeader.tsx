@@ -1,7 +1,6 @@
 import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
@@ -24,11 +23,10 @@ export interface ProfileHeaderProps {
 /** Who is signed in; the whole card is the developer-mode gesture's tap target. */
 export function ProfileHeader({ user, accentColor, developerMode, onTap, onLogout }: ProfileHeaderProps) {
   return (
-    <ButtonBase
-      component="div"
+    // A staff gesture, not an offer: the card is no button to assistive technology.
+    <Box
       data-testid="profile-header"
       onClick={onTap}
-      disableRipple
       sx={(theme) => ({
         width: '100%',
         display: 'flex',
@@ -40,7 +38,8 @@ export function ProfileHeader({ user, accentColor, developerMode, onTap, onLogou
         border: developerMode
           ? `2px solid ${alpha(AMBER, 0.6)}`
           : `1px solid ${withOpacity(accentColor, 0.3)}`,
-        textAlign: 'left',
+        cursor: 'default',
+        userSelect: 'none',
       })}
     >
       <Box
@@ -101,6 +100,6 @@ export function ProfileHeader({ user, accentColor, developerMode, onTap, onLogou
       >
         <LogoutRounded sx={{ color: RED }} />
       </IconButton>
-    </ButtonBase>
+    </Box>
   );
 }

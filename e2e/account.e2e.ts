@@ -1,0 +1,259 @@
+import type { Locator, Page } from '@playwright/test';
+import { SEED_ACCOUNTS } from '../devserver/accounts';
+import type { DevServer } from '../devserver/server';
+import { expect, FIXED_OTP, test } from './fixtures';
+
+type Who = keyof typeof SEED_ACCOUNTS;
+
+const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+const toast = (page: Page) => page.getByRole('status');
+const tabLabels = (page: Page) => page.getByRole('tab').allTextContents();
+
+/** A drop-down of the form by the caption above it. */
+const dropdown = (form: Locator, caption: string) =>
+  form
+    .locator('div')
+    .filter({ has: form.page().locator('label').getByText(caption, { exact: true }) })
+    .last()
+    .getByRole('combobox');
+
+/** Writes the token into the app's encrypted store the way the app itself seals values. */
+async function storeTokenInApp(page: Page, token: string): Promise<void> {
+  await page.evaluate(async (value) => {
+    const done = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const opening = indexedDB.open('secure-store', 1);
+    opening.onupgradeneeded = () => {
+      opening.result.createObjectStore('keys');
+      opening.result.createObjectStore('values');
+    };
+    const db = await done(opening);
+    let key = await done(db.transaction('keys').objectStore('keys').get('master'));
+    if (!(key instanceof CryptoKey)) {
+      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await done(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'master'));
+    }
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      key as CryptoKey,
+      new TextEncoder().encode(value),
+    );
+    await done(db.transaction('values', 'readwrite').objectStore('values').put({ iv, data }, 'serviceToken'));
+    db.close();
+  }, token);
+}
+
+/** Whether the app's encrypted store holds a session token. */
+function hasStoredToken(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const opening = indexedDB.open('secure-store', 1);
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    const request = db.transaction('values').objectStore('values').get('serviceToken');
+    const found = await new Promise((resolve) => (request.onsuccess = () => resolve(request.result)));
+    db.close();
+    return found !== undefined;
+  });
+}
+
+/** Signs in as a seeded account: a token issued by the stand-in, which the app restores at start. */
+async function signIn(page: Page, standIn: DevServer, who: Who = 'staff'): Promise<string> {
+  const account = standIn.world.accounts.findByPhone(SEED_ACCOUNTS[who].phone);
+  if (!account) throw new Error(`no seeded ${who}`);
+  const token = standIn.world.accounts.issueToken(account, {
+    deviceId: 'e2e0device0000000000000000000000',
+    deviceName: 'Pixel 7',
+    deviceType: 'web',
+    osVersion: 'Android 14',
+    appVersion: '1.0.0+1',
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await storeTokenInApp(page, token);
+  await page.reload();
+  await expect(page).toHaveURL(/\/home$/);
+  return token;
+}
+
+async function openProfilePage(page: Page, row: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await page.getByRole('button', { name: row }).click();
+}
+
+test.describe('the profile', () => {
+  test('the mode switch relabels the tabs, and a mode change closes a full-screen page', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, standIn);
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await page.getByRole('radio', { name: 'Tadbirkor' }).click();
+    expect(await tabLabels(page)).toEqual(['Statistika', 'Izohlar', 'Boshqaruv', 'Balans', 'Profil']);
+    await expect(page.getByRole('button', { name: 'Tanlanganlar' })).toHaveCount(0);
+    await page.getByRole('radio', { name: 'Mijoz' }).click();
+    expect(await tabLabels(page)).toEqual(['Reklama', 'Xarita', 'Asosiy', 'Toifalar', 'Profil']);
+
+    await page.getByRole('button', { name: 'Tanlanganlar' }).click();
+    await page.getByTestId('favorite-card').first().click();
+    await expect(page).toHaveURL(/\/zolbet\/2$/);
+    await expect(screen(page, 'PlaceDetailScreen')).toBeVisible();
+    // No page over the shell offers the switch; the profile's own, kept under the place page, is pressed by script.
+    await screen(page, 'ProfileScreen')
+      .locator('[role="radio"]', { hasText: 'Tadbirkor' })
+      .dispatchEvent('click');
+    await expect(screen(page, 'PlaceDetailScreen')).toHaveCount(0);
+    expect(await tabLabels(page)).toEqual(['Statistika', 'Izohlar', 'Boshqaruv', 'Balans', 'Profil']);
+  });
+
+  test('logging out ends on the sign-in page with no token stored', async ({ page, standIn }) => {
+    const token = await signIn(page, standIn);
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await expect(page.getByTestId('profile-name')).toHaveText('Jasur Rahimov');
+    await page.getByRole('button', { name: 'Chiqish' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Chiqish' }).click();
+    await expect(page).toHaveURL(/\/auth\/login$/);
+    expect(await hasStoredToken(page)).toBe(false);
+    expect(standIn.world.accounts.accountByToken(token)).toBeNull();
+  });
+});
+
+test.describe('settings', () => {
+  test('the dark theme applies at once and after a reload', async ({ page, standIn }) => {
+    await signIn(page, standIn);
+    await openProfilePage(page, 'Sozlamalar');
+    const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    expect(await background()).toBe('rgb(248, 250, 252)');
+    await page.getByRole('radio', { name: 'Dark' }).click();
+    await expect.poll(background).toBe('rgb(26, 31, 46)');
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect.poll(background).toBe('rgb(26, 31, 46)');
+  });
+});
+
+test.describe('personal info', () => {
+  test('a save goes to the server and the form opens with it again', async ({ page, standIn }) => {
+    await signIn(page, standIn);
+    await openProfilePage(page, "Shaxsiy ma'lumotlar");
+    const form = screen(page, 'PersonalInfoScreen');
+    await expect(form.getByLabel('Ism', { exact: true })).toHaveValue('Jasur');
+    await form.getByLabel('Ism', { exact: true }).fill('Aziz');
+    await dropdown(form, 'Jins').click();
+    await page.getByRole('option', { name: 'Ayol' }).click();
+
+    await form.getByRole('button', { name: 'Sanani tanlang' }).click();
+    const picker = page.getByRole('dialog');
+    await expect(picker.getByTestId('picker-chosen')).toHaveText('21.03.1988');
+    await picker.getByLabel('Yil').click();
+    await page.getByRole('option', { name: '1994', exact: true }).click();
+    await picker.getByRole('gridcell', { name: '05.03.1994' }).click();
+    await picker.getByRole('button', { name: 'Tanlash' }).click();
+    await expect(form.getByLabel("Tug'ilgan sana")).toHaveValue('05.03.1994');
+
+    await dropdown(form, 'Viloyat / Shahar').click();
+    await page.getByRole('option', { name: 'Samarqand viloyati' }).click();
+    await dropdown(form, 'Tuman / Shahar').click();
+    await page.getByRole('option', { name: 'Urgut tumani' }).click();
+    await form.getByLabel('Yuridik zolbet').fill('Registon ko‘chasi 5');
+    await form.getByRole('button', { name: 'Saqlash' }).click();
+    await expect(toast(page)).toHaveText('Profil saqlandi');
+
+    const account = standIn.world.accounts.findByPhone(SEED_ACCOUNTS.staff.phone);
+    expect(account?.profile).toMatchObject({
+      first_name: 'Aziz',
+      sex: 'female',
+      birth_date: '1994-03-05',
+      address: 'Registon ko‘chasi 5',
+    });
+    expect(account?.city?.name).toBe('Urgut tumani');
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    await openProfilePage(page, "Shaxsiy ma'lumotlar");
+    await expect(form.getByLabel('Ism', { exact: true })).toHaveValue('Aziz');
+    await expect(dropdown(form, 'Jins')).toHaveText('Ayol');
+    await expect(form.getByLabel("Tug'ilgan sana")).toHaveValue('05.03.1994');
+    await expect(dropdown(form, 'Viloyat / Shahar')).toHaveText('Samarqand viloyati');
+    await expect(dropdown(form, 'Tuman / Shahar')).toHaveText('Urgut tumani');
+    await expect(form.getByLabel('Yuridik zolbet')).toHaveValue('Registon ko‘chasi 5');
+  });
+});
+
+test.describe('security', () => {
+  test('a password change makes the new password the one that signs in', async ({ page, standIn }) => {
+    await signIn(page, standIn);
+    await openProfilePage(page, 'Xavfsizlik');
+    const form = screen(page, 'SecurityScreen');
+    await form.getByLabel('Joriy parol', { exact: true }).fill(SEED_ACCOUNTS.staff.password);
+    await form.getByLabel('Yangi parol').fill('Yangi#2026');
+    await form.getByLabel('Parolni tasdiqlash').fill('Yangi#2026');
+    await form.getByRole('button', { name: "Parolni o'zgartirish" }).click();
+    await expect(toast(page)).toHaveText("Parol o'zgartirildi");
+    await expect(form.getByLabel('Yangi parol')).toHaveValue('');
+    const account = standIn.world.accounts.findByPhone(SEED_ACCOUNTS.staff.phone);
+    expect(account && standIn.world.accounts.verifyPassword(account, 'Yangi#2026')).toBe(true);
+    expect(account && standIn.world.accounts.verifyPassword(account, SEED_ACCOUNTS.staff.password)).toBe(
+      false,
+    );
+  });
+
+  test('the phone changes with the code sent to the new number', async ({ page, standIn }) => {
+    await signIn(page, standIn);
+    await openProfilePage(page, 'Xavfsizlik');
+    const form = screen(page, 'SecurityScreen');
+    await expect(form.getByText(`Joriy: ${SEED_ACCOUNTS.staff.phone}`)).toBeVisible();
+    await form.getByLabel('Yangi telefon raqam').fill('991234567');
+    await form.getByLabel('Joriy parol (tasdiqlash)').fill(SEED_ACCOUNTS.staff.password);
+    await form.getByRole('button', { name: 'Kod yuborish' }).click();
+    await expect(toast(page)).toHaveText('Kod yuborildi');
+    await expect(form.getByText('991234567 raqamiga 6 raqamli kod yuborildi:')).toBeVisible();
+    await form.getByLabel('Tasdiqlash kodi').fill(FIXED_OTP);
+    await expect(toast(page)).toHaveText("Telefon raqam muvaffaqiyatli o'zgartirildi");
+    await expect(form.getByText('Joriy: +998991234567')).toBeVisible();
+    await expect(form.getByLabel('Yangi telefon raqam')).toHaveValue('');
+    await page.getByRole('button', { name: 'Orqaga' }).click();
+    await expect(page.getByTestId('profile-phone')).toHaveText('+998991234567');
+  });
+});
+
+test.describe('active sessions', () => {
+  test('lists this device and the others, closes one, then all the others', async ({ page, standIn }) => {
+    await signIn(page, standIn);
+    await openProfilePage(page, 'Faol sessiyalar');
+    const current = page.getByTestId('current-session');
+    const others = page.getByTestId('other-session');
+    await expect(current).toContainText('Pixel 7');
+    await expect(current).toContainText('Joriy');
+    await expect(others).toHaveCount(3);
+    await expect(others.nth(0)).toContainText('Samsung Galaxy S23');
+    await expect(others.nth(0)).toContainText('Dozuzez 1.0.0+1');
+    await expect(others.nth(0)).toContainText('3 soat oldin');
+
+    await others
+      .filter({ hasText: 'iPhone 14 Pro' })
+      .getByRole('button', { name: 'Sessiyani yopish' })
+      .click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('iPhone 14 Pro sessiyasi yopiladimi?');
+    await dialog.getByRole('button', { name: 'Yopish' }).click();
+    await expect(others).toHaveCount(2);
+    await expect(others.filter({ hasText: 'iPhone 14 Pro' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Hammasini yopish' }).click();
+    await expect(dialog).toContainText(
+      'Joriy sessiyadan tashqari barcha sessiyalar yopiladi. Davom etamizmi?',
+    );
+    await dialog.getByRole('button', { name: 'Yopish' }).click();
+    await expect(toast(page)).toHaveText('2 ta sessiya yopildi');
+    await expect(page.getByText("Boshqa faol sessiyalar yo'q")).toBeVisible();
+    await expect(current).toBeVisible();
+    const account = standIn.world.accounts.findByPhone(SEED_ACCOUNTS.staff.phone);
+    expect(account && standIn.world.accounts.sessionsOf(account)).toHaveLength(1);
+  });
+});
