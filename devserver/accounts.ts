@@ -123,7 +123,7 @@ export class Accounts {
       passwordHash: seedHashes.plain,
       role: 'user',
       balance: 0,
-      cityId: seedDistrict('Samarqand shahri').id,
+      cityId: seedDistrict('Andijon shahri').id,
       profile: {
         first_name: 'Dilnoza',
         last_name: 'Yusupova',
