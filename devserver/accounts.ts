@@ -26,8 +26,6 @@ export interface Account {
   balance: number;
   profile: AccountProfile;
   cityId: number | null;
-  /** The district chosen on the profile page, which replaces the seed's city of `cityId`. */
-  city?: SeedCity;
 }
 
 export interface DeviceInfo {
@@ -227,7 +225,6 @@ export class Accounts {
 }
 
 export function cityOf(account: Account): SeedCity | null {
-  if (account.city) return account.city;
   return SEED_CITIES.find((city) => city.id === account.cityId) ?? null;
 }
 

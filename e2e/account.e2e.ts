@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { SEED_ACCOUNTS } from '../devserver/accounts';
+import { cityOf, SEED_ACCOUNTS } from '../devserver/accounts';
 import type { DevServer } from '../devserver/server';
 import { expect, FIXED_OTP, test } from './fixtures';
 
@@ -171,7 +171,7 @@ test.describe('personal info', () => {
       birth_date: '1994-03-05',
       address: 'Registon ko‘chasi 5',
     });
-    expect(account?.city?.name).toBe('Urgut tumani');
+    expect(account && cityOf(account)?.name).toBe('Urgut tumani');
 
     await page.reload();
     await expect(page).toHaveURL(/\/home$/);

@@ -79,7 +79,6 @@ function saveProfile(world: World, account: Account, body: unknown): string | nu
     address: orNull(values.address as string),
   };
   account.cityId = city.id;
-  account.city = { id: city.id, name: city.name, slug: city.slug, region };
   return null;
 }
 
