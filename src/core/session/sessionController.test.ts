@@ -8,6 +8,8 @@ import type { User } from '../models/user';
 import { apiClient } from '../network/apiClient';
 import { responseCache } from '../network/responseCache';
 import { developerMode, developerModeController } from './developerMode';
+import { eventTracker } from './eventTracker';
+import { readServiceToken } from './serviceToken';
 import { sessionController } from './sessionController';
 import { sessionState } from './sessionState';
 import { regionSelectionPort } from './userRegion';
@@ -89,6 +91,24 @@ describe('restoring the session', () => {
     else server.world.accounts.revokeToken(token);
     expect(await settled(app.store)).toEqual({ loading: false, user: null, signedIn: false });
     expect(app.platform.secureStore.entries.has('serviceToken')).toBe(false);
+  });
+
+  it('an expired stored token ends signed out without a sign-out of its own', async () => {
+    const app = appStoreFor(server);
+    server.world.accounts.revokeToken(storeTokenOf(server, app.platform));
+    await settled(app.store);
+    await app.store.get(eventTracker).flushEvents();
+    expect(loggedEvents().map((event) => event.event_type)).not.toContain('logout');
+    expect(requestsTo('POST', '/auth/logout/')).toEqual([]);
+  });
+
+  it('a token the store cannot delete is emptied, so the next start finds none', async () => {
+    const app = appStoreFor(server);
+    server.world.accounts.revokeToken(storeTokenOf(server, app.platform));
+    app.platform.secureStore.failing.delete = true;
+    await settled(app.store);
+    expect(app.platform.secureStore.entries.get('serviceToken')).toBe('');
+    expect(await readServiceToken(app.platform.secureStore)).toBeNull();
   });
 
   it('a token in the answer replaces the stored one', async () => {
@@ -315,6 +335,17 @@ describe('applyUserRegion', () => {
     expect(selection.state.selectedRegion?.id).toBe(2);
     expect(selection.state.selectedCity?.id).toBe(21);
     expect(selection.listeners.size).toBe(0);
+  });
+
+  it('a listener whose user signed out before the lists came chooses for nobody and waits on', async () => {
+    const selection = fakeSelection();
+    const controller = await appWith(selection);
+    controller.setSignedIn(someone(2, null));
+    await controller.logout();
+    selection.change({ regions, cities });
+    expect(selection.state.selectedRegion).toBeNull();
+    controller.setSignedIn(someone(3, null));
+    expect(selection.state.selectedRegion?.id).toBe(3);
   });
 
   it('a listener that finds a region selected by someone else stops without choosing', async () => {

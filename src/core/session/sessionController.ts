@@ -68,10 +68,11 @@ export class SessionController {
   /**
    * A 401 signs out only when it answers the token stored now: a request without a token, or the
    * late answer of an earlier session, must not end this one. While a sign-out runs (its own
-   * requests may get 401 too) nothing more is started, and nothing waits for it.
+   * requests may get 401 too) nothing more is started, and nothing waits for it. Nobody signed in
+   * (a restore whose stored token has expired) has nothing to sign out: the restore cleans up itself.
    */
   async signOutOnUnauthorized(sentToken: string | null): Promise<void> {
-    if (sentToken === null || this.signingOut) return;
+    if (sentToken === null || this.signingOut || !this.current.signedIn) return;
     if ((await readServiceToken(this.secure)) !== sentToken || this.signingOut) return;
     await this.logout();
   }
@@ -91,10 +92,12 @@ export class SessionController {
     if (this.stopRegionListener) return;
     const stop = port.subscribe(() => {
       const next = port.read();
-      if (!next.selectedRegion && next.regions.length === 0) return;
+      const user = this.current.user;
+      // Lists still empty, or nobody signed in to choose for (a sign-out came first): wait on.
+      if (!next.selectedRegion && (next.regions.length === 0 || !user)) return;
       this.stopRegionListener?.();
       this.stopRegionListener = null;
-      if (!next.selectedRegion) chooseUserRegion(port, this.current.user);
+      if (!next.selectedRegion) chooseUserRegion(port, user);
     });
     this.stopRegionListener = stop;
   }
@@ -102,7 +105,7 @@ export class SessionController {
   private async signOut(): Promise<void> {
     const tracker = this.store.get(eventTracker);
     tracker.trackEvent('logout');
-    await tracker.flushEvents();
+    await tracker.flushAllEvents();
     await this.account.postLogout();
     await deleteServiceToken(this.secure).catch(() => undefined);
     this.setState(SIGNED_OUT);
