@@ -8,6 +8,7 @@ import type { ApiResponse } from './http';
 import { Control } from './control';
 import type { Fault } from './control';
 import { registerApi } from './api/registry';
+import { isAcceptedAppKey } from './appKeyCheck';
 import { createWorld } from './world';
 import type { World, WorldOptions } from './world';
 
@@ -102,6 +103,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     if (fault && (fault.status !== undefined || fault.body !== undefined)) {
       send(res, fault.status ?? 200, fault.body);
+      return;
+    }
+    // Every call of the app proves it with the day's key; pictures are loaded by the browser itself.
+    if (!path.startsWith('/media/') && !isAcceptedAppKey(req.headers['x-app-key'])) {
+      send(res, 403, { error: true, message: "Ruxsat yo'q" });
       return;
     }
     const found = router.match(method, path);

@@ -1,4 +1,7 @@
 // The stand-in's state: seeded afresh at start and on reset, changed by the API and by tests.
+import { Accounts } from './accounts';
+import { seedPlaces } from './seed/places';
+import type { SeedPlace } from './seed/places';
 
 import { seedCatalog } from './seed/catalog';
 import { seedRegions } from './seed/regions';
@@ -45,6 +48,8 @@ export class World {
   /** The regions with their districts, and the sectors with their categories. */
   regions = seedRegions();
   catalog = seedCatalog();
+  accounts = new Accounts();
+  places: SeedPlace[] = seedPlaces();
 
   constructor(
     private readonly options: WorldOptions,
@@ -68,6 +73,8 @@ export class World {
     this.events = [];
     this.regions = seedRegions();
     this.catalog = seedCatalog();
+    this.accounts = new Accounts();
+    this.places = seedPlaces();
   }
 }
 

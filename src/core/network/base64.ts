@@ -28,7 +28,7 @@ export function decodeBase64(text: string): Uint8Array {
   if (rest >= 2) {
     const n = (sextet(i) << 18) | (sextet(i + 1) << 12) | (rest === 3 ? sextet(i + 2) << 6 : 0);
     out[o++] = n >> 16;
-    if (rest === 3) out[o++] = (n >> 8) & 0xff;
+    if (rest === 3) out[o] = (n >> 8) & 0xff;
   }
   return out;
 }

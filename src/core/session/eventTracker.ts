@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { atom } from 'jotai';
 import { apiClient } from '../network/apiClient';
 
@@ -33,7 +32,7 @@ export class EventTracker {
   private sending = false;
 
   constructor(
-    private readonly client: Pick<AxiosInstance, 'post'>,
+    private readonly client: { post(url: string, body: unknown): Promise<unknown> },
     private readonly now: () => Date = () => new Date(),
   ) {}
 

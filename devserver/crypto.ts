@@ -1,0 +1,12 @@
+// Encrypted results as the product's server sends them: base64 of a 24-byte nonce followed by a
+// NaCl secretbox of the JSON text, under the first 32 characters of the user's uuid.
+import { secretbox } from '@noble/ciphers/salsa.js';
+import { randomBytes } from 'node:crypto';
+
+export function sealResult(value: unknown, keyText: string): string {
+  const key = Buffer.from(keyText.slice(0, 32), 'utf8');
+  if (key.length !== 32) throw new Error('sealResult: the key needs 32 bytes');
+  const nonce = randomBytes(24);
+  const box = secretbox(key, nonce).seal(Buffer.from(JSON.stringify(value), 'utf8'));
+  return Buffer.concat([nonce, box]).toString('base64');
+}

@@ -1,0 +1,326 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SEED_ACCOUNTS } from '../../../devserver/accounts';
+import type { DevServer } from '../../../devserver/server';
+import { appStoreFor, startedApp, storeTokenOf, setUpStandIn } from '../../../devserver/testApp';
+import type { SeedAccount } from '../../../devserver/testApp';
+import type { User } from '../models/user';
+import { apiClient } from '../network/apiClient';
+import { responseCache } from '../network/responseCache';
+import { developerMode, developerModeController } from './developerMode';
+import { sessionController } from './sessionController';
+import { sessionState } from './sessionState';
+import { regionSelectionPort } from './userRegion';
+import type { Identified, RegionSelectionPort, UserRegionSelection } from './userRegion';
+
+const standIn = setUpStandIn();
+let server: DevServer;
+beforeEach(() => {
+  server = standIn();
+});
+
+type Store = ReturnType<typeof appStoreFor>['store'];
+
+async function settled(store: Store) {
+  await vi.waitFor(() => expect(store.get(sessionState).loading).toBe(false));
+  return store.get(sessionState);
+}
+
+async function signedInApp(who: SeedAccount = 'plain') {
+  const app = await startedApp(server, who);
+  return { ...app, token: app.token as string };
+}
+
+const requestsTo = (method: string, path: string) =>
+  server.control.requests.filter((request) => request.method === method && request.path === path);
+
+const loggedEvents = () =>
+  requestsTo('POST', '/events/').flatMap(
+    (request) => (request.body as { events: Array<{ event_type: string }> }).events,
+  );
+
+describe('restoring the session', () => {
+  it('no stored token: signed out, and no request is sent', async () => {
+    const { store } = appStoreFor(server);
+    expect(store.get(sessionState)).toEqual({ loading: true, user: null, signedIn: false });
+    expect(await settled(store)).toEqual({ loading: false, user: null, signedIn: false });
+    expect(server.control.requests).toEqual([]);
+  });
+
+  it('a valid token restores the user of "/auth/me/"', async () => {
+    const app = appStoreFor(server);
+    storeTokenOf(server, app.platform, 'staff');
+    const state = await settled(app.store);
+    expect(state.signedIn).toBe(true);
+    expect(state.user).toMatchObject({
+      uuid: SEED_ACCOUNTS.staff.uuid,
+      role: 'staff',
+      regionId: 1,
+      cityId: 101,
+    });
+  });
+
+  it('an answer without an error flag but with a user restores the session', async () => {
+    server.control.faults.push({
+      path: '/auth/me/',
+      status: 200,
+      body: { result: { user: { id: 9, uuid: 'x' } } },
+    });
+    const app = appStoreFor(server);
+    storeTokenOf(server, app.platform);
+    expect((await settled(app.store)).user).toMatchObject({ id: 9 });
+  });
+
+  it.each<[string, Parameters<DevServer['control']['faults']['push']>[0] | null]>([
+    ['a revoked token (401)', null],
+    [
+      'an error envelope',
+      { path: '/auth/me/', status: 200, body: { error: true, message: 'Token eskirgan' } },
+    ],
+    [
+      'a malformed answer',
+      { path: '/auth/me/', status: 200, body: { error: false, result: { user: { id: 'x' } } } },
+    ],
+    ['a cut connection', { path: '/auth/me/', cut: true }],
+  ])('%s ends signed out with no token stored', async (_name, fault) => {
+    const app = appStoreFor(server);
+    const token = storeTokenOf(server, app.platform);
+    if (fault) server.control.faults.push(fault);
+    else server.world.accounts.revokeToken(token);
+    expect(await settled(app.store)).toEqual({ loading: false, user: null, signedIn: false });
+    expect(app.platform.secureStore.entries.has('serviceToken')).toBe(false);
+  });
+
+  it('a token in the answer replaces the stored one', async () => {
+    const app = appStoreFor(server);
+    storeTokenOf(server, app.platform);
+    server.control.faults.push({
+      path: '/auth/me/',
+      body: { error: false, result: { serviceToken: 'fresh-token', user: { id: 2 } } },
+    });
+    await settled(app.store);
+    expect(app.platform.secureStore.entries.get('serviceToken')).toBe('fresh-token');
+  });
+});
+
+describe('signing out', () => {
+  it('sends "logout" with the old token, then tells the server, then forgets the token', async () => {
+    const { store, platform, token } = await signedInApp();
+    await store.get(sessionController).logout();
+    const calls = server.control.requests.map((request) => `${request.method} ${request.path}`);
+    expect(calls).toEqual(['POST /events/', 'POST /auth/logout/']);
+    expect(
+      server.control.requests.every((request) => request.headers.authorization === `Bearer ${token}`),
+    ).toBe(true);
+    expect(loggedEvents().map((event) => event.event_type)).toEqual(['logout']);
+    expect(platform.secureStore.entries.has('serviceToken')).toBe(false);
+    expect(store.get(sessionState)).toEqual({ loading: false, user: null, signedIn: false });
+    expect(server.world.accounts.accountByToken(token)).toBeNull();
+  });
+
+  it('offline, it still forgets the token and ends signed out', async () => {
+    const { store, platform } = await signedInApp();
+    server.control.faults.push({ path: '*', cut: true });
+    await store.get(sessionController).logout();
+    expect(platform.secureStore.entries.has('serviceToken')).toBe(false);
+    expect(store.get(sessionState).signedIn).toBe(false);
+  });
+
+  it('runs once at a time', async () => {
+    const { store } = await signedInApp();
+    const controller = store.get(sessionController);
+    await Promise.all([controller.logout(), controller.logout()]);
+    expect(requestsTo('POST', '/auth/logout/')).toHaveLength(1);
+  });
+});
+
+describe('HTTP 401', () => {
+  it('answering the stored token signs out before the caller gets the error', async () => {
+    const { store, token } = await signedInApp();
+    server.world.accounts.revokeToken(token);
+    const failure = await store
+      .get(apiClient)
+      .get('/zolbet/')
+      .catch((error: unknown) => ({ error, state: store.get(sessionState) }));
+    expect(failure).toMatchObject({ error: { response: { status: 401 } }, state: { signedIn: false } });
+    expect(loggedEvents().map((event) => event.event_type)).toEqual(['logout']);
+  });
+
+  it("several 401s, and the sign-out's own requests answered 401, start one sign-out", async () => {
+    const { store, token } = await signedInApp();
+    server.world.accounts.revokeToken(token);
+    const client = store.get(apiClient);
+    await Promise.allSettled([
+      client.get('/zolbet/'),
+      client.get('/auth/me/'),
+      client.get('/zolbet/?page=2'),
+    ]);
+    await vi.waitFor(() => expect(store.get(sessionState).signedIn).toBe(false));
+    expect(requestsTo('POST', '/auth/logout/')).toHaveLength(1);
+    expect(requestsTo('POST', '/events/')).toHaveLength(1);
+  });
+
+  it('answering a request that carried no token does not sign out', async () => {
+    const { store, platform } = await signedInApp();
+    platform.secureStore.failing.read = true;
+    server.control.faults.push({ path: '/zolbet/', status: 401, body: { error: true } });
+    await expect(store.get(apiClient).get('/zolbet/')).rejects.toMatchObject({ response: { status: 401 } });
+    platform.secureStore.failing.read = false;
+    expect(store.get(sessionState).signedIn).toBe(true);
+    expect(requestsTo('POST', '/auth/logout/')).toHaveLength(0);
+  });
+
+  it('the late answer of an earlier token does not end the new session', async () => {
+    const { store, platform } = await signedInApp();
+    server.control.faults.push({ path: '/zolbet/', status: 401, body: { error: true }, delayMs: 150 });
+    const late = store.get(apiClient).get('/zolbet/');
+    await vi.waitFor(() => expect(requestsTo('GET', '/zolbet/')).toHaveLength(1));
+    storeTokenOf(server, platform, 'staff');
+    await expect(late).rejects.toMatchObject({ response: { status: 401 } });
+    expect(store.get(sessionState).signedIn).toBe(true);
+    expect(platform.secureStore.entries.has('serviceToken')).toBe(true);
+  });
+});
+
+describe('a change of account', () => {
+  const user = (id: number, role: string | null = null): User => ({
+    id,
+    uuid: `${id}`.padEnd(36, '0'),
+    username: '',
+    phone: '',
+    firstName: null,
+    lastName: null,
+    middleName: null,
+    sex: null,
+    birthDate: null,
+    balance: null,
+    role,
+    regionId: null,
+    regionSlug: null,
+    cityId: null,
+  });
+
+  it('empties the response cache on sign-in, another user and sign-out, but not on a refreshed user', async () => {
+    const { store } = await signedInApp();
+    const controller = store.get(sessionController);
+    const clear = vi.spyOn(store.get(responseCache), 'clear');
+    const current = store.get(sessionState).user as User;
+    controller.setSignedIn({ ...current, firstName: 'Yangi' });
+    expect(clear).not.toHaveBeenCalled();
+    controller.setSignedIn(user(99));
+    expect(clear).toHaveBeenCalledTimes(1);
+    await controller.logout();
+    expect(clear).toHaveBeenCalledTimes(2);
+    controller.setSignedIn(user(99));
+    expect(clear).toHaveBeenCalledTimes(3);
+  });
+
+  it('turns developer mode off; only staff can turn it on', async () => {
+    const { store } = await signedInApp('staff');
+    const modes = store.get(developerModeController);
+    modes.setDeveloperMode(true);
+    expect(store.get(developerMode)).toBe(true);
+    await store.get(sessionController).logout();
+    expect(store.get(developerMode)).toBe(false);
+    store.get(sessionController).setSignedIn(user(5, 'user'));
+    modes.setDeveloperMode(true);
+    expect(store.get(developerMode)).toBe(false);
+    store.get(sessionController).setSignedIn(user(6, 'staff'));
+    modes.setDeveloperMode(true);
+    store.get(sessionController).setSignedIn(user(7, 'staff'));
+    expect(store.get(developerMode)).toBe(false);
+  });
+});
+
+describe('applyUserRegion', () => {
+  const regions = [{ id: 1 }, { id: 2 }, { id: 3 }];
+  const cities = [{ id: 11 }, { id: 21 }, { id: 22 }];
+
+  function fakeSelection(initial: Partial<UserRegionSelection> = {}) {
+    let state: UserRegionSelection & { selectedCity: Identified | null } = {
+      regions: [],
+      cities: [],
+      selectedRegion: null,
+      selectedCity: null,
+      ...initial,
+    };
+    const listeners = new Set<() => void>();
+    const change = (next: Partial<typeof state>) => {
+      state = { ...state, ...next };
+      for (const listener of [...listeners]) listener();
+    };
+    const port: RegionSelectionPort = {
+      read: () => state,
+      selectRegion: (region) => change({ selectedRegion: region, selectedCity: null }),
+      selectCity: (city) => change({ selectedCity: city }),
+      subscribe(listener) {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+    };
+    return {
+      port,
+      listeners,
+      change,
+      get state() {
+        return state;
+      },
+    };
+  }
+
+  async function appWith(selection: ReturnType<typeof fakeSelection>) {
+    const app = appStoreFor(server);
+    app.store.set(regionSelectionPort, selection.port);
+    await settled(app.store);
+    return app.store.get(sessionController);
+  }
+
+  const someone = (regionId: number | null, cityId: number | null): User => ({
+    ...({} as User),
+    id: 1,
+    uuid: '',
+    regionId,
+    cityId,
+  });
+
+  it.each<[string, number | null, number | null, number, number | null]>([
+    ["the user's region and city", 2, 22, 2, 22],
+    ["the user's region, his city not in the list", 2, 99, 2, null],
+    ['the first region for a user without region', null, 11, 1, null],
+    ['the first region for a region not in the list', 9, null, 1, null],
+  ])('with the lists loaded: %s', async (_name, regionId, cityId, region, city) => {
+    const selection = fakeSelection({ regions, cities });
+    const controller = await appWith(selection);
+    controller.setSignedIn(someone(regionId, cityId));
+    expect(selection.state.selectedRegion?.id).toBe(region);
+    expect(selection.state.selectedCity?.id ?? null).toBe(city);
+  });
+
+  it('a region selected already stays', async () => {
+    const selection = fakeSelection({ regions, cities, selectedRegion: { id: 3 } });
+    (await appWith(selection)).setSignedIn(someone(2, 22));
+    expect(selection.state.selectedRegion?.id).toBe(3);
+    expect(selection.listeners.size).toBe(0);
+  });
+
+  it('before the lists arrive: one listener, which chooses for the user signed in then and stops', async () => {
+    const selection = fakeSelection();
+    const controller = await appWith(selection);
+    controller.setSignedIn(someone(1, null));
+    controller.setSignedIn(someone(2, 21));
+    expect(selection.listeners.size).toBe(1);
+    selection.change({ cities });
+    expect(selection.state.selectedRegion).toBeNull();
+    selection.change({ regions });
+    expect(selection.state.selectedRegion?.id).toBe(2);
+    expect(selection.state.selectedCity?.id).toBe(21);
+    expect(selection.listeners.size).toBe(0);
+  });
+
+  it('a listener that finds a region selected by someone else stops without choosing', async () => {
+    const selection = fakeSelection();
+    (await appWith(selection)).setSignedIn(someone(2, null));
+    selection.change({ regions, selectedRegion: { id: 3 } });
+    expect(selection.state.selectedRegion?.id).toBe(3);
+    expect(selection.listeners.size).toBe(0);
+  });
+});
