@@ -7,6 +7,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo } from 'react';
 import { platformAtom } from '../core/platform/platform';
 import { appRouter } from '../core/routing/appRouter';
+import { RegionChooserSheet } from '../core/refdata/RegionChooserSheet';
 import { RouterView } from '../core/routing/RouterView';
 import { eventTracker } from '../core/session/eventTracker';
 import { sessionController } from '../core/session/sessionController';
@@ -85,6 +86,7 @@ export function AppRoot() {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <RouterView />
+      <RegionChooserSheet />
       <ToastHost />
     </ThemeProvider>
   );

@@ -1,0 +1,73 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { alpha } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { primaryTextColor, secondaryTextColor } from '../theme/themes';
+import { FORM_TEAL } from './inputStyles';
+
+export type AppButtonType = 'primary' | 'secondary' | 'danger';
+
+export interface AppButtonProps {
+  label: string;
+  /** None disables the button. */
+  onPressed?: (() => void) | null;
+  type?: AppButtonType;
+  isLoading?: boolean;
+  icon?: ReactNode;
+  /** The icon stands after the label unless this is false. */
+  iconAfterLabel?: boolean;
+  fullWidth?: boolean;
+}
+
+function kindSx(type: AppButtonType) {
+  return (theme: Theme) => {
+    switch (type) {
+      case 'primary':
+        return { backgroundColor: FORM_TEAL, color: '#FFFFFF', boxShadow: theme.shadows[4] };
+      case 'secondary':
+        return {
+          backgroundColor: 'transparent',
+          color: primaryTextColor(theme),
+          border: `1px solid ${alpha(secondaryTextColor(theme), 0.5)}`,
+          boxShadow: 'none',
+        };
+      case 'danger':
+        return { backgroundColor: '#EF4444', color: '#FFFFFF', boxShadow: 'none' };
+    }
+  };
+}
+
+export function AppButton({
+  label,
+  onPressed,
+  type = 'primary',
+  isLoading = false,
+  icon,
+  iconAfterLabel = true,
+  fullWidth = false,
+}: AppButtonProps) {
+  return (
+    <Button
+      variant="contained"
+      disableElevation={type !== 'primary'}
+      disabled={isLoading || !onPressed}
+      onClick={() => onPressed?.()}
+      aria-label={isLoading ? label : undefined}
+      aria-busy={isLoading || undefined}
+      fullWidth={fullWidth}
+      sx={[{ borderRadius: 999, px: 3, py: 1.5, textTransform: 'none', fontWeight: 600 }, kindSx(type)]}
+    >
+      {isLoading ? (
+        <CircularProgress size={20} thickness={5} sx={{ color: '#FFFFFF' }} />
+      ) : (
+        <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 1 }}>
+          {!iconAfterLabel && icon}
+          {label}
+          {iconAfterLabel && icon}
+        </Box>
+      )}
+    </Button>
+  );
+}

@@ -1,0 +1,30 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { AppDropdownField } from './AppDropdownField';
+
+describe('AppDropdownField', () => {
+  const items = [
+    { label: 'Erkak', value: 1 },
+    { label: 'Ayol', value: 2 },
+  ];
+
+  it('shows the hint without a value and reports the chosen value, showing what its parent passes', async () => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    const { rerender } = render(
+      <AppDropdownField label="Jinsi" hint="Tanlang" value={null} items={items} onChanged={onChanged} />,
+    );
+    const field = screen.getByRole('combobox');
+    expect(field).toHaveTextContent('Tanlang');
+
+    await user.click(field);
+    await user.click(screen.getByRole('option', { name: 'Ayol' }));
+    expect(onChanged).toHaveBeenCalledWith(2);
+    // Nothing changes until the parent passes the new value.
+    expect(screen.getByRole('combobox')).toHaveTextContent('Tanlang');
+
+    rerender(<AppDropdownField label="Jinsi" hint="Tanlang" value={2} items={items} onChanged={onChanged} />);
+    expect(screen.getByRole('combobox')).toHaveTextContent('Ayol');
+  });
+});

@@ -1,0 +1,68 @@
+import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
+import Box from '@mui/material/Box';
+import MenuItem from '@mui/material/MenuItem';
+import { alpha } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
+import { useId } from 'react';
+import { primaryTextColor, secondaryTextColor, surfaceColor } from '../theme/themes';
+import { FieldLabel } from './FieldLabel';
+import { formInputSx } from './inputStyles';
+
+export interface DropdownItem<T> {
+  label: string;
+  value: T;
+}
+
+export interface AppDropdownFieldProps<T> {
+  label?: string;
+  hint?: string;
+  /** The field shows whatever its parent passes here. */
+  value: T | null;
+  items: readonly DropdownItem<T>[];
+  onChanged: (value: T) => void;
+}
+
+export function AppDropdownField<T>({ label, hint, value, items, onChanged }: AppDropdownFieldProps<T>) {
+  const id = useId();
+  const index = value === null ? -1 : items.findIndex((item) => Object.is(item.value, value));
+  return (
+    <Box>
+      {label && <FieldLabel label={label} htmlFor={id} />}
+      <TextField
+        id={id}
+        select
+        fullWidth
+        value={index < 0 ? '' : String(index)}
+        onChange={(event) => {
+          const chosen = items[Number(event.target.value)];
+          if (chosen) onChanged(chosen.value);
+        }}
+        slotProps={{
+          input: { sx: (theme) => ({ ...formInputSx(theme), color: primaryTextColor(theme) }) },
+          select: {
+            displayEmpty: true,
+            IconComponent: KeyboardArrowDownRounded,
+            renderValue: (selected) =>
+              selected === '' ? (
+                <Box component="span" sx={(theme) => ({ color: alpha(secondaryTextColor(theme), 0.5) })}>
+                  {hint ?? ''}
+                </Box>
+              ) : (
+                items[Number(selected)]?.label
+              ),
+            MenuProps: {
+              slotProps: { paper: { sx: (theme) => ({ backgroundColor: surfaceColor(theme) }) } },
+            },
+            sx: (theme) => ({ '& .MuiSelect-icon': { color: secondaryTextColor(theme) } }),
+          },
+        }}
+      >
+        {items.map((item, i) => (
+          <MenuItem key={i} value={String(i)}>
+            {item.label}
+          </MenuItem>
+        ))}
+      </TextField>
+    </Box>
+  );
+}

@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'jotai';
+import { describe, expect, it } from 'vitest';
+import { createAppStore, createFakePlatform } from '../platform/platform';
+import { appRouter } from '../routing/router';
+import { argb } from '../theme/color';
+import { PlaceWideCard } from './PlaceWideCard';
+import type { PlaceWideCardProps } from './PlaceWideCard';
+
+function card(changes: Partial<PlaceWideCardProps> = {}) {
+  const store = createAppStore(createFakePlatform());
+  render(
+    <Provider store={store}>
+      <PlaceWideCard
+        placeIdText="15"
+        name="Shifo dorixonasi"
+        photoUrl={null}
+        categoryName="Dorixona"
+        viewCount={120}
+        rating={0}
+        commentsCount={4}
+        tags={[]}
+        accentColor={argb('#00BFA5')}
+        {...changes}
+      />
+    </Provider>,
+  );
+  return store;
+}
+
+describe('PlaceWideCard', () => {
+  it.each([
+    [0, 0],
+    [3, 3],
+    [5, 5],
+  ])('rating %i fills %i of five stars', (rating, filled) => {
+    card({ rating });
+    expect(screen.queryAllByTestId('star-filled')).toHaveLength(filled);
+    expect(screen.queryAllByTestId('star-empty')).toHaveLength(5 - filled);
+  });
+
+  it('shows the tags line only with tags', () => {
+    card({ tags: ['choy', 'osh'] });
+    expect(screen.getByTestId('place-tags').textContent).toBe('#choy  #osh');
+  });
+
+  it('has no tags line without tags, and the fallback image without a photo', () => {
+    card({ photoUrl: '' });
+    expect(screen.queryByTestId('place-tags')).toBeNull();
+    expect(screen.getByTestId('image-fallback')).toBeInTheDocument();
+  });
+
+  it('a tap opens the place page of its id', () => {
+    const store = card();
+    fireEvent.click(screen.getByRole('button'));
+    expect(store.get(appRouter).current.location).toBe('/zolbet/15');
+  });
+});

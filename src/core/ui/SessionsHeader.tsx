@@ -1,0 +1,45 @@
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useStore } from 'jotai';
+import { appRouter } from '../routing/router';
+import { withOpacity } from '../theme/color';
+import type { Argb } from '../theme/color';
+import { toCss } from '../theme/color';
+import { primaryTextColor } from '../theme/themes';
+
+/** The title row of the active-sessions page, with its back button. */
+export function SessionsHeader({ accentColor }: { accentColor: Argb }) {
+  const store = useStore();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <IconButton
+        aria-label="Orqaga"
+        onClick={() => store.get(appRouter).pop()}
+        sx={{ width: 40, height: 40, borderRadius: '12px', bgcolor: withOpacity(accentColor, 0.1) }}
+      >
+        <ArrowBackRounded
+          sx={(theme) => ({
+            fontSize: 24,
+            color: toCss(accentColor),
+            transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
+          })}
+        />
+      </IconButton>
+      <Typography
+        component="h1"
+        sx={(theme) => ({
+          flex: 1,
+          textAlign: 'center',
+          fontWeight: 700,
+          fontSize: 20,
+          color: primaryTextColor(theme),
+        })}
+      >
+        Faol sessiyalar
+      </Typography>
+      <Box sx={{ width: 40, flexShrink: 0 }} />
+    </Box>
+  );
+}
