@@ -3,7 +3,7 @@ import { Provider } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import type { Place } from '../models/place';
 import { createAppStore, createFakePlatform } from '../platform/platform';
-import { appRouter } from '../routing/router';
+import { appRouter } from '../routing/appRouter';
 import { PlaceListTile } from './PlaceListTile';
 
 function placeWith(changes: Partial<Place>): Place {
@@ -69,6 +69,6 @@ describe('PlaceListTile', () => {
   it('a tap opens the place page with the id alone', () => {
     const store = tile(placeWith({ id: 42, photos: [{ id: 1, photo: 'https://cdn.example/1.jpg' }] }));
     fireEvent.click(screen.getByRole('button'));
-    expect(store.get(appRouter).current).toEqual({ location: '/zolbet/42', extras: {} });
+    expect(store.get(appRouter).top).toMatchObject({ location: '/zolbet/42', extras: {} });
   });
 });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { createAppStore, createFakePlatform } from '../platform/platform';
-import { appRouter } from '../routing/router';
+import { appRouter } from '../routing/appRouter';
 import { argb } from '../theme/color';
 import { PlaceWideCard } from './PlaceWideCard';
 import type { PlaceWideCardProps } from './PlaceWideCard';
@@ -53,6 +53,6 @@ describe('PlaceWideCard', () => {
   it('a tap opens the place page of its id', () => {
     const store = card();
     fireEvent.click(screen.getByRole('button'));
-    expect(store.get(appRouter).current.location).toBe('/zolbet/15');
+    expect(store.get(appRouter).location).toBe('/zolbet/15');
   });
 });

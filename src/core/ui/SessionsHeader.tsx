@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
-import { appRouter } from '../routing/router';
+import { appRouter } from '../routing/appRouter';
 import { withOpacity } from '../theme/color';
 import type { Argb } from '../theme/color';
 import { toCss } from '../theme/color';
