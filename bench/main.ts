@@ -1,5 +1,7 @@
 // Prints the app's speed and size figures: `npm run bench` (after `npm run build`).
 import { startupBundleSize } from './bundleSize';
+import { decryptListFigures } from './decryptList';
+import { splashFirstPaint } from './startup';
 
 const figures: Array<[string, string]> = [];
 
@@ -7,6 +9,13 @@ const bundle = await startupBundleSize();
 figures.push([
   'first-screen JavaScript, gzipped',
   `${(bundle.gzipBytes / 1024).toFixed(1)} KiB (budget 250 KiB)`,
+]);
+figures.push(await splashFirstPaint());
+
+const list = decryptListFigures();
+figures.push([
+  'encrypted list of 500 places, open + parse vs parse plain',
+  `${list.encryptedMs.toFixed(1)} ms vs ${list.plainMs.toFixed(1)} ms, ratio ${list.ratio.toFixed(2)} (goal ≤ 1.5)`,
 ]);
 
 for (const [name, value] of figures) console.log(`${name}: ${value}`);

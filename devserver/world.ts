@@ -1,9 +1,8 @@
 // The stand-in's state: seeded afresh at start and on reset, changed by the API and by tests.
 import { Accounts } from './accounts';
+import { seedCatalog } from './seed/catalog';
 import { seedPlaces } from './seed/places';
 import type { SeedPlace } from './seed/places';
-
-import { seedCatalog } from './seed/catalog';
 import { seedRegions } from './seed/regions';
 
 export interface VersionAnswer {

@@ -32,7 +32,10 @@ test.describe('start-up sequence', () => {
     await expect(page).toHaveURL(/\/auth\/login$/);
     await expect(screen(page, 'SignInScreen')).toBeVisible();
     const { shown, gone } = await splashTimes(page);
-    expect((gone ?? 0) - (shown ?? Infinity)).toBeGreaterThanOrEqual(1600);
+    // The observer may note the splash a few milliseconds after its sequence began, so the 100 ms
+    // first wait is checked from the page's start and the padded 1.5 s from the splash's appearance.
+    expect(gone ?? 0).toBeGreaterThanOrEqual(1600);
+    expect((gone ?? 0) - (shown ?? Infinity)).toBeGreaterThanOrEqual(1500);
     expect(standIn.control.requests.filter((r) => r.path === '/app/version')).toHaveLength(1);
   });
 

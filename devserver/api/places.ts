@@ -26,7 +26,7 @@ function matchesText(place: SeedPlace, text: string, fields: readonly string[]):
 }
 
 /** The places a search query asks for, in seed order. */
-export function searchPlaces(places: SeedPlace[], query: URLSearchParams): SeedPlace[] {
+function findPlaces(places: SeedPlace[], query: URLSearchParams): SeedPlace[] {
   const sectors = ids(query, 'se');
   const categories = ids(query, 'ca');
   const regions = ids(query, 're');
@@ -57,7 +57,7 @@ export function registerPlacesApi(router: ApiRouter, world: World): void {
     if (auth.kind === 'invalid') return fail('Avtorizatsiyadan o‘tilmagan', 401);
     const page = positive(req.query.get('page'), 1, 10_000);
     const limit = positive(req.query.get('limit'), 20, 100);
-    const found = searchPlaces(world.places, req.query).slice((page - 1) * limit, page * limit);
+    const found = findPlaces(world.places, req.query).slice((page - 1) * limit, page * limit);
     const list = found.map((place) => placeJson(place, new Date()));
     // A signed-in user gets the list sealed with his key unless he asks for it plain.
     const sealFor = auth.kind === 'valid' && req.query.get('test') !== 'OK' ? auth.account.uuid : null;

@@ -111,7 +111,7 @@ interface Offer {
   description?: string;
 }
 
-interface PlaceSpec {
+interface PlaceOutline {
   name: string;
   category: CategoryKey;
   city: number;
@@ -126,7 +126,7 @@ interface PlaceSpec {
   site?: string;
 }
 
-const SPECS: PlaceSpec[] = [
+const OUTLINES: PlaceOutline[] = [
   {
     name: 'Rayhon milliy taomlari',
     category: 'restoran',
@@ -618,37 +618,37 @@ export function photoAddress(placeId: number, index: number): string {
 
 export function seedPlaces(): SeedPlace[] {
   let nextId = 1;
-  return SPECS.map((spec, index) => {
+  return OUTLINES.map((outline, index) => {
     const id = index + 1;
-    const city = SEED_CITIES.find((item) => item.id === spec.city) as SeedCity;
-    const contacts = [{ name: 'Telefon', arg: spec.phone, label: 'Qabulxona' }];
-    if (spec.telegram) contacts.push({ name: 'Telegram', arg: spec.telegram, label: '' });
-    if (spec.instagram) contacts.push({ name: 'Instagram', arg: spec.instagram, label: '' });
-    if (spec.site) contacts.push({ name: 'Veb-sayt', arg: spec.site, label: '' });
+    const city = SEED_CITIES.find((item) => item.id === outline.city) as SeedCity;
+    const contacts = [{ name: 'Telefon', arg: outline.phone, label: 'Qabulxona' }];
+    if (outline.telegram) contacts.push({ name: 'Telegram', arg: outline.telegram, label: '' });
+    if (outline.instagram) contacts.push({ name: 'Instagram', arg: outline.instagram, label: '' });
+    if (outline.site) contacts.push({ name: 'Veb-sayt', arg: outline.site, label: '' });
     return {
       id,
       uuid: `5e0d${String(id).padStart(4, '0')}-1c2a-4f6b-8d3e-7a9b0c1d2e3f`,
-      name: spec.name,
-      slug: slugOf(spec.name),
-      hours: spec.hours,
+      name: outline.name,
+      slug: slugOf(outline.name),
+      hours: outline.hours,
       viewCount: 40 + ((id * 137) % 2400),
       rating: 3 + (id % 3),
       active: id % 11 !== 0,
       photos: [1, 2, 3].slice(0, 1 + (id % 3)).map((n) => ({ id: id * 10 + n, photo: photoAddress(id, n) })),
       contacts: contacts.map((contact) => ({ id: nextId++, ...contact, label: contact.label || null })),
-      category: SEED_CATEGORIES[spec.category],
+      category: SEED_CATEGORIES[outline.category],
       city,
-      latitude: spec.at[0],
-      longitude: spec.at[1],
-      tags: spec.tags,
+      latitude: outline.at[0],
+      longitude: outline.at[1],
+      tags: outline.tags,
       commentCount: (id * 7) % 23,
       expireDate: `2027-0${1 + (id % 9)}-15`,
-      services: (spec.services ?? []).map((offer) => ({
+      services: (outline.services ?? []).map((offer) => ({
         id: nextId++,
         name: offer.name,
         price: offer.price,
       })),
-      products: (spec.products ?? []).map((offer) => ({
+      products: (outline.products ?? []).map((offer) => ({
         id: nextId++,
         name: offer.name,
         price: offer.price,

@@ -4,8 +4,9 @@ import { keyframes } from '@mui/material/styles';
 import { useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { appVersionService, fetchAppVersion } from '../core/network/appVersionService';
-import { settingsStore } from '../core/platform/platform';
-import type { SettingsStore } from '../core/platform/settingsStore';
+import type { AppStore } from '../core/platform/platform';
+import { preloadReferenceData } from '../core/refdata/preloadReferenceData';
+import { hasWarmRefDataCache, refDataCache } from '../core/refdata/refDataCache';
 import { useRouter } from '../core/routing/useRouter';
 import { sessionState } from '../core/session/sessionState';
 import { showUpdateDialogIfAvailable } from '../core/ui/UpdateDialog';
@@ -14,12 +15,13 @@ import type { SplashReferenceData } from './splashSequence';
 
 const TEAL = '#00BFA5';
 
-/**
- * The reference-data steps of the splash. Stands in until the reference-data caches exist: never warm,
- * nothing to load.
- */
-function splashReferenceData(_settings: SettingsStore): SplashReferenceData {
-  return { isWarm: () => false, preload: async () => undefined };
+/** The reference-data steps of the splash, over the caches in the settings box. */
+function splashReferenceData(store: AppStore): SplashReferenceData {
+  const cache = store.get(refDataCache);
+  return {
+    isWarm: () => hasWarmRefDataCache(cache) && cache.isRegionsCacheFresh(),
+    preload: () => preloadReferenceData(cache, store),
+  };
 }
 
 // Both loops run in CSS, so they cost no script time while the app starts.
@@ -77,7 +79,7 @@ export function SplashScreen() {
     if (!started.current) {
       started.current = true;
       void runSplashSequence({
-        referenceData: () => splashReferenceData(store.get(settingsStore)),
+        referenceData: () => splashReferenceData(store),
         fetchVersion: () => fetchAppVersion(store.get(appVersionService)),
         isShown: () => shown.current,
         showUpdateDialog: (info) => showUpdateDialogIfAvailable(store, info),

@@ -20,10 +20,10 @@ export interface SplashSequenceSteps {
   now(): number;
 }
 
-export const SPLASH_FIRST_WAIT_MS = 100;
-export const SPLASH_WARM_WAIT_MS = 1400;
-export const SPLASH_MIN_LOAD_MS = 1500;
-export const SPLASH_VERSION_WAIT_MS = 2000;
+const SPLASH_FIRST_WAIT_MS = 100;
+const SPLASH_WARM_WAIT_MS = 1400;
+const SPLASH_MIN_LOAD_MS = 1500;
+const SPLASH_VERSION_WAIT_MS = 2000;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

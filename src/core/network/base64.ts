@@ -1,8 +1,14 @@
 // Standard base64 (with padding) to bytes and back, the same in the browser and in Node.
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const VALUE = new Int16Array(128).fill(-1);
-for (let i = 0; i < ALPHABET.length; i++) VALUE[ALPHABET.charCodeAt(i)] = i;
+/** Sextet of each character code below 128; 255 for any other character. */
+const SEXTET = new Uint8Array(128).fill(255);
+for (let i = 0; i < ALPHABET.length; i++) SEXTET[ALPHABET.charCodeAt(i)] = i;
+
+function sextet(text: string, at: number): number {
+  const code = text.charCodeAt(at);
+  return code < 128 ? (SEXTET[code] as number) : 255;
+}
 
 /** Decodes base64 text; white space is not allowed, padding is optional. Throws on any other character. */
 export function decodeBase64(text: string): Uint8Array {
@@ -10,26 +16,32 @@ export function decodeBase64(text: string): Uint8Array {
   while (end > 0 && text.charCodeAt(end - 1) === 61 /* = */) end--;
   if (text.length - end > 2 || end % 4 === 1) throw new Error('base64: bad length');
   const out = new Uint8Array(Math.floor((end * 3) / 4));
+  const whole = end - (end % 4);
+  // Any character outside the alphabet has a sextet above 63, which `bad` collects.
+  let bad = 0;
   let o = 0;
-  let i = 0;
-  const sextet = (at: number) => {
-    const code = text.charCodeAt(at);
-    const value = code < 128 ? (VALUE[code] as number) : -1;
-    if (value < 0) throw new Error('base64: bad character');
-    return value;
-  };
-  for (; i + 4 <= end; i += 4) {
-    const n = (sextet(i) << 18) | (sextet(i + 1) << 12) | (sextet(i + 2) << 6) | sextet(i + 3);
-    out[o++] = n >> 16;
-    out[o++] = (n >> 8) & 0xff;
-    out[o++] = n & 0xff;
+  for (let i = 0; i < whole; i += 4) {
+    const a = sextet(text, i);
+    const b = sextet(text, i + 1);
+    const c = sextet(text, i + 2);
+    const d = sextet(text, i + 3);
+    bad |= a | b | c | d;
+    const n = (a << 18) | (b << 12) | (c << 6) | d;
+    out[o] = n >> 16;
+    out[o + 1] = (n >> 8) & 0xff;
+    out[o + 2] = n & 0xff;
+    o += 3;
   }
-  const rest = end - i;
+  const rest = end - whole;
   if (rest >= 2) {
-    const n = (sextet(i) << 18) | (sextet(i + 1) << 12) | (rest === 3 ? sextet(i + 2) << 6 : 0);
-    out[o++] = n >> 16;
-    if (rest === 3) out[o] = (n >> 8) & 0xff;
+    const a = sextet(text, whole);
+    const b = sextet(text, whole + 1);
+    const c = rest === 3 ? sextet(text, whole + 2) : 0;
+    bad |= a | b | c;
+    out[o] = (a << 2) | (b >> 4);
+    if (rest === 3) out[o + 1] = ((b & 15) << 4) | (c >> 2);
   }
+  if (bad > 63) throw new Error('base64: bad character');
   return out;
 }
 

@@ -47,6 +47,16 @@ describe('the search and its results', () => {
     expect(typeof raw.data.result).toBe('string');
   });
 
+  it('a user whose uuid is shorter than 32 characters counts as having no key: plain results', async () => {
+    server.control.faults.push({
+      path: '/auth/me/',
+      body: { error: false, result: { user: { id: 4, uuid: 'a'.repeat(31) } } },
+    });
+    const store = await app('plain');
+    await store.get(catalogRepository).searchPlaces(null, null);
+    expect(lastSearch()?.query.test).toBe('OK');
+  });
+
   it('developer mode on: plain results for a staff user', async () => {
     const store = await app('staff');
     store.get(developerModeController).setDeveloperMode(true);

@@ -4,7 +4,14 @@ import { decodeBase64 } from './base64';
 const NONCE_BYTES = 24;
 const TAG_BYTES = 16;
 const utf8 = new TextEncoder();
+const lenientUtf8 = new TextDecoder('utf-8');
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** Strict UTF-8: the quick decoder marks bad bytes with U+FFFD; only then does the strict one look. */
+function decodeUtf8(bytes: Uint8Array): string {
+  const text = lenientUtf8.decode(bytes);
+  return text.includes('\uFFFD') ? strictUtf8.decode(bytes) : text;
+}
 
 /**
  * Opens an encrypted `result`: base64 of a 24-byte nonce followed by a NaCl secretbox (tag, then
@@ -17,5 +24,5 @@ export function openEncryptedResult(encrypted: string, keyText: string): string 
   const bytes = decodeBase64(encrypted);
   if (bytes.length < NONCE_BYTES + TAG_BYTES) throw new Error('Encrypted result: too short');
   const plain = secretbox(key, bytes.subarray(0, NONCE_BYTES)).open(bytes.subarray(NONCE_BYTES));
-  return strictUtf8.decode(plain);
+  return decodeUtf8(plain);
 }

@@ -3,10 +3,11 @@ import { createServer } from 'node:https';
 import type { Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import type { LookupFunction } from 'node:net';
-import axios from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decodeBase64, encodeBase64 } from './base64';
+import { createApiClient } from './apiClient';
 import { createPinnedHttpsAgent } from './pinnedHttpsAgent';
+import { ResponseCache } from './responseCache';
 import { extractPublicKeyInfo, isProductHost, publicKeyPin, validateServerCertificate } from './pinning';
 
 const fixture = (name: string) => readFileSync(new URL(`./testdata/${name}`, import.meta.url), 'utf8');
@@ -119,9 +120,17 @@ describe('pinning on a real TLS connection', () => {
     else callback(null, '127.0.0.1', 4);
   };
 
+  // The app's own client, given the pinning agent as its connection adapter.
   function clientFor() {
-    const httpsAgent = createPinnedHttpsAgent(settings, { ca: [pinnedPem, otherPem], lookup: loopback });
-    return axios.create({ httpsAgent, timeout: 5000 });
+    return createApiClient({
+      baseUrl: 'https://unused.invalid',
+      cache: new ResponseCache(),
+      appKey: () => 1,
+      deviceId: async () => 'device',
+      readToken: async () => null,
+      onUnauthorized: async () => undefined,
+      httpsAgent: createPinnedHttpsAgent(settings, { ca: [pinnedPem, otherPem], lookup: loopback }),
+    });
   }
 
   it.each([

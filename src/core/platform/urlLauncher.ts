@@ -36,7 +36,12 @@ export function createWebUrlLauncher(win: Window = window): UrlLauncher {
       const parsed = parseAllowedUrl(url);
       if (!parsed) return false;
       if (parsed.protocol === 'http:' || parsed.protocol === 'https:') {
-        return win.open(parsed.href, '_blank', 'noopener,noreferrer') !== null;
+        // With "noopener" the browser hides the new window, so success could not be told; cut the
+        // opener link by hand instead.
+        const opened = win.open(parsed.href, '_blank');
+        if (!opened) return false;
+        opened.opener = null;
+        return true;
       }
       // Other schemes are handed to the system's own handler.
       win.location.assign(parsed.href);

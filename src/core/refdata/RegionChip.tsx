@@ -1,7 +1,9 @@
 import LocationOnRounded from '@mui/icons-material/LocationOnRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
 import { useAtomValue, useStore } from 'jotai';
+import { TEAL } from '../ui/fixedColors';
 import { openRegionChooserSheet } from './openRegionChooserSheet';
 import { regionSelection } from './regionSelection';
 
@@ -22,9 +24,9 @@ export function RegionChip() {
         maxWidth: 180,
         px: 1.25,
         py: 0.75,
-        borderRadius: 999,
-        bgcolor: 'rgba(0, 191, 165, 0.1)',
-        color: '#00BFA5',
+        borderRadius: '999px',
+        bgcolor: alpha(TEAL, 0.1),
+        color: TEAL,
       }}
     >
       <LocationOnRounded sx={{ fontSize: 18 }} />

@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
 import { http, HttpResponse } from 'msw';
@@ -104,7 +104,7 @@ describe('the region chooser', () => {
     expect(await screen.findByRole('button', { name: 'Buxoro viloyati' })).toBeInTheDocument();
   });
 
-  it('saves a region and a district chosen from nothing, and the close button applies nothing', async () => {
+  it('saves a region and a district chosen from nothing, kept across a restart; the close button applies nothing', async () => {
     const user = userEvent.setup();
     const box = warmBox();
     const store = app(box);
@@ -126,6 +126,13 @@ describe('the region chooser', () => {
     expect(box.get('selected_region_id')).toBe(3);
     expect(box.get('selected_city_id')).toBe(302);
     expect(await screen.findByRole('button', { name: 'Romitan tumani' })).toBeInTheDocument();
+
+    // A restart over the same box finds both again.
+    cleanup();
+    app(box);
+    await user.click(await screen.findByRole('button', { name: 'Romitan tumani' }));
+    expect(shown('Viloyat / shahar')).toBe('Buxoro viloyati');
+    expect(shown('Tuman / shahar')).toBe('Romitan tumani');
   });
 
   it('shows a spinner while the lists load, then the lists, a district named only by its nested region included', async () => {

@@ -17,11 +17,10 @@ import type { City } from '../models/city';
 import { sameRegion } from '../models/region';
 import type { Region } from '../models/region';
 import { cardColor, primaryTextColor, secondaryTextColor, surfaceColor } from '../theme/themes';
+import { TEAL } from '../ui/fixedColors';
 import { closeRegionChooserSheet, regionChooserSheetRequest } from './openRegionChooserSheet';
 import { regionSelection, regionSelectionController } from './regionSelection';
 import type { RegionSelectionController } from './regionSelection';
-
-const TEAL = '#00BFA5';
 
 /** Applies the sheet's choice: the region (which clears the district), then the district. */
 export function saveRegionChoice(
@@ -121,8 +120,8 @@ function RegionChooserPanel({ onClose }: { onClose: () => void }) {
     <Box
       sx={(theme) => ({
         bgcolor: surfaceColor(theme),
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
+        borderTopLeftRadius: '20px',
+        borderTopRightRadius: '20px',
         px: 2,
         pt: 1.5,
         pb: 'env(safe-area-inset-bottom, 0px)',
@@ -134,7 +133,7 @@ function RegionChooserPanel({ onClose }: { onClose: () => void }) {
           height: 4,
           mx: 'auto',
           mb: 1.5,
-          borderRadius: 2,
+          borderRadius: '2px',
           bgcolor: alpha(secondaryTextColor(theme), 0.3),
         })}
       />

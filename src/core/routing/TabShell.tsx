@@ -47,10 +47,6 @@ const BUSINESS_TABS: readonly TabItem[] = [
   { label: 'Profil', Icon: PersonRounded },
 ];
 
-export function tabLabels(business: boolean): string[] {
-  return (business ? BUSINESS_TABS : CLIENT_TABS).map((tab) => tab.label);
-}
-
 /** The version check of one shell: first frame, then resumes after half an hour. */
 function useShellUpdateCheck() {
   const store = useStore();

@@ -11,8 +11,8 @@ import type { PageView } from './routeTable';
 
 export type AppRouter = AppRouterModel<PageView>;
 
-export const START_LOCATION = '/splash';
-export const EXIT_HINT = 'Chiqish uchun yana bir marta bosing';
+const START_LOCATION = '/splash';
+const EXIT_HINT = 'Chiqish uchun yana bir marta bosing';
 
 /**
  * The app's one router over the route table. The guard runs on every settle and again on every change

@@ -8,7 +8,7 @@ export interface PageView {
   (page: AppPage): ReactNode;
 }
 export type AppPage = Page<PageView>;
-export type AppRoute = RouteNode<PageView>;
+type AppRoute = RouteNode<PageView>;
 
 // Feature screens load on first use, so the splash does not wait for them.
 const account = () => import('../../features/account/screens');
@@ -73,7 +73,7 @@ const isText = (item: unknown): item is string => typeof item === 'string';
 const isFile = (item: unknown): item is File => typeof File !== 'undefined' && item instanceof File;
 
 /** A path id as a whole number, or null when it is not one. */
-export function pathIdNumber(text: string): number | null {
+function pathIdNumber(text: string): number | null {
   if (!/^[+-]?\d+$/.test(text)) return null;
   const value = Number(text);
   return Number.isSafeInteger(value) ? value : null;

@@ -61,7 +61,7 @@ export interface RouterOptions<V> {
   onExit?: () => void;
 }
 
-export const HOME_BRANCH = 2;
+const HOME_BRANCH = 2;
 const MAX_REDIRECTS = 8;
 
 interface Match<V> {
@@ -72,7 +72,7 @@ interface Match<V> {
 }
 
 /** A location the app may show: one leading "/", no scheme or host, no fragment. */
-export function normalizeLocation(text: string): string | null {
+function normalizeLocation(text: string): string | null {
   if (!text.startsWith('/') || text.startsWith('//') || text.startsWith('/\\')) return null;
   let url: URL;
   try {
@@ -156,9 +156,9 @@ export class AppRouterModel<V> {
 
   /** Shows another branch of the shell; `reset` drops the pages pushed in it. */
   switchBranch(index: number, options: { reset?: boolean } = {}): void {
-    const at = this.shellIndex();
-    if (at < 0 || !this.options.table.branches[index]) return;
-    const shell = (this.current.layers[at] as { shell: ShellState<V> }).shell;
+    const found = findShell(this.current);
+    if (!found || !this.options.table.branches[index]) return;
+    const { at, shell } = found;
     const stack = shell.stacks[index] as readonly Page<V>[];
     const fresh = stack.length === 0 ? [this.branchRoot(index)] : stack;
     const next = withStack(shell, index, options.reset ? fresh.slice(0, 1) : fresh);
@@ -167,9 +167,9 @@ export class AppRouterModel<V> {
 
   /** Closes every page above the shell; the branches keep their stacks. */
   closeAboveShell(): void {
-    const at = this.shellIndex();
-    if (at < 0 || at === this.current.layers.length - 1) return;
-    this.settle({ layers: this.current.layers.slice(0, at + 1) });
+    const found = findShell(this.current);
+    if (!found || found.at === this.current.layers.length - 1) return;
+    this.settle({ layers: this.current.layers.slice(0, found.at + 1) });
   }
 
   /** Runs the guard again on the current location (after a change of the session). */
@@ -215,9 +215,8 @@ export class AppRouterModel<V> {
       this.pop();
       return 'popped';
     }
-    const at = this.shellIndex();
-    if (at < 0) return this.exit();
-    const shell = (this.current.layers[at] as { shell: ShellState<V> }).shell;
+    const shell = findShell(this.current)?.shell;
+    if (!shell) return this.exit();
     if (shell.index !== HOME_BRANCH) {
       this.switchBranch(HOME_BRANCH, { reset: true });
       return 'home';
@@ -235,10 +234,6 @@ export class AppRouterModel<V> {
   private exit(): BackOutcome {
     this.options.onExit?.();
     return 'exit';
-  }
-
-  private shellIndex(): number {
-    return this.current.layers.findIndex((layer) => layer.kind === 'shell');
   }
 
   private newKey(): string {
@@ -294,8 +289,7 @@ export class AppRouterModel<V> {
   private goState(from: RouterState<V>, location: string, extras: Extras): RouterState<V> {
     const match = this.match(location, extras);
     if (match.branch === null) return { layers: match.pages.map((page) => ({ kind: 'page', page })) };
-    const existing = from.layers.find((layer) => layer.kind === 'shell');
-    const shell = existing?.kind === 'shell' ? existing.shell : this.freshShell();
+    const shell = findShell(from)?.shell ?? this.freshShell();
     const [root, ...rest] = match.pages as [Page<V>, ...Page<V>[]];
     const kept = (shell.stacks[match.branch] as readonly Page<V>[])[0];
     const stack = kept && kept.location === root.location ? [kept, ...rest] : match.pages;
@@ -306,14 +300,14 @@ export class AppRouterModel<V> {
     const match = this.match(location, extras);
     const leaf = match.pages[match.pages.length - 1] as Page<V>;
     if (match.branch === null) return { layers: [...state.layers, { kind: 'page', page: leaf }] };
-    const at = state.layers.findIndex((layer) => layer.kind === 'shell');
-    if (at < 0) {
+    const found = findShell(state);
+    if (!found) {
       // No shell yet: a new one comes over the current pages, on that branch.
       const shell = withStack(this.freshShell(), match.branch, match.pages);
       return { layers: [...state.layers, { kind: 'shell', shell }] };
     }
     // A tab location shows inside the shell, so the pages over the shell close.
-    const shell = (state.layers[at] as { shell: ShellState<V> }).shell;
+    const { at, shell } = found;
     const stack = shell.stacks[match.branch] as readonly Page<V>[];
     const base = stack.length === 0 ? [match.pages[0] as Page<V>] : stack;
     const next = match.pages.length > 1 ? [...base, leaf] : base;
@@ -387,6 +381,12 @@ function matchChain<V>(
     if (rest) return [step, ...rest];
   }
   return null;
+}
+
+function findShell<V>(state: RouterState<V>): { at: number; shell: ShellState<V> } | null {
+  const at = state.layers.findIndex((layer) => layer.kind === 'shell');
+  const layer = state.layers[at];
+  return layer?.kind === 'shell' ? { at, shell: layer.shell } : null;
 }
 
 function branchStack<V>(shell: ShellState<V>): readonly Page<V>[] {

@@ -19,6 +19,8 @@ const SIGNED_OUT: SessionState = { loading: false, user: null, signedIn: false }
 export class SessionController {
   /** Written by this controller alone. */
   readonly state = atom<SessionState>(LOADING);
+  /** The restore started with the controller; settles when it has ended. */
+  restoring: Promise<void> = Promise.resolve();
   private signingOut: Promise<void> | null = null;
   private stopRegionListener: (() => void) | null = null;
 
@@ -159,6 +161,6 @@ export class SessionController {
 /** The session of this app; created on first read, which starts the restore at once. */
 export const sessionController: Atom<SessionController> = atom((get) => {
   const controller = new SessionController(get(storeAtom), get(secureStore), get(accountRepository));
-  void controller.restoreSession();
+  controller.restoring = controller.restoreSession();
   return controller;
 });

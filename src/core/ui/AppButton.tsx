@@ -5,7 +5,7 @@ import { alpha } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { primaryTextColor, secondaryTextColor } from '../theme/themes';
-import { FORM_TEAL } from './inputStyles';
+import { RED, TEAL } from './fixedColors';
 
 export type AppButtonType = 'primary' | 'secondary' | 'danger';
 
@@ -25,7 +25,7 @@ function kindSx(type: AppButtonType) {
   return (theme: Theme) => {
     switch (type) {
       case 'primary':
-        return { backgroundColor: FORM_TEAL, color: '#FFFFFF', boxShadow: theme.shadows[4] };
+        return { backgroundColor: TEAL, color: '#FFFFFF', boxShadow: theme.shadows[4] };
       case 'secondary':
         return {
           backgroundColor: 'transparent',
@@ -34,7 +34,7 @@ function kindSx(type: AppButtonType) {
           boxShadow: 'none',
         };
       case 'danger':
-        return { backgroundColor: '#EF4444', color: '#FFFFFF', boxShadow: 'none' };
+        return { backgroundColor: RED, color: '#FFFFFF', boxShadow: 'none' };
     }
   };
 }
@@ -57,7 +57,7 @@ export function AppButton({
       aria-label={isLoading ? label : undefined}
       aria-busy={isLoading || undefined}
       fullWidth={fullWidth}
-      sx={[{ borderRadius: 999, px: 3, py: 1.5, textTransform: 'none', fontWeight: 600 }, kindSx(type)]}
+      sx={[{ borderRadius: '999px', px: 3, py: 1.5, textTransform: 'none', fontWeight: 600 }, kindSx(type)]}
     >
       {isLoading ? (
         <CircularProgress size={20} thickness={5} sx={{ color: '#FFFFFF' }} />

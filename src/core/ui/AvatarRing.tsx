@@ -1,6 +1,8 @@
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
 import { pageBackgroundColor } from '../theme/themes';
+import { AMBER, TEAL } from './fixedColors';
 import { NetworkImage } from './NetworkImage';
 import { SkeletonBox } from './SkeletonBox';
 
@@ -17,7 +19,7 @@ export function AvatarRing({ photoUrl }: { photoUrl: string }) {
         borderRadius: '50%',
         p: '1.8px',
         // Starts at three o'clock and turns clockwise.
-        background: 'conic-gradient(from 90deg, #00BFA5, #4DD0E1, #F59E0B, #00BFA5)',
+        background: `conic-gradient(from 90deg, ${TEAL}, #4DD0E1, ${AMBER}, ${TEAL})`,
       }}
     >
       <Box sx={(theme) => ({ p: '1.2px', borderRadius: '50%', bgcolor: pageBackgroundColor(theme) })}>
@@ -35,8 +37,8 @@ export function AvatarRing({ photoUrl }: { photoUrl: string }) {
                 width: PHOTO_SIZE,
                 height: PHOTO_SIZE,
                 borderRadius: '50%',
-                bgcolor: 'rgba(0, 191, 165, 0.12)',
-                color: '#00BFA5',
+                bgcolor: alpha(TEAL, 0.12),
+                color: TEAL,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',

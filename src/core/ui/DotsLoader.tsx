@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { TEAL } from './fixedColors';
 
 /** Dot i's opacity at the animation value v: it rises from 0.72 to 1 and falls back once per cycle. */
 export function dotOpacity(v: number, i: number): number {
@@ -15,7 +16,7 @@ export function DotsLoader({ animation }: { animation: number }) {
         <Box
           key={i}
           data-testid="dot"
-          sx={{ width: 10, height: 10, mx: '4px', borderRadius: '50%', bgcolor: '#00BFA5' }}
+          sx={{ width: 10, height: 10, mx: '4px', borderRadius: '50%', bgcolor: TEAL }}
           style={{ opacity: dotOpacity(animation, i) }}
         />
       ))}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
+import { cssLength } from './cssLength';
 import { SkeletonBox } from './SkeletonBox';
 
 export interface NetworkImageProps {
@@ -35,7 +36,16 @@ export function NetworkImage({
 
   if (!src || status === 'failed') return <>{fallback}</>;
   return (
-    <Box sx={{ position: 'relative', width, height, flexShrink: 0, borderRadius, overflow: 'hidden' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        width,
+        height,
+        flexShrink: 0,
+        borderRadius: cssLength(borderRadius),
+        overflow: 'hidden',
+      }}
+    >
       <Box
         component="img"
         src={src}

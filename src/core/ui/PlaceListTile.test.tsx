@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Place } from '../models/place';
 import { createAppStore, createFakePlatform } from '../platform/platform';
 import { appRouter } from '../routing/appRouter';
@@ -68,7 +68,8 @@ describe('PlaceListTile', () => {
 
   it('a tap opens the place page with the id alone', () => {
     const store = tile(placeWith({ id: 42, photos: [{ id: 1, photo: 'https://cdn.example/1.jpg' }] }));
+    const push = vi.spyOn(store.get(appRouter), 'push');
     fireEvent.click(screen.getByRole('button'));
-    expect(store.get(appRouter).top).toMatchObject({ location: '/zolbet/42', extras: {} });
+    expect(push).toHaveBeenCalledWith('/zolbet/42');
   });
 });

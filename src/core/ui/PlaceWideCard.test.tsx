@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createAppStore, createFakePlatform } from '../platform/platform';
 import { appRouter } from '../routing/appRouter';
 import { argb } from '../theme/color';
@@ -52,7 +52,8 @@ describe('PlaceWideCard', () => {
 
   it('a tap opens the place page of its id', () => {
     const store = card();
+    const push = vi.spyOn(store.get(appRouter), 'push');
     fireEvent.click(screen.getByRole('button'));
-    expect(store.get(appRouter).location).toBe('/zolbet/15');
+    expect(push).toHaveBeenCalledWith('/zolbet/15');
   });
 });

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { secondaryTextColor, surfaceColor } from '../theme/themes';
+import { TEAL } from './fixedColors';
 
 export interface SelectableChipProps {
   icon: ReactNode;
@@ -10,8 +11,6 @@ export interface SelectableChipProps {
   selected: boolean;
   onTap: () => void;
 }
-
-const TEAL = '#00BFA5';
 
 export function SelectableChip({ icon, label, selected, onTap }: SelectableChipProps) {
   return (

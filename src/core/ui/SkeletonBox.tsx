@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { isDarkTheme } from '../theme/themes';
+import { cssLength } from './cssLength';
 
 // A bright band a third of the box wide, whose centre runs from the left edge to the right edge.
 const shimmer = keyframes`
@@ -30,7 +31,7 @@ export function SkeletonBox({ width, height, borderRadius = 0 }: SkeletonBoxProp
           width: width ?? '100%',
           height: height ?? '100%',
           flexShrink: 0,
-          borderRadius,
+          borderRadius: cssLength(borderRadius),
           overflow: 'hidden',
           backgroundColor: base,
           backgroundImage: `linear-gradient(90deg, ${base} 0%, ${highlight} 50%, ${base} 100%)`,

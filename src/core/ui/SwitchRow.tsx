@@ -4,7 +4,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { primaryTextColor } from '../theme/themes';
-import { FORM_TEAL } from './inputStyles';
+import { TEAL } from './fixedColors';
 
 export interface SwitchRowProps {
   value: boolean;
@@ -20,7 +20,15 @@ export function SwitchRow({ value, label, icon, iconColor, onChanged }: SwitchRo
     <ButtonBase
       component="div"
       onClick={() => onChanged(!value)}
-      sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1, borderRadius: 3 }}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        px: 2,
+        py: 1,
+        borderRadius: '12px',
+      }}
     >
       <Box sx={{ display: 'flex', color: iconColor }}>{icon}</Box>
       <Typography
@@ -34,8 +42,8 @@ export function SwitchRow({ value, label, icon, iconColor, onChanged }: SwitchRo
         onChange={(_event, checked) => onChanged(checked)}
         slotProps={{ input: { 'aria-label': label } }}
         sx={{
-          '& .MuiSwitch-switchBase.Mui-checked': { color: FORM_TEAL },
-          '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: FORM_TEAL },
+          '& .MuiSwitch-switchBase.Mui-checked': { color: TEAL },
+          '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: TEAL },
         }}
       />
     </ButtonBase>

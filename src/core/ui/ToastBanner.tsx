@@ -42,7 +42,7 @@ export function ToastBanner({ message, icon, color, onDismiss, actionLabel, onAc
         gap: 1.5,
         px: 2,
         py: 1.5,
-        borderRadius: 3,
+        borderRadius: '12px',
         bgcolor: color,
         color: '#FFFFFF',
         boxShadow: '0 6px 18px rgba(0, 0, 0, 0.18)',

@@ -5,16 +5,17 @@ import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
+import { AMBER, GREEN, RED, TEAL } from './fixedColors';
 import { ToastBanner } from './ToastBanner';
 import { dismissToast, dismissToastIfCurrent, toastHosts, toastSlot } from './toast';
 import type { ToastKind } from './toast';
 
 // Fixed colours: a success is teal in business mode too.
 const KINDS: Record<ToastKind, { color: string; icon: ReactNode }> = {
-  error: { color: '#EF4444', icon: <ErrorOutlineRounded /> },
-  success: { color: '#00BFA5', icon: <CheckCircleRounded /> },
-  warning: { color: '#F59E0B', icon: <WarningAmberRounded /> },
-  positive: { color: '#10B981', icon: <CheckCircleOutlineRounded /> },
+  error: { color: RED, icon: <ErrorOutlineRounded /> },
+  success: { color: TEAL, icon: <CheckCircleRounded /> },
+  warning: { color: AMBER, icon: <WarningAmberRounded /> },
+  positive: { color: GREEN, icon: <CheckCircleOutlineRounded /> },
 };
 
 /** Shows the app's one toast; rendered once, above every page. */

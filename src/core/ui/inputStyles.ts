@@ -1,9 +1,7 @@
 import { alpha } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import { secondaryTextColor, surfaceColor } from '../theme/themes';
-
-/** The fixed teal of the shared form components, whatever the accent of the mode. */
-export const FORM_TEAL = '#00BFA5';
+import { TEAL } from './fixedColors';
 
 /** The input look that the text field and the drop-down share. */
 export function formInputSx(theme: Theme) {
@@ -14,7 +12,7 @@ export function formInputSx(theme: Theme) {
       borderColor: alpha(secondaryTextColor(theme), 0.3),
       borderWidth: 1,
     },
-    '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: FORM_TEAL, borderWidth: 2 },
+    '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: TEAL, borderWidth: 2 },
     '& input::placeholder, & textarea::placeholder': {
       color: alpha(secondaryTextColor(theme), 0.5),
       opacity: 1,

@@ -1,0 +1,41 @@
+import { readConfig } from '../src/config';
+import { buildAppKey } from '../src/core/network/appKey';
+import type { RecordedRequest } from '../devserver/control';
+import { expect, test } from './fixtures';
+
+const carries = (request: RecordedRequest, eventType: string) =>
+  ((request.body as { events?: Array<{ event_type?: string }> } | undefined)?.events ?? []).some(
+    (event) => event.event_type === eventType,
+  );
+
+test.describe('the network core in the browser', () => {
+  test('signed out, requests carry the app headers and no Authorization; the device id survives a reload; "app_open" reaches "/events/"', async ({
+    page,
+    standIn,
+  }) => {
+    const appOpens = () =>
+      standIn.control.requests.filter(
+        (request) => request.method === 'POST' && request.path === '/events/' && carries(request, 'app_open'),
+      );
+
+    await page.goto('/');
+    // The first batch goes out 5 s after "app_open".
+    await expect.poll(() => appOpens().length, { timeout: 15_000 }).toBe(1);
+    const first = appOpens()[0] as RecordedRequest;
+    expect(first.headers['x-app-header']).toBe('WebApp');
+    expect(first.headers['x-app-key']).toBe(String(buildAppKey(new Date(), readConfig(process.env))));
+    expect(first.headers['x-device-id']).toMatch(/^[0-9a-f]{32}$/);
+    expect(standIn.world.events).toContainEqual(expect.objectContaining({ event_type: 'app_open' }));
+
+    await page.reload();
+    await expect.poll(() => appOpens().length, { timeout: 15_000 }).toBe(2);
+    expect(appOpens()[1]?.headers['x-device-id']).toBe(first.headers['x-device-id']);
+
+    const appRequests = standIn.control.requests.filter((request) => !request.path.startsWith('/media/'));
+    for (const request of appRequests) {
+      expect(request.headers['x-app-header'], `${request.method} ${request.path}`).toBe('WebApp');
+      expect(request.headers['x-device-id']).toBe(first.headers['x-device-id']);
+      expect(request.headers.authorization).toBeUndefined();
+    }
+  });
+});

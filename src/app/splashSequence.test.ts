@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppVersionInfo } from '../core/network/appVersionService';
+import { runSplashSequence } from './splashSequence';
+
+const version = (changes: Partial<AppVersionInfo>): AppVersionInfo => ({
+  installedVersion: '1.0.0',
+  latestVersion: '1.0.0',
+  minSupportedVersion: '0.0.0',
+  forceUpdate: false,
+  packageUrl: '',
+  storeUrl: '',
+  releaseNotes: null,
+  ...changes,
+});
+
+const after = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+interface Setup {
+  warm?: boolean;
+  preloadMs?: number;
+  /** Time the version answer takes; null never answers. */
+  versionMs?: number | null;
+  answer?: AppVersionInfo | null;
+}
+
+function start({ warm = false, preloadMs = 0, versionMs = 50, answer = version({}) }: Setup = {}) {
+  const events: string[] = [];
+  const log = (what: string) => events.push(`${Date.now()} ${what}`);
+  let shown = true;
+  const steps = {
+    referenceData: () => ({
+      isWarm: () => warm,
+      preload: async () => {
+        log('preload');
+        await after(preloadMs);
+        log('preloaded');
+      },
+    }),
+    fetchVersion: async () => {
+      log('version');
+      if (versionMs === null) return new Promise<never>(() => undefined);
+      await after(versionMs);
+      return answer;
+    },
+    isShown: () => shown,
+    showUpdateDialog: async (info: AppVersionInfo) => void log(`dialog ${info.latestVersion}`),
+    leave: () => void log('leave'),
+    now: () => Date.now(),
+  };
+  const done = runSplashSequence(steps);
+  return { events, done, dispose: () => (shown = false) };
+}
+
+describe('splash sequence', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ now: 0 });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('warm caches: the preload runs in the background and the splash leaves after 1.5 s', async () => {
+    const { events, done } = start({ warm: true, preloadMs: 5000 });
+    await vi.runAllTimersAsync();
+    await done;
+    expect(events).toEqual(['100 version', '100 preload', '1500 leave', '5100 preloaded']);
+  });
+
+  it.each<[number, number]>([
+    [300, 1600],
+    [2000, 2100],
+  ])('cold caches: a preload of %s ms leaves at %s ms', async (preloadMs, leaveAt) => {
+    const { events, done } = start({ preloadMs });
+    await vi.runAllTimersAsync();
+    await done;
+    expect(events).toEqual([
+      '100 version',
+      '100 preload',
+      `${100 + preloadMs} preloaded`,
+      `${leaveAt} leave`,
+    ]);
+  });
+
+  it('waits at most 2 s more for a version answer that does not come', async () => {
+    const { events, done } = start({ versionMs: null });
+    await vi.runAllTimersAsync();
+    await done;
+    expect(events.at(-1)).toBe('3600 leave');
+  });
+
+  it('waits for a slow version answer within the 2 s', async () => {
+    const { events, done } = start({ versionMs: 2500 });
+    await vi.runAllTimersAsync();
+    await done;
+    expect(events.at(-1)).toBe('2600 leave');
+  });
+
+  it.each<[string, Partial<AppVersionInfo>, string]>([
+    ['a forced newer version', { latestVersion: '2.0.0', forceUpdate: true }, 'dialog 2.0.0'],
+    [
+      'a minimum above the installed one',
+      { latestVersion: '1.5.0', minSupportedVersion: '1.2.0' },
+      'dialog 1.5.0',
+    ],
+    ['an optional newer version', { latestVersion: '2.0.0' }, 'leave'],
+    ['a forced answer naming no newer version', { forceUpdate: true }, 'leave'],
+  ])('%s ends in: %s', async (_case, changes, last) => {
+    const { events, done } = start({ answer: version(changes) });
+    await vi.runAllTimersAsync();
+    await done;
+    expect(events.at(-1)).toBe(`1600 ${last}`);
+    expect(events.filter((event) => / (leave|dialog)/.test(event))).toHaveLength(1);
+  });
+
+  it('a splash that is gone by then neither navigates nor shows a dialog', async () => {
+    const { events, done, dispose } = start({
+      preloadMs: 100,
+      answer: version({ latestVersion: '2.0.0', forceUpdate: true }),
+    });
+    await vi.advanceTimersByTimeAsync(500);
+    dispose();
+    await vi.runAllTimersAsync();
+    await done;
+    expect(events).toEqual(['100 version', '100 preload', '200 preloaded']);
+  });
+});

@@ -1,0 +1,6 @@
+// Colours that stay the same in every mode and theme, whatever the accent.
+
+export const TEAL = '#00BFA5';
+export const RED = '#EF4444';
+export const AMBER = '#F59E0B';
+export const GREEN = '#10B981';
