@@ -46,3 +46,16 @@ export async function seedSettings(page: Page, entries: Record<string, unknown>)
       localStorage.setItem(`settings:${key}`, JSON.stringify(value));
   }, entries);
 }
+
+/**
+ * Signs in through the sign-in page with a known number and its password, and waits for the home tab.
+ * The number is the nine digits after "+998", in any grouping.
+ */
+export async function signIn(page: Page, phone: string, password: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Telefon raqam' }).fill(phone.replace(/^\+998/, ''));
+  await page.getByRole('button', { name: 'Davom etish' }).click();
+  await page.getByRole('textbox', { name: 'Parol', exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Kirish', exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+}
