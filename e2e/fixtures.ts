@@ -28,12 +28,17 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
-  standIn: async ({ server }, use) => {
-    server.control.requests = [];
-    server.control.faults = [];
-    server.world.reset();
-    await use(server);
-  },
+  // Reset before every test, also one that does not name it: state left by the last test (its tokens
+  // among it) must not reach the next one halfway through.
+  standIn: [
+    async ({ server }, use) => {
+      server.control.requests = [];
+      server.control.faults = [];
+      server.world.reset();
+      await use(server);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ server }, use) => use(server.url),
 });
 
