@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Accounts, SEED_ACCOUNTS, userJson } from './accounts';
+import { seedRegions } from './seed/regions';
 
 describe('stand-in accounts', () => {
   it('seeds a staff and a plain account, each with a uuid long enough to be a key', () => {
@@ -8,7 +9,18 @@ describe('stand-in accounts', () => {
     const plain = accounts.findByPhone(SEED_ACCOUNTS.plain.phone);
     expect(staff).toMatchObject({ role: 'staff', uuid: SEED_ACCOUNTS.staff.uuid });
     expect(plain).toMatchObject({ role: 'user', uuid: SEED_ACCOUNTS.plain.uuid });
-    expect(userJson(staff!)).toMatchObject({ city: { id: 101, region: { id: 1, slug: 'toshkent-shahri' } } });
+    // The district and region are the ones "/hudud/" lists.
+    const { regions, cities } = seedRegions();
+    const district = cities.find((city) => city.name === 'Yunusobod tumani');
+    const region = regions.find((item) => item.id === district?.region_id);
+    expect(region?.name).toBe('Toshkent shahri');
+    expect(userJson(staff!)).toMatchObject({
+      city: {
+        id: district?.id,
+        name: 'Yunusobod tumani',
+        region: { id: region?.id, slug: 'toshkent-shahri' },
+      },
+    });
   });
 
   it('keeps only a scrypt hash of the password and checks it', () => {

@@ -1,7 +1,7 @@
 // The stand-in's accounts: in memory, passwords hashed with scrypt, tokens issued per device.
 import { randomBytes, randomInt, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
-import { SEED_CITIES } from './seed/places';
+import { SEED_CITIES, seedDistrict } from './seed/places';
 import type { SeedCity } from './seed/places';
 
 export interface AccountProfile {
@@ -125,7 +125,7 @@ export class Accounts {
       passwordHash: seedHashes.staff,
       role: 'staff',
       balance: 250_000,
-      cityId: 101,
+      cityId: seedDistrict('Yunusobod tumani').id,
       profile: {
         first_name: 'Jasur',
         last_name: 'Rahimov',
@@ -139,7 +139,7 @@ export class Accounts {
       passwordHash: seedHashes.plain,
       role: 'user',
       balance: 0,
-      cityId: 201,
+      cityId: seedDistrict('Andijon shahri').id,
       profile: {
         first_name: 'Dilnoza',
         last_name: 'Yusupova',

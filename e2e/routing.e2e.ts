@@ -20,6 +20,18 @@ async function watchSplash(page: Page): Promise<void> {
 const splashTimes = (page: Page) =>
   page.evaluate(() => (window as unknown as { splashTimes: { shown?: number; gone?: number } }).splashTimes);
 
+/**
+ * The splash's sequence runs `ms` in all before it leaves: 100 ms of first wait, then the rest. The
+ * observer may note the splash a few milliseconds after its sequence began, so the whole is checked
+ * from the page's start and the part after the first wait from the splash's appearance.
+ */
+async function expectSplashFor(page: Page, ms: number, under = Infinity): Promise<void> {
+  const { shown, gone } = await splashTimes(page);
+  expect(gone ?? 0).toBeGreaterThanOrEqual(ms);
+  expect((gone ?? 0) - (shown ?? Infinity)).toBeGreaterThanOrEqual(ms - 100);
+  expect((gone ?? 0) - (shown ?? 0)).toBeLessThan(under);
+}
+
 test.describe('start-up sequence', () => {
   test('a first start shows the splash for at least 1.6 s, then the sign-in page', async ({
     page,
@@ -31,11 +43,7 @@ test.describe('start-up sequence', () => {
     await expect(page).toHaveURL(/\/splash$/);
     await expect(page).toHaveURL(/\/auth\/login$/);
     await expect(screen(page, 'SignInScreen')).toBeVisible();
-    const { shown, gone } = await splashTimes(page);
-    // The observer may note the splash a few milliseconds after its sequence began, so the 100 ms
-    // first wait is checked from the page's start and the padded 1.5 s from the splash's appearance.
-    expect(gone ?? 0).toBeGreaterThanOrEqual(1600);
-    expect((gone ?? 0) - (shown ?? Infinity)).toBeGreaterThanOrEqual(1500);
+    await expectSplashFor(page, 1600);
     expect(standIn.control.requests.filter((r) => r.path === '/app/version')).toHaveLength(1);
   });
 
@@ -44,10 +52,7 @@ test.describe('start-up sequence', () => {
     await watchSplash(page);
     await page.goto('/');
     await expect(screen(page, 'SignInScreen')).toBeVisible({ timeout: 6000 });
-    const { shown, gone } = await splashTimes(page);
-    const splashMs = (gone ?? 0) - (shown ?? Infinity);
-    expect(splashMs).toBeGreaterThanOrEqual(3600);
-    expect(splashMs).toBeLessThan(5000);
+    await expectSplashFor(page, 3600, 5000);
   });
 
   test('a mandatory update keeps its dialog over the splash; back and taps outside do nothing', async ({

@@ -35,7 +35,7 @@ function findPlaces(places: SeedPlace[], query: URLSearchParams): SeedPlace[] {
   const fields = query.get('fields')?.split(',') ?? SEARCH_FIELDS;
   return places.filter(
     (place) =>
-      (!sectors || sectors.includes(place.category.sectorId)) &&
+      (!sectors || sectors.includes(place.category.sector_id)) &&
       (!categories || categories.includes(place.category.id)) &&
       (!regions || regions.includes(place.city.region.id)) &&
       (!cities || cities.includes(place.city.id)) &&

@@ -84,6 +84,24 @@ describe('"/sohalar/"', () => {
     expect(districtOverRegion).toBe(district);
   });
 
+  it('counts the seed places of each category', async () => {
+    const { world } = standIn();
+    const chilonzor = world.regions.cities.find((city) => city.name === 'Chilonzor tumani')!;
+    const counted = (list: { name: string; placeCount: number }[]) =>
+      Object.fromEntries(
+        list.filter((item) => item.placeCount > 0).map((item) => [item.name, item.placeCount]),
+      );
+    expect(counted((await catalog(`ci=${chilonzor.id}`)).categories)).toEqual({
+      Choyxona: 1,
+      Dorixona: 1,
+      "Go'zallik saloni": 1,
+      "O'quv markazi": 1,
+    });
+    const country = await catalog('');
+    expect(country.categories.reduce((sum, c) => sum + c.placeCount, 0)).toBe(world.places.length);
+    expect(counted(country.categories)).toMatchObject({ Choyxona: 5, Dorixona: 4 });
+  });
+
   it.each(['ci=abc', 're=-1', 'ci=1.5'])('refuses %s', async (query) => {
     const { status, body } = await standIn().call('GET', '/sohalar/', query);
     expect(status).toBe(400);

@@ -2,13 +2,6 @@ import type { ApiRouter } from '../http';
 import { fail, ok } from '../http';
 import type { World } from '../world';
 
-/** A stable, uneven number of places per category and district (many have none). */
-function placesIn(categoryId: number, cityId: number): number {
-  const mixed = (Math.imul(categoryId, 2654435761) ^ Math.imul(cityId, 40503)) >>> 0;
-  const n = mixed % 10;
-  return n < 4 ? 0 : n - 3;
-}
-
 /** A positive whole number, null when absent, undefined when it is not one. */
 function idParam(query: URLSearchParams, key: string): number | null | undefined {
   const raw = query.get(key);
@@ -32,14 +25,14 @@ export function registerRefDataApi(router: ApiRouter, world: World): void {
     const cityId = idParam(req.query, 'ci');
     const regionId = idParam(req.query, 're');
     if (cityId === undefined || regionId === undefined) return fail("Noto'g'ri so'rov", 400);
-    const scope = world.regions.cities.filter((city) =>
-      cityId !== null ? city.id === cityId : regionId === null || city.region_id === regionId,
+    const scope = world.places.filter((place) =>
+      cityId !== null ? place.city.id === cityId : regionId === null || place.city.region.id === regionId,
     );
 
     const { sectors, categories } = world.catalog;
     const sectorTotals = new Map<number, number>();
     const counted = categories.map(({ sector_id, ...category }) => {
-      const count = scope.reduce((sum, city) => sum + placesIn(category.id, city.id), 0);
+      const count = scope.filter((place) => place.category.id === category.id).length;
       sectorTotals.set(sector_id, (sectorTotals.get(sector_id) ?? 0) + count);
       const sector = sectors.find((s) => s.id === sector_id);
       return {

@@ -1,11 +1,15 @@
 // Seed places across the regions, with hours, contacts, products, services and generated photos.
+// Places and accounts name their district and category; the ids come from the served lists.
 
-export interface SeedRegion {
-  id: number;
-  name: string;
-  slug: string;
-}
+import { seedCatalog } from './catalog';
+import type { SeedCategory } from './catalog';
+import { seedRegions, slugOf } from './regions';
+import type { SeedRegion } from './regions';
 
+type Geography = ReturnType<typeof seedRegions>;
+type Catalog = ReturnType<typeof seedCatalog>;
+
+/** A district together with its region, as places and accounts hold it. */
 export interface SeedCity {
   id: number;
   name: string;
@@ -13,85 +17,28 @@ export interface SeedCity {
   region: SeedRegion;
 }
 
-export interface SeedCategory {
-  id: number;
-  name: string;
-  slug: string;
-  sectorId: number;
+/** The one entry of that name: the seed refers by name, so a missing or repeated one stops the start. */
+function named<T extends { name: string }>(list: readonly T[], name: string, what: string): T {
+  const found = list.filter((item) => item.name === name);
+  if (found.length !== 1) throw new Error(`The seed names ${what} "${name}", found ${found.length} of it`);
+  return found[0] as T;
 }
 
-const region = (id: number, name: string, slug: string): SeedRegion => ({ id, name, slug });
-const R = {
-  tashkentCity: region(1, 'Toshkent shahri', 'toshkent-shahri'),
-  samarqand: region(2, 'Samarqand viloyati', 'samarqand'),
-  buxoro: region(3, 'Buxoro viloyati', 'buxoro'),
-  fargona: region(4, "Farg'ona viloyati", 'fargona'),
-  andijon: region(5, 'Andijon viloyati', 'andijon'),
-  namangan: region(6, 'Namangan viloyati', 'namangan'),
-  xorazm: region(7, 'Xorazm viloyati', 'xorazm'),
-  qashqadaryo: region(8, 'Qashqadaryo viloyati', 'qashqadaryo'),
-  surxondaryo: region(9, 'Surxondaryo viloyati', 'surxondaryo'),
-  navoiy: region(10, 'Navoiy viloyati', 'navoiy'),
-  jizzax: region(11, 'Jizzax viloyati', 'jizzax'),
-  sirdaryo: region(12, 'Sirdaryo viloyati', 'sirdaryo'),
-  tashkentRegion: region(13, 'Toshkent viloyati', 'toshkent-viloyati'),
-  qoraqalpogiston: region(14, "Qoraqalpog'iston Respublikasi", 'qoraqalpogiston'),
-};
+function citiesOf({ regions, cities }: Geography): SeedCity[] {
+  return cities.map(({ region_id, ...city }) => {
+    const region = regions.find((item) => item.id === region_id);
+    if (!region) throw new Error(`District "${city.name}" is in no listed region (${region_id})`);
+    return { ...city, region };
+  });
+}
 
-const city = (id: number, name: string, slug: string, of: SeedRegion): SeedCity => ({
-  id,
-  name,
-  slug,
-  region: of,
-});
-/** The districts and cities the seed places and accounts are in. */
-export const SEED_CITIES: SeedCity[] = [
-  city(101, 'Yunusobod tumani', 'yunusobod', R.tashkentCity),
-  city(102, 'Chilonzor tumani', 'chilonzor', R.tashkentCity),
-  city(103, "Mirzo Ulug'bek tumani", 'mirzo-ulugbek', R.tashkentCity),
-  city(104, 'Shayxontohur tumani', 'shayxontohur', R.tashkentCity),
-  city(201, 'Samarqand shahri', 'samarqand-shahri', R.samarqand),
-  city(202, 'Urgut tumani', 'urgut', R.samarqand),
-  city(301, 'Buxoro shahri', 'buxoro-shahri', R.buxoro),
-  city(302, "G'ijduvon tumani", 'gijduvon', R.buxoro),
-  city(401, "Farg'ona shahri", 'fargona-shahri', R.fargona),
-  city(402, "Marg'ilon shahri", 'margilon', R.fargona),
-  city(403, "Qo'qon shahri", 'qoqon', R.fargona),
-  city(501, 'Andijon shahri', 'andijon-shahri', R.andijon),
-  city(601, 'Namangan shahri', 'namangan-shahri', R.namangan),
-  city(701, 'Urganch shahri', 'urganch', R.xorazm),
-  city(702, 'Xiva shahri', 'xiva', R.xorazm),
-  city(801, 'Qarshi shahri', 'qarshi', R.qashqadaryo),
-  city(802, 'Shahrisabz shahri', 'shahrisabz', R.qashqadaryo),
-  city(901, 'Termiz shahri', 'termiz', R.surxondaryo),
-  city(1001, 'Navoiy shahri', 'navoiy-shahri', R.navoiy),
-  city(1101, 'Jizzax shahri', 'jizzax-shahri', R.jizzax),
-  city(1201, 'Guliston shahri', 'guliston', R.sirdaryo),
-  city(1301, 'Chirchiq shahri', 'chirchiq', R.tashkentRegion),
-  city(1401, 'Nukus shahri', 'nukus', R.qoraqalpogiston),
-];
+/** Every listed district with its region. */
+export const SEED_CITIES: SeedCity[] = citiesOf(seedRegions());
 
-const category = (id: number, name: string, slug: string, sectorId: number): SeedCategory => ({
-  id,
-  name,
-  slug,
-  sectorId,
-});
-export const SEED_CATEGORIES = {
-  choyxona: category(1, 'Choyxonalar', 'choyxona', 1),
-  restoran: category(2, 'Restoranlar', 'restoran', 1),
-  kafe: category(3, 'Kafelar', 'kafe', 1),
-  dorixona: category(4, 'Dorixonalar', 'dorixona', 2),
-  klinika: category(5, 'Klinikalar', 'klinika', 2),
-  mehmonxona: category(6, 'Mehmonxonalar', 'mehmonxona', 3),
-  sartarosh: category(7, 'Sartaroshxonalar', 'sartaroshxona', 4),
-  gozallik: category(8, "Go'zallik salonlari", 'gozallik-saloni', 4),
-  advokat: category(9, 'Advokatlar', 'advokat', 5),
-  avtoservis: category(10, 'Avtoservislar', 'avtoservis', 5),
-  supermarket: category(11, 'Supermarketlar', 'supermarket', 6),
-  oquv: category(12, "O'quv markazlari", 'oquv-markazi', 7),
-} satisfies Record<string, SeedCategory>;
-type CategoryKey = keyof typeof SEED_CATEGORIES;
+/** The listed district of that name, for seed accounts. */
+export function seedDistrict(name: string): SeedCity {
+  return named(SEED_CITIES, name, 'the district');
+}
 
 const DAYS = ['du', 'se', 'ch', 'pa', 'ju', 'sh', 'ya'] as const;
 type Hours = Record<(typeof DAYS)[number], string>;
@@ -113,8 +60,8 @@ interface Offer {
 
 interface PlaceOutline {
   name: string;
-  category: CategoryKey;
-  city: number;
+  category: string;
+  district: string;
   at: [number, number];
   hours: Hours;
   phone: string;
@@ -129,8 +76,8 @@ interface PlaceOutline {
 const OUTLINES: PlaceOutline[] = [
   {
     name: 'Rayhon milliy taomlari',
-    category: 'restoran',
-    city: 101,
+    category: 'Restoran',
+    district: 'Yunusobod tumani',
     at: [41.3645, 69.2867],
     hours: week('09:00-23:00'),
     phone: '+998 71 234 56 78',
@@ -149,8 +96,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Beshqozon choyxonasi',
-    category: 'choyxona',
-    city: 102,
+    category: 'Choyxona',
+    district: 'Chilonzor tumani',
     at: [41.2856, 69.2034],
     hours: week('07:00-22:00'),
     phone: '+998 90 123 45 67',
@@ -163,8 +110,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Oqtepa Lavash',
-    category: 'kafe',
-    city: 103,
+    category: 'Kafe',
+    district: "Mirzo Ulug'bek tumani",
     at: [41.3271, 69.3349],
     hours: week('10:00-02:00'),
     phone: '+998 78 150 00 50',
@@ -178,8 +125,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Eski shahar choyxonasi',
-    category: 'choyxona',
-    city: 104,
+    category: 'Choyxona',
+    district: 'Shayxontohur tumani',
     at: [41.3262, 69.2311],
     hours: week('06:00-21:00', '06:00-21:00', ''),
     phone: '+998 97 700 11 22',
@@ -191,8 +138,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: '999 Dorixona',
-    category: 'dorixona',
-    city: 101,
+    category: 'Dorixona',
+    district: 'Yunusobod tumani',
     at: [41.3558, 69.2871],
     hours: week('00:00-23:59'),
     phone: '+998 71 200 99 99',
@@ -204,8 +151,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Grand Pharm',
-    category: 'dorixona',
-    city: 102,
+    category: 'Dorixona',
+    district: 'Chilonzor tumani',
     at: [41.2912, 69.2154],
     hours: week('08:00-22:00'),
     phone: '+998 99 880 40 40',
@@ -213,8 +160,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Shox Med Center',
-    category: 'klinika',
-    city: 103,
+    category: 'Klinika',
+    district: "Mirzo Ulug'bek tumani",
     at: [41.3403, 69.3356],
     hours: week('08:00-20:00', '09:00-15:00', ''),
     phone: '+998 71 205 05 05',
@@ -228,8 +175,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Hilton Tashkent City',
-    category: 'mehmonxona',
-    city: 104,
+    category: 'Mehmonxona',
+    district: 'Shayxontohur tumani',
     at: [41.3166, 69.2486],
     hours: week('00:00-23:59'),
     phone: '+998 78 150 20 00',
@@ -241,8 +188,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Barber Shop Usta',
-    category: 'sartarosh',
-    city: 101,
+    category: 'Sartaroshxona',
+    district: 'Yunusobod tumani',
     at: [41.3703, 69.2894],
     hours: week('10:00-21:00'),
     phone: '+998 93 555 12 12',
@@ -256,8 +203,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Malika go‘zallik saloni',
-    category: 'gozallik',
-    city: 102,
+    category: "Go'zallik saloni",
+    district: 'Chilonzor tumani',
     at: [41.2751, 69.2049],
     hours: week('09:00-20:00', '09:00-20:00', ''),
     phone: '+998 90 977 33 44',
@@ -269,8 +216,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Adolat yuridik maslahat',
-    category: 'advokat',
-    city: 104,
+    category: 'Advokat',
+    district: 'Shayxontohur tumani',
     at: [41.3185, 69.2378],
     hours: week('09:00-18:00', '10:00-14:00', ''),
     phone: '+998 71 244 10 10',
@@ -282,8 +229,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Avto Usta Servis',
-    category: 'avtoservis',
-    city: 103,
+    category: 'Avtoservis',
+    district: "Mirzo Ulug'bek tumani",
     at: [41.3335, 69.3601],
     hours: week('08:00-19:00', '08:00-16:00', ''),
     phone: '+998 94 600 70 80',
@@ -295,8 +242,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Korzinka Yunusobod',
-    category: 'supermarket',
-    city: 101,
+    category: 'Supermarket',
+    district: 'Yunusobod tumani',
     at: [41.3612, 69.2833],
     hours: week('08:00-23:00'),
     phone: '+998 78 140 14 14',
@@ -305,8 +252,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Cambridge Learning Centre',
-    category: 'oquv',
-    city: 102,
+    category: "O'quv markazi",
+    district: 'Chilonzor tumani',
     at: [41.2879, 69.2101],
     hours: week('08:00-20:00', '09:00-17:00', ''),
     phone: '+998 95 144 00 44',
@@ -318,8 +265,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Samarqand Darvoza',
-    category: 'restoran',
-    city: 201,
+    category: 'Restoran',
+    district: 'Samarqand shahri',
     at: [39.6542, 66.9597],
     hours: week('10:00-23:00'),
     phone: '+998 66 233 44 55',
@@ -331,8 +278,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Registon Plaza mehmonxonasi',
-    category: 'mehmonxona',
-    city: 201,
+    category: 'Mehmonxona',
+    district: 'Samarqand shahri',
     at: [39.6548, 66.9758],
     hours: week('00:00-23:59'),
     phone: '+998 66 210 22 22',
@@ -344,8 +291,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Urgut bozori choyxonasi',
-    category: 'choyxona',
-    city: 202,
+    category: 'Choyxona',
+    district: 'Urgut tumani',
     at: [39.4022, 67.2431],
     hours: week('06:00-18:00'),
     phone: '+998 91 530 11 00',
@@ -353,8 +300,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Siyob dorixonasi',
-    category: 'dorixona',
-    city: 201,
+    category: 'Dorixona',
+    district: 'Samarqand shahri',
     at: [39.6633, 66.9811],
     hours: week('08:00-21:00'),
     phone: '+998 93 345 67 89',
@@ -362,8 +309,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Lyabi Hovuz choyxonasi',
-    category: 'choyxona',
-    city: 301,
+    category: 'Choyxona',
+    district: 'Buxoro shahri',
     at: [39.7745, 64.4196],
     hours: week('08:00-23:00'),
     phone: '+998 65 224 33 22',
@@ -375,8 +322,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Komil mehmon uyi',
-    category: 'mehmonxona',
-    city: 301,
+    category: 'Mehmonxona',
+    district: 'Buxoro shahri',
     at: [39.7733, 64.4166],
     hours: week('00:00-23:59'),
     phone: '+998 65 223 87 54',
@@ -385,8 +332,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: "G'ijduvon kulolchilik ustaxonasi",
-    category: 'oquv',
-    city: 302,
+    category: "O'quv markazi",
+    district: "G'ijduvon tumani",
     at: [40.1008, 64.6825],
     hours: week('09:00-18:00', '09:00-18:00', ''),
     phone: '+998 90 612 45 45',
@@ -395,8 +342,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: "Farg'ona Palace",
-    category: 'restoran',
-    city: 401,
+    category: 'Restoran',
+    district: "Farg'ona shahri",
     at: [40.3864, 71.7843],
     hours: week('11:00-23:00'),
     phone: '+998 73 244 55 66',
@@ -406,8 +353,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Yodgorlik atlas do‘koni',
-    category: 'supermarket',
-    city: 402,
+    category: 'Supermarket',
+    district: "Marg'ilon shahri",
     at: [40.4718, 71.7246],
     hours: week('08:00-18:00'),
     phone: '+998 91 155 22 33',
@@ -419,8 +366,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: "Qo'qon halvosi",
-    category: 'kafe',
-    city: 403,
+    category: 'Kafe',
+    district: "Qo'qon shahri",
     at: [40.5286, 70.9425],
     hours: week('08:00-20:00'),
     phone: '+998 73 542 10 10',
@@ -429,8 +376,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Andijon Med Servis',
-    category: 'klinika',
-    city: 501,
+    category: 'Klinika',
+    district: 'Andijon shahri',
     at: [40.7821, 72.3442],
     hours: week('08:00-18:00', '08:00-13:00', ''),
     phone: '+998 74 223 40 40',
@@ -442,8 +389,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Namangan Somsa Markazi',
-    category: 'kafe',
-    city: 601,
+    category: 'Kafe',
+    district: 'Namangan shahri',
     at: [40.9983, 71.6726],
     hours: week('07:00-21:00'),
     phone: '+998 69 227 77 88',
@@ -455,8 +402,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Xiva Ichan Qal’a mehmonxonasi',
-    category: 'mehmonxona',
-    city: 702,
+    category: 'Mehmonxona',
+    district: 'Xiva shahri',
     at: [41.3783, 60.3589],
     hours: week('00:00-23:59'),
     phone: '+998 62 375 12 34',
@@ -465,8 +412,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Urganch Avto Markaz',
-    category: 'avtoservis',
-    city: 701,
+    category: 'Avtoservis',
+    district: 'Urganch shahri',
     at: [41.5503, 60.6317],
     hours: week('08:00-19:00', '08:00-15:00', ''),
     phone: '+998 62 226 60 60',
@@ -475,8 +422,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Qarshi Sartaroshxonasi',
-    category: 'sartarosh',
-    city: 801,
+    category: 'Sartaroshxona',
+    district: 'Qarshi shahri',
     at: [38.8605, 65.7847],
     hours: week('09:00-20:00'),
     phone: '+998 75 221 33 33',
@@ -485,8 +432,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Oqsaroy choyxonasi',
-    category: 'choyxona',
-    city: 802,
+    category: 'Choyxona',
+    district: 'Shahrisabz shahri',
     at: [39.0578, 66.8342],
     hours: week('07:00-22:00'),
     phone: '+998 75 522 44 44',
@@ -495,8 +442,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Termiz Farm',
-    category: 'dorixona',
-    city: 901,
+    category: 'Dorixona',
+    district: 'Termiz shahri',
     at: [37.2242, 67.2783],
     hours: week('08:00-22:00'),
     phone: '+998 76 223 12 12',
@@ -504,8 +451,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Navoiy Oila Klinikasi',
-    category: 'klinika',
-    city: 1001,
+    category: 'Klinika',
+    district: 'Navoiy shahri',
     at: [40.0844, 65.3792],
     hours: week('08:00-17:00', '09:00-13:00', ''),
     phone: '+998 79 223 50 50',
@@ -514,8 +461,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Jizzax Huquq Markazi',
-    category: 'advokat',
-    city: 1101,
+    category: 'Advokat',
+    district: 'Jizzax shahri',
     at: [40.1158, 67.8422],
     hours: week('09:00-18:00', '', ''),
     phone: '+998 72 226 15 15',
@@ -524,8 +471,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Guliston Bilim Markazi',
-    category: 'oquv',
-    city: 1201,
+    category: "O'quv markazi",
+    district: 'Guliston shahri',
     at: [40.4897, 68.7842],
     hours: week('08:00-19:00', '09:00-14:00', ''),
     phone: '+998 67 225 30 30',
@@ -534,8 +481,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Chirchiq Gullari saloni',
-    category: 'gozallik',
-    city: 1301,
+    category: "Go'zallik saloni",
+    district: 'Chirchiq shahri',
     at: [41.4689, 69.5822],
     hours: week('09:00-19:00'),
     phone: '+998 70 716 20 20',
@@ -544,8 +491,8 @@ const OUTLINES: PlaceOutline[] = [
   },
   {
     name: 'Nukus Orol kafesi',
-    category: 'kafe',
-    city: 1401,
+    category: 'Kafe',
+    district: 'Nukus shahri',
     at: [42.4619, 59.6003],
     hours: week('09:00-22:00'),
     phone: '+998 61 222 40 40',
@@ -602,25 +549,21 @@ export interface SeedPlace {
   }>;
 }
 
-function slugOf(name: string): string {
-  return name
-    .toLowerCase()
-    .replace(/[‘’ʼ'`]/g, '')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-}
-
 /** The address of a generated photo; every third place writes it on the back office's local host. */
 export function photoAddress(placeId: number, index: number): string {
   const path = `/media/zolbet/${placeId}-${index}.svg`;
   return placeId % 3 === 0 ? `http://localhost:8000/api${path}` : path;
 }
 
-export function seedPlaces(): SeedPlace[] {
+/** The places, in the districts and categories of the given lists. */
+export function seedPlaces(
+  geography: Geography = seedRegions(),
+  catalog: Catalog = seedCatalog(),
+): SeedPlace[] {
+  const cities = citiesOf(geography);
   let nextId = 1;
   return OUTLINES.map((outline, index) => {
     const id = index + 1;
-    const city = SEED_CITIES.find((item) => item.id === outline.city) as SeedCity;
     const contacts = [{ name: 'Telefon', arg: outline.phone, label: 'Qabulxona' }];
     if (outline.telegram) contacts.push({ name: 'Telegram', arg: outline.telegram, label: '' });
     if (outline.instagram) contacts.push({ name: 'Instagram', arg: outline.instagram, label: '' });
@@ -636,8 +579,8 @@ export function seedPlaces(): SeedPlace[] {
       active: id % 11 !== 0,
       photos: [1, 2, 3].slice(0, 1 + (id % 3)).map((n) => ({ id: id * 10 + n, photo: photoAddress(id, n) })),
       contacts: contacts.map((contact) => ({ id: nextId++, ...contact, label: contact.label || null })),
-      category: SEED_CATEGORIES[outline.category],
-      city,
+      category: named(catalog.categories, outline.category, 'the category'),
+      city: named(cities, outline.district, 'the district'),
       latitude: outline.at[0],
       longitude: outline.at[1],
       tags: outline.tags,

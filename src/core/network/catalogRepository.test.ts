@@ -35,13 +35,14 @@ describe('the search and its results', () => {
 
   it('signed in: no "test", and the encrypted list opens with the first 32 characters of the uuid', async () => {
     const store = await app('plain');
-    const places = await store.get(catalogRepository).searchPlaces(null, 1);
+    const tashkent = server.world.regions.regions.find((region) => region.name === 'Toshkent shahri')!.id;
+    const places = await store.get(catalogRepository).searchPlaces(null, tashkent);
     const search = lastSearch();
-    expect(search?.query).toEqual({ page: '1', limit: '20', re: '1' });
-    expect(places.map((place) => place.regionId)).toEqual(places.map(() => 1));
+    expect(search?.query).toEqual({ page: '1', limit: '20', re: String(tashkent) });
+    expect(places.map((place) => place.regionId)).toEqual(places.map(() => tashkent));
     expect(places.length).toBeGreaterThan(5);
     // What travelled was a text, not the list.
-    const raw = await axios.get(`${server.url}/api/zolbet/?re=1`, {
+    const raw = await axios.get(`${server.url}/api/zolbet/?re=${tashkent}`, {
       headers: { 'x-app-key': search?.headers['x-app-key'], authorization: search?.headers.authorization },
     });
     expect(typeof raw.data.result).toBe('string');

@@ -1,5 +1,9 @@
 import { atom } from 'jotai';
 import type { Place } from '../models/place';
+import { categoryFromJson } from '../models/category';
+import { asObject, isJsonObject, objectList } from '../models/jsonReader';
+import { sectorFromJson } from '../models/sector';
+import type { SectorsAndCategories } from '../refdata/refDataCache';
 import { developerMode } from '../session/developerMode';
 import { sessionState } from '../session/sessionState';
 import { apiBaseUrl, apiClient } from './apiClient';
@@ -19,6 +23,23 @@ export interface SearchOptions {
   hasPhone?: boolean;
   hasPhoto?: boolean;
   hasLocation?: boolean;
+}
+
+export interface SectorsFilter {
+  regionId?: number | null;
+  cityId?: number | null;
+}
+
+export interface SectorsAnswer extends SectorsAndCategories {
+  /** True when the server refused: the two lists are empty and are not worth keeping. */
+  refused: boolean;
+}
+
+/** The city when one is given, else the region, else the whole country. */
+function sectorsQuery({ regionId, cityId }: SectorsFilter): Record<string, number> {
+  if (cityId !== undefined && cityId !== null) return { ci: cityId };
+  if (regionId !== undefined && regionId !== null) return { re: regionId };
+  return {};
 }
 
 const PAGE_SIZE = 20;
@@ -56,6 +77,22 @@ export class CatalogRepository extends PlaceSource {
 
     const { data } = await this.client.get('/zolbet/', { params: query });
     return isOkEnvelope(data) ? this.decodePlaceList(data.result) : [];
+  }
+
+  /**
+   * GET "/sohalar/" for a district, else a region, else the whole country. A refused answer gives two
+   * empty lists; transport and parse errors reach the caller.
+   */
+  async fetchSectorsAndCategories(filter: SectorsFilter = {}): Promise<SectorsAnswer> {
+    const response = await this.client.get('/sohalar/', { params: sectorsQuery(filter) });
+    const body: unknown = response.data;
+    if (!isJsonObject(body) || body.error !== false) return { sectors: [], categories: [], refused: true };
+    const result = asObject(body.result, 'result');
+    return {
+      sectors: objectList(result, 'sectors', sectorFromJson),
+      categories: objectList(result, 'categories', categoryFromJson),
+      refused: false,
+    };
   }
 }
 

@@ -17,9 +17,10 @@ beforeEach(() => {
 describe('fetchPlaceById', () => {
   it('a place by id, sealed, carries the same media and expiry date as in a list', async () => {
     const { store } = await startedApp(server, 'plain');
-    const [listed] = await store.get(catalogRepository).searchPlaces(null, null, { categoryIds: [6] });
+    const hotels = server.world.catalog.categories.find((category) => category.name === 'Mehmonxona')!.id;
+    const [listed] = await store.get(catalogRepository).searchPlaces(null, null, { categoryIds: [hotels] });
     const seed = server.world.places.find((place) => place.id === listed?.id);
-    if (!listed || !seed) throw new Error('no seed place of category 6');
+    if (!listed || !seed) throw new Error('no seed place of the hotels');
     server.control.faults.push({
       path: `/zolbet/${listed.id}`,
       body: { error: false, result: sealResult(placeJson(seed, new Date()), SEED_ACCOUNTS.plain.uuid) },

@@ -1,8 +1,7 @@
-import { apiClient } from '../network/apiClient';
+import { catalogRepository } from '../network/catalogRepository';
 import type { AppStore } from '../platform/platform';
 import type { RefDataCache } from './refDataCache';
 import { regionsRepository } from './regionsRepository';
-import { fetchSectorsAndCategories } from './sectorsAndCategories';
 
 /**
  * Fills the regions cache and the country-wide sectors cache at start, both requests at once. Never
@@ -12,7 +11,7 @@ export async function preloadReferenceData(cache: RefDataCache, store: AppStore)
   try {
     const [places, sectors] = await Promise.all([
       store.get(regionsRepository).fetchRegionsAndCities(),
-      fetchSectorsAndCategories(store.get(apiClient)),
+      store.get(catalogRepository).fetchSectorsAndCategories(),
     ]);
     cache.saveRegionsCache(places.regions, places.cities);
     if (!sectors.refused) cache.saveSectorsCache(sectors.sectors, sectors.categories, null, null);

@@ -6,6 +6,8 @@ import { categoryFromJson } from '../models/category';
 import { ParseError } from '../models/jsonReader';
 import { sectorFromJson } from '../models/sector';
 import { apiBaseUrl } from '../network/apiClient';
+import { CatalogRepository } from '../network/catalogRepository';
+import type { SectorsFilter } from '../network/catalogRepository';
 import { createAppStore, createFakePlatform } from '../platform/platform';
 import { createMemorySettingsStore } from '../platform/settingsStore';
 import { RefDataCache } from './refDataCache';
@@ -14,12 +16,7 @@ import {
   regionSelectionController,
   waitForRegionsLoaded,
 } from './regionSelection';
-import {
-  buildSectorsTree,
-  fetchSectorsAndCategories,
-  sectorsAndCategories,
-  sectorsTree,
-} from './sectorsAndCategories';
+import { buildSectorsTree, sectorsAndCategories, sectorsTree } from './sectorsAndCategories';
 
 const BASE = 'http://refdata.test/api';
 const server = setupServer();
@@ -54,7 +51,13 @@ function sohalar(body: unknown | 'network error') {
 }
 
 describe('fetchSectorsAndCategories', () => {
-  const client = axios.create({ baseURL: BASE });
+  const catalog = new CatalogRepository({
+    client: axios.create({ baseURL: BASE }),
+    developerMode: false,
+    responseKey: null,
+    baseUrl: BASE,
+  });
+  const fetchSectorsAndCategories = (filter?: SectorsFilter) => catalog.fetchSectorsAndCategories(filter);
 
   it.each([
     [{}, {}],
@@ -63,7 +66,7 @@ describe('fetchSectorsAndCategories', () => {
     [{ cityId: 51 }, { ci: '51' }],
   ])('filter %j asks with %j', async (filter, query) => {
     const queries = sohalar(GOOD);
-    const answer = await fetchSectorsAndCategories(client, filter);
+    const answer = await fetchSectorsAndCategories(filter);
     expect(queries).toEqual([query]);
     expect(answer.refused).toBe(false);
     expect(answer.categories[0]?.sectorId).toBe(2);
@@ -75,14 +78,14 @@ describe('fetchSectorsAndCategories', () => {
     ['an empty body', null],
   ])('%s gives two empty lists, marked refused', async (_label, body) => {
     sohalar(body);
-    expect(await fetchSectorsAndCategories(client)).toEqual({ sectors: [], categories: [], refused: true });
+    expect(await fetchSectorsAndCategories()).toEqual({ sectors: [], categories: [], refused: true });
   });
 
   it('passes on transport and parse errors', async () => {
     sohalar('network error');
-    await expect(fetchSectorsAndCategories(client)).rejects.toThrow();
+    await expect(fetchSectorsAndCategories()).rejects.toThrow();
     sohalar({ error: false, result: { sectors: [{ name: 'no id' }], categories: [] } });
-    await expect(fetchSectorsAndCategories(client)).rejects.toBeInstanceOf(ParseError);
+    await expect(fetchSectorsAndCategories()).rejects.toBeInstanceOf(ParseError);
   });
 });
 

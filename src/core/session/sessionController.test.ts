@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_ACCOUNTS } from '../../../devserver/accounts';
+import { seedDistrict } from '../../../devserver/seed/places';
 import type { DevServer } from '../../../devserver/server';
 import { appStoreFor, startedApp, storeTokenOf, setUpStandIn } from '../../../devserver/testApp';
 import type { SeedAccount } from '../../../devserver/testApp';
@@ -56,8 +57,8 @@ describe('restoring the session', () => {
     expect(state.user).toMatchObject({
       uuid: SEED_ACCOUNTS.staff.uuid,
       role: 'staff',
-      regionId: 1,
-      cityId: 101,
+      regionId: seedDistrict('Yunusobod tumani').region.id,
+      cityId: seedDistrict('Yunusobod tumani').id,
     });
   });
 

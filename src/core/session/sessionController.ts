@@ -121,7 +121,6 @@ export class SessionController {
    */
   applyUserRegion(user: User): void {
     const port = this.store.get(regionSelectionPort);
-    if (!port) return;
     const selection = port.read();
     if (selection.selectedRegion) return;
     if (selection.regions.length > 0) {

@@ -1,6 +1,10 @@
 // What the session needs of the app-wide region selection to give a signed-in user his region.
 import { atom } from 'jotai';
+import type { City } from '../models/city';
+import type { Region } from '../models/region';
 import type { User } from '../models/user';
+import { regionSelectionController } from '../refdata/regionSelection';
+import type { RegionSelectionController } from '../refdata/regionSelection';
 
 export interface Identified {
   id: number | null;
@@ -22,8 +26,23 @@ export interface RegionSelectionPort {
   subscribe(listener: () => void): () => void;
 }
 
-/** The region selection as the session sees it; none until the app provides one. */
-export const regionSelectionPort = atom<RegionSelectionPort | null>(null);
+/** The app-wide region selection behind the port; the items it is given back are its own. */
+function selectionPort(controller: RegionSelectionController): RegionSelectionPort {
+  return {
+    read: () => controller.state,
+    selectRegion: (region) => controller.selectRegion(region as Region),
+    selectCity: (city) => controller.selectCity(city as City),
+    subscribe: (listener) => controller.subscribe(() => listener()),
+  };
+}
+
+const replacedPort = atom<RegionSelectionPort | null>(null);
+
+/** The region selection as the session sees it; a test may put another in its place. */
+export const regionSelectionPort = atom(
+  (get): RegionSelectionPort => get(replacedPort) ?? selectionPort(get(regionSelectionController)),
+  (_get, set, port: RegionSelectionPort) => set(replacedPort, port),
+);
 
 /** The user's region (and city) when they are in the lists, else the first region. */
 export function chooseUserRegion(port: RegionSelectionPort, user: User | null): void {

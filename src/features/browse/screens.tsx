@@ -1,3 +1,4 @@
+import { RegionChip } from '../../core/refdata/RegionChip';
 import { PlaceholderScreen } from '../../core/ui/PlaceholderScreen';
 
 export function AdsScreen() {
@@ -5,7 +6,7 @@ export function AdsScreen() {
 }
 
 export function HomeScreen() {
-  return <PlaceholderScreen name="HomeScreen" />;
+  return <PlaceholderScreen name="HomeScreen" actions={<RegionChip />} />;
 }
 
 export function CategoriesScreen() {
