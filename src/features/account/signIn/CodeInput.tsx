@@ -43,6 +43,8 @@ export function CodeInput({
       pasteTransformer={digitsOf}
       inputMode="numeric"
       autoComplete="one-time-code"
+      // A code is no password: nothing to make room for a password manager's badge.
+      pushPasswordManagerStrategy="none"
       autoFocus={autoFocus}
       aria-label={label}
       render={({ slots }) => (

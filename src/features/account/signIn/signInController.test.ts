@@ -17,8 +17,8 @@ beforeEach(() => {
 
 const NEW_PHONE = '+998977654321';
 const NEW_DIGITS = '97 765 43 21';
-// A district of the stand-in's region list, with its region.
-const TASHKENT = { regionId: 1, cityId: 101 };
+// Nukus shahri, in the first region of the stand-in's list.
+const NUKUS = { regionId: 1, cityId: 101 };
 
 async function signedOutApp() {
   const app = await startedApp(server, null);
@@ -46,7 +46,7 @@ describe('the road through every step', () => {
     expect(state()).toMatchObject({ step: 'info', phone: NEW_PHONE, isNewUser: true, isLoading: false });
     expect(state().sessionId).not.toBe('');
 
-    await controller.submitRegistrationInfo('Aziz', 'Sirli#2025', TASHKENT.regionId, TASHKENT.cityId);
+    await controller.submitRegistrationInfo('Aziz', 'Sirli#2025', NUKUS.regionId, NUKUS.cityId);
     expect(state()).toMatchObject({ step: 'otp', username: 'Aziz', password: 'Sirli#2025' });
     expect(requestsTo('/auth/otp/')[0]?.body).toEqual({ phone: NEW_PHONE, session_id: state().sessionId });
 
