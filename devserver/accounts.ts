@@ -120,8 +120,11 @@ export class Accounts {
       staff: hashPassword(SEED_ACCOUNTS.staff.password),
       plain: hashPassword(SEED_ACCOUNTS.plain.password),
     };
+    // The seed's passwords are known to the tests only: the accounts keep their hashes alone.
+    const { password: _staff, ...staff } = SEED_ACCOUNTS.staff;
+    const { password: _plain, ...plain } = SEED_ACCOUNTS.plain;
     this.insert({
-      ...SEED_ACCOUNTS.staff,
+      ...staff,
       passwordHash: seedHashes.staff,
       role: 'staff',
       balance: 250_000,
@@ -135,7 +138,7 @@ export class Accounts {
       },
     });
     this.insert({
-      ...SEED_ACCOUNTS.plain,
+      ...plain,
       passwordHash: seedHashes.plain,
       role: 'user',
       balance: 0,
