@@ -5,7 +5,7 @@ import PersonAddAlt1Rounded from '@mui/icons-material/PersonAddAlt1Rounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useTheme } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { atom, useAtomValue, useStore } from 'jotai';
 import type { Atom } from 'jotai';
@@ -59,7 +59,7 @@ function ListBox({ text, state }: { text: string; state: 'idle' | 'loading' | 'e
         justifyContent: 'space-between',
         minHeight: 56,
         px: 1.75,
-        border: `1px solid ${failed ? RED : 'transparent'}`,
+        border: `1px solid ${failed ? RED : alpha(secondaryTextColor(theme), 0.3)}`,
         color: failed ? RED : secondaryTextColor(theme),
       }}
     >
