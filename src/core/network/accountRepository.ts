@@ -9,11 +9,10 @@ import type { SecureStore } from '../platform/secureStore';
 import { saveServiceToken } from '../session/serviceToken';
 import { apiClient } from './apiClient';
 import { deviceInfoService } from './deviceInfoService';
-import type { DeviceInfoService } from './deviceInfoService';
+import type { DeviceDescriptor, DeviceInfoService } from './deviceInfoService';
 import { resultUnlessError } from './envelope';
 import { parseForgotCheckResult } from './forgotCheckResult';
 import type { ForgotCheckResult } from './forgotCheckResult';
-import type { DeviceDescriptor } from './deviceInfoService';
 import { readSignInAnswer, readSignInStart } from './signInAnswer';
 import type { SignInStartResult } from './signInAnswer';
 import type { JsonObject } from '../models/jsonReader';
@@ -46,7 +45,7 @@ export class AccountRepository {
   async requestOtp(phone: string, sessionId: string): Promise<boolean> {
     try {
       const { data } = await this.client.post('/auth/otp/', { phone, session_id: sessionId });
-      resultUnlessError(data, '');
+      resultUnlessError(data, ''); // a refusal throws
       return true;
     } catch {
       return false;
