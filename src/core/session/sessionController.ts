@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import type { Atom } from 'jotai';
 import { accountRepository } from '../network/accountRepository';
-import type { AccountRepository } from '../network/accountRepository';
+import type { AccountRepository, NewAccountRequest } from '../network/accountRepository';
 import { responseCache } from '../network/responseCache';
 import type { User } from '../models/user';
 import { secureStore, storeAtom } from '../platform/platform';
@@ -52,6 +52,45 @@ export class SessionController {
   setSignedIn(user: User): void {
     this.setState({ loading: false, user, signedIn: true });
     this.applyUserRegion(user);
+  }
+
+  /** Signs in with the number's password; the request's failure reaches the caller. */
+  logInWithPassword(phone: string, password: string, sessionId: string): Promise<void> {
+    return this.signInWith(() => this.account.postLogin(phone, password, sessionId), 'login');
+  }
+
+  /** Opens the new account and signs in to it; the request's failure reaches the caller. */
+  registerAccount(request: NewAccountRequest): Promise<void> {
+    return this.signInWith(() => this.account.postRegister(request), 'register');
+  }
+
+  /**
+   * The user anew from "/auth/me/". Never fails; an answer that comes after the account changed (a
+   * sign-out, another sign-in) is dropped rather than bring the old account back.
+   */
+  async refreshCurrentUser(): Promise<void> {
+    try {
+      const user = await this.account.fetchCurrentUser();
+      const current = this.current;
+      if (current.loading || !current.signedIn || current.user?.id !== user.id) return;
+      this.setSignedIn(user);
+    } catch {
+      // The user of the sign-in answer stays.
+    }
+  }
+
+  /** The guard waits while the request runs; the user stays as he was when it fails. */
+  private async signInWith(request: () => Promise<User>, event: 'login' | 'register'): Promise<void> {
+    this.setState({ ...this.current, loading: true });
+    try {
+      const user = await request();
+      this.setState({ loading: false, user, signedIn: true });
+      this.store.get(eventTracker).trackEvent(event);
+      void this.refreshCurrentUser();
+    } catch (error) {
+      this.setState({ ...this.current, loading: false });
+      throw error;
+    }
   }
 
   /**

@@ -1,28 +1,8 @@
-import Box from '@mui/material/Box';
-import Link from '@mui/material/Link';
-import { useRouter } from '../../core/routing/useRouter';
 import { PlaceholderScreen } from '../../core/ui/PlaceholderScreen';
 
-export function SignInScreen() {
-  const router = useRouter();
-  return (
-    <Box sx={{ position: 'relative' }}>
-      <PlaceholderScreen name="SignInScreen" />
-      <Box sx={{ position: 'absolute', left: 24, right: 24, bottom: 24, display: 'flex', gap: 2 }}>
-        <Link component="button" onClick={() => void router.push('/legal/privacy')}>
-          Maxfiylik siyosati
-        </Link>
-        <Link component="button" onClick={() => void router.push('/legal/terms')}>
-          foydalanish shartlariga
-        </Link>
-      </Box>
-    </Box>
-  );
-}
-
-export function PasswordResetScreen() {
-  return <PlaceholderScreen name="PasswordResetScreen" />;
-}
+export { LegalTextScreen } from './legal/LegalTextScreen';
+export { PasswordResetScreen } from './passwordReset/PasswordResetScreen';
+export { SignInScreen } from './signIn/SignInScreen';
 
 export function ProfileScreen() {
   return <PlaceholderScreen name="ProfileScreen" />;
@@ -42,11 +22,6 @@ export function SessionsScreen() {
 
 export function SettingsScreen() {
   return <PlaceholderScreen name="SettingsScreen" />;
-}
-
-/** A legal text: `path` is the API path of the text. */
-export function LegalTextScreen(_props: { title: string; path: string }) {
-  return <PlaceholderScreen name="LegalTextScreen" />;
 }
 
 export function FavoritesScreen() {
