@@ -6,7 +6,8 @@ export default defineConfig({
   plugins: [
     react(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits for the next start: reloading an open page would lose what the user typed.
+      registerType: 'prompt',
       injectRegister: false,
       manifest: {
         name: 'Dozuzez Uz',

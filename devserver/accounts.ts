@@ -1,5 +1,5 @@
 // The stand-in's accounts: in memory, passwords hashed with scrypt, tokens issued per device.
-import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomInt, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import { SEED_CITIES, seedDistrict } from './seed/places';
 import type { SeedCity } from './seed/places';
@@ -55,6 +55,21 @@ export interface NewAccount {
   profile?: Partial<AccountProfile>;
 }
 
+/** A sign-in opened by the phone check; every later step names it together with its number. */
+export interface SignInSession {
+  id: string;
+  phone: string;
+  /** The one-time code sent last, until it is used, replaced or spent by wrong tries. */
+  code: string | null;
+  codeExpiresAt: number;
+  wrongTries: number;
+}
+
+export type CodeCheck = 'ok' | 'none' | 'wrong' | 'expired';
+
+const CODE_LIFETIME_MS = 5 * 60_000;
+const MAX_WRONG_TRIES = 5;
+
 export type Authentication =
   { kind: 'none' } | { kind: 'invalid' } | { kind: 'valid'; account: Account; token: string };
 
@@ -98,6 +113,7 @@ function bearerToken(headers: IncomingHttpHeaders): string | null {
 export class Accounts {
   private readonly byId = new Map<number, Account>();
   private readonly sessions = new Map<string, DeviceSession>();
+  private readonly signIns = new Map<string, SignInSession>();
   private nextAccountId = 1;
   private nextSessionId = 1;
 
@@ -106,8 +122,11 @@ export class Accounts {
       staff: hashPassword(SEED_ACCOUNTS.staff.password),
       plain: hashPassword(SEED_ACCOUNTS.plain.password),
     };
+    // The seed's passwords are known to the tests only: the accounts keep their hashes alone.
+    const { password: _staff, ...staff } = SEED_ACCOUNTS.staff;
+    const { password: _plain, ...plain } = SEED_ACCOUNTS.plain;
     this.insert({
-      ...SEED_ACCOUNTS.staff,
+      ...staff,
       passwordHash: seedHashes.staff,
       role: 'staff',
       balance: 250_000,
@@ -121,7 +140,7 @@ export class Accounts {
       },
     });
     this.insert({
-      ...SEED_ACCOUNTS.plain,
+      ...plain,
       passwordHash: seedHashes.plain,
       role: 'user',
       balance: 0,
@@ -213,6 +232,61 @@ export class Accounts {
 
   sessionsOf(account: Account): DeviceSession[] {
     return [...this.sessions.values()].filter((session) => session.accountId === account.id);
+  }
+
+  openSignIn(phone: string): SignInSession {
+    const session: SignInSession = {
+      id: randomBytes(16).toString('hex'),
+      phone,
+      code: null,
+      codeExpiresAt: 0,
+      wrongTries: 0,
+    };
+    this.signIns.set(session.id, session);
+    return session;
+  }
+
+  /** The sign-in of that id, only for the number it was opened for. */
+  signIn(id: string, phone: string): SignInSession | null {
+    const session = this.signIns.get(id);
+    return session && session.phone === phone ? session : null;
+  }
+
+  /** A new code replaces the last one; `fixed` (tests) or six random digits. */
+  issueCode(session: SignInSession, fixed: string | null): string {
+    session.code = fixed ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
+    session.codeExpiresAt = this.now() + CODE_LIFETIME_MS;
+    session.wrongTries = 0;
+    return session.code;
+  }
+
+  /** A code works once; too many wrong tries spend it. */
+  useCode(session: SignInSession, code: string): CodeCheck {
+    if (session.code === null) return 'none';
+    if (this.now() > session.codeExpiresAt) {
+      session.code = null;
+      return 'expired';
+    }
+    const expected = Buffer.from(session.code);
+    const given = Buffer.from(code);
+    if (expected.length !== given.length || !timingSafeEqual(expected, given)) {
+      session.wrongTries += 1;
+      if (session.wrongTries >= MAX_WRONG_TRIES) session.code = null;
+      return 'wrong';
+    }
+    session.code = null;
+    return 'ok';
+  }
+
+  /** Ends every device session of the account. */
+  revokeSessionsOf(account: Account): void {
+    for (const session of this.sessionsOf(account)) this.sessions.delete(session.token);
+  }
+
+  /** The number moves to a new account: the old one keeps its data but loses the number and its sessions. */
+  detachPhone(account: Account): void {
+    account.phone = `detached:${account.id}`;
+    this.revokeSessionsOf(account);
   }
 
   /** No "Authorization" header, a valid bearer token, or anything else. */

@@ -6,7 +6,6 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { ApiRouter } from './http';
 import type { ApiResponse } from './http';
 import { Control } from './control';
-import type { Fault } from './control';
 import { registerApi } from './api/registry';
 import { isAcceptedAppKey } from './appKeyCheck';
 import { createWorld } from './world';
@@ -133,34 +132,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     send(res, answer.status ?? 200, answer.body, answer.headers);
   }
 
-  async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const body = parseJson(await readBody(req)) as Record<string, unknown> | undefined;
-    switch (`${req.method} ${url.pathname}`) {
-      case 'GET /__control/requests':
-        return send(res, 200, control.requests);
-      case 'POST /__control/requests/clear':
-        control.requests = [];
-        return send(res, 200, { ok: true });
-      case 'POST /__control/faults':
-        control.faults.push(body as unknown as Fault);
-        return send(res, 200, { ok: true });
-      case 'POST /__control/faults/clear':
-        control.faults = [];
-        return send(res, 200, { ok: true });
-      case 'POST /__control/world':
-        // Settings a test may change at run time (the version answer, the fixed code …).
-        world.configure(body ?? {});
-        return send(res, 200, { ok: true });
-      case 'POST /__control/reset':
-        control.requests = [];
-        control.faults = [];
-        world.reset();
-        return send(res, 200, { ok: true });
-      default:
-        return send(res, 404, { error: 'unknown control call' });
-    }
-  }
-
   async function handleStatic(res: ServerResponse, url: URL): Promise<void> {
     if (!distDir) return send(res, 404, 'not found', { 'content-type': 'text/plain' });
     const relative = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
@@ -184,9 +155,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const work =
       url.pathname === '/api' || url.pathname.startsWith('/api/')
         ? handleApi(req, res, url)
-        : url.pathname.startsWith('/__control/')
-          ? handleControl(req, res, url)
-          : handleStatic(res, url);
+        : handleStatic(res, url);
     work.catch((error: unknown) => {
       log(`stand-in failed: ${error instanceof Error ? error.message : String(error)}`);
       if (!res.headersSent) send(res, 500, { error: true, message: 'Server xatosi' });

@@ -28,12 +28,17 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
-  standIn: async ({ server }, use) => {
-    server.control.requests = [];
-    server.control.faults = [];
-    server.world.reset();
-    await use(server);
-  },
+  // Reset before every test, also one that does not name it: state left by the last test (its tokens
+  // among it) must not reach the next one halfway through.
+  standIn: [
+    async ({ server }, use) => {
+      server.control.requests = [];
+      server.control.faults = [];
+      server.world.reset();
+      await use(server);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ server }, use) => use(server.url),
 });
 
@@ -45,4 +50,17 @@ export async function seedSettings(page: Page, entries: Record<string, unknown>)
     for (const [key, value] of Object.entries(values))
       localStorage.setItem(`settings:${key}`, JSON.stringify(value));
   }, entries);
+}
+
+/**
+ * Signs in through the sign-in page with a known number and its password, and waits for the home tab.
+ * The number is the nine digits after "+998", in any grouping.
+ */
+export async function signIn(page: Page, phone: string, password: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Telefon raqam' }).fill(phone.replace(/^\+998/, ''));
+  await page.getByRole('button', { name: 'Davom etish' }).click();
+  await page.getByRole('textbox', { name: 'Parol', exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Kirish', exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
 }

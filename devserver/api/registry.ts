@@ -4,10 +4,12 @@ import { registerAccountPlacesApi } from './accountPlaces';
 import { registerAppApi } from './app';
 import { registerAuthApi } from './auth';
 import { registerEventsApi } from './events';
+import { registerLegalApi } from './legal';
 import { registerRefDataApi } from './refdata';
 import { registerPlacesApi } from './places';
 import { registerProfileApi } from './profile';
 import { registerSessionsApi } from './sessions';
+import { registerSignInApi } from './signIn';
 
 /** Every endpoint family of the stand-in. */
 export function registerApi(router: ApiRouter, world: World): void {
@@ -20,4 +22,6 @@ export function registerApi(router: ApiRouter, world: World): void {
   // Before any "/zolbet/:id": its pattern would take "favorite" too.
   registerAccountPlacesApi(router, world);
   registerPlacesApi(router, world);
+  registerSignInApi(router, world);
+  registerLegalApi(router);
 }

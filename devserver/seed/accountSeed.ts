@@ -11,7 +11,8 @@ interface SeedDevice extends DeviceInfo {
   ago: number;
 }
 
-const OTHER_DEVICES: Record<keyof typeof SEED_ACCOUNTS, SeedDevice[]> = {
+// The plain account has only the sessions that tests open for it.
+const OTHER_DEVICES: Partial<Record<keyof typeof SEED_ACCOUNTS, SeedDevice[]>> = {
   staff: [
     {
       deviceId: 'a41f9c07d2e84b6f9a3c5e7d1b2f4a60',
@@ -38,16 +39,6 @@ const OTHER_DEVICES: Record<keyof typeof SEED_ACCOUNTS, SeedDevice[]> = {
       ago: 12 * DAY,
     },
   ],
-  plain: [
-    {
-      deviceId: '7e2c4a9b1d3f45e08c6b2a1f9d7e3c50',
-      deviceName: 'Xiaomi Redmi Note 12',
-      deviceType: 'android',
-      osVersion: 'Android 13',
-      appVersion: '1.0.0+1',
-      ago: 40 * MINUTE,
-    },
-  ],
 };
 
 /** The accounts book with the seeded accounts signed in on their other devices too. */
@@ -55,7 +46,7 @@ export function withSeedSessions(accounts: Accounts, now = Date.now()): Accounts
   for (const [who, devices] of Object.entries(OTHER_DEVICES)) {
     const account = accounts.findByPhone(SEED_ACCOUNTS[who as keyof typeof SEED_ACCOUNTS].phone);
     if (!account) continue;
-    for (const { ago, ...device } of devices) {
+    for (const { ago, ...device } of devices ?? []) {
       const token = accounts.issueToken(account, device);
       const session = accounts.sessionsOf(account).find((item) => item.token === token);
       if (session) session.lastSeenAt = now - ago;

@@ -4,17 +4,14 @@ import { enUS, ruRU, uzUZ } from '@mui/material/locale';
 import type { Localization } from '@mui/material/locale';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useMemo } from 'react';
-import { platformAtom } from '../core/platform/platform';
-import { appRouter } from '../core/routing/appRouter';
+import { useEffect, useMemo, useRef } from 'react';
 import { RegionChooserSheet } from '../core/refdata/RegionChooserSheet';
 import { RouterView } from '../core/routing/RouterView';
-import { eventTracker } from '../core/session/eventTracker';
 import { sessionController } from '../core/session/sessionController';
 import { accentColor, themeMode } from '../core/theme/themeValues';
 import { buildDarkTheme, buildLightTheme } from '../core/theme/themes';
 import { ToastHost } from '../core/ui/ToastHost';
-import { deepLinkLocation } from './deepLinks';
+import { startRootLifecycle } from './rootLifecycle';
 
 /** The toolkit's own texts follow the device language among uz, en and ru; the app's stay Uzbek. */
 export function toolkitLocale(languages: readonly string[]): Localization {
@@ -29,42 +26,12 @@ export function toolkitLocale(languages: readonly string[]): Localization {
 
 function useRootLifecycle() {
   const store = useStore();
+  // Once per app, also when a development remount runs the effect again.
+  const started = useRef(false);
   useEffect(() => {
-    const platform = store.get(platformAtom);
-    const tracker = store.get(eventTracker);
-    tracker.trackEvent('app_open');
-
-    function handleDeepLink(link: string) {
-      const location = deepLinkLocation(link);
-      if (location) store.get(appRouter).go(location);
-    }
-
-    let unsubscribeLinks: (() => void) | null = null;
-    let disposed = false;
-    void (async () => {
-      const start = await platform.incomingLinks.initialLink().catch(() => null);
-      if (disposed) return;
-      if (start) {
-        try {
-          handleDeepLink(start);
-        } catch {
-          // A link the app cannot follow is ignored.
-        }
-      }
-      unsubscribeLinks = platform.incomingLinks.subscribe((link) => handleDeepLink(link));
-    })();
-
-    const unsubscribeLifecycle = platform.lifecycle.subscribe((state) => {
-      if (state !== 'paused' && state !== 'detached') return;
-      tracker.trackEvent('app_background');
-      void tracker.flushEvents();
-    });
-
-    return () => {
-      disposed = true;
-      unsubscribeLinks?.();
-      unsubscribeLifecycle();
-    };
+    const firstStart = !started.current;
+    started.current = true;
+    return startRootLifecycle(store, firstStart);
   }, [store]);
 }
 

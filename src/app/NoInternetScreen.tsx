@@ -6,12 +6,11 @@ import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
 import { useState } from 'react';
+import { AMBER, TEAL } from '../core/ui/fixedColors';
 
 const BACKGROUND = '#1A1F2E';
 const TEXT = '#F1F5F9';
 const SECONDARY = '#94A3B8';
-const AMBER = '#F59E0B';
-const TEAL = '#00BFA5';
 
 export interface NoInternetScreenProps {
   reasons: string[];

@@ -12,8 +12,7 @@ import { sessionState } from '../core/session/sessionState';
 import { showUpdateDialogIfAvailable } from '../core/ui/UpdateDialog';
 import { runSplashSequence } from './splashSequence';
 import type { SplashReferenceData } from './splashSequence';
-
-const TEAL = '#00BFA5';
+import { TEAL } from '../core/ui/fixedColors';
 
 /** The reference-data steps of the splash, over the caches in the settings box. */
 function splashReferenceData(store: AppStore): SplashReferenceData {

@@ -10,9 +10,13 @@ import type { SecureStore } from '../platform/secureStore';
 import { saveServiceToken } from '../session/serviceToken';
 import { apiClient } from './apiClient';
 import { deviceInfoService } from './deviceInfoService';
-import type { DeviceInfoService } from './deviceInfoService';
+import type { DeviceDescriptor, DeviceInfoService } from './deviceInfoService';
 import { AppError } from './appError';
 import { resultUnlessError } from './envelope';
+import { parseForgotCheckResult } from './forgotCheckResult';
+import type { ForgotCheckResult } from './forgotCheckResult';
+import { readSignInAnswer, readSignInStart } from './signInAnswer';
+import type { SignInStartResult } from './signInAnswer';
 
 /** The texts of a profile save, all sent even when empty. */
 export interface ProfileFields {
@@ -51,6 +55,101 @@ export class AccountRepository {
     readonly secureStore: SecureStore,
     readonly deviceInfo: DeviceInfoService,
   ) {}
+
+  /** POST "/auth/": opens a sign-in for the number and says whether it has an account. */
+  async postSignInStart(phone: string): Promise<SignInStartResult> {
+    return readSignInStart(await this.postForResult('/auth/', { tel: phone }, NO_TEXT_OF_ITS_OWN));
+  }
+
+  async postLogin(phone: string, password: string, sessionId: string): Promise<User> {
+    const device = await this.deviceOrNone();
+    const body = { phone, password, session_id: sessionId, ...(device && { device }) };
+    return this.signedIn(await this.postForResult('/auth/login/', body, NO_TEXT_OF_ITS_OWN), true);
+  }
+
+  async postRegister(request: NewAccountRequest): Promise<User> {
+    const body = await this.newAccountBody(request);
+    return this.signedIn(await this.postForResult('/auth/register/', body, NO_TEXT_OF_ITS_OWN), true);
+  }
+
+  /** POST "/auth/otp/": true when the code went out; a refusal or a failed request is false. Never fails. */
+  async requestOtp(phone: string, sessionId: string): Promise<boolean> {
+    try {
+      const { data } = await this.client.post('/auth/otp/', { phone, session_id: sessionId });
+      resultUnlessError(data, ''); // a refusal throws
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async checkForgotMatch(request: ForgotCheckRequest): Promise<ForgotCheckResult> {
+    const body = {
+      phone: request.phone,
+      username: request.username,
+      session_id: request.sessionId,
+      region: request.regionSlug,
+      city: request.citySlug,
+    };
+    return parseForgotCheckResult(
+      await this.postForResult('/auth/forgot/', body, 'Foydalanuvchi tekshirishda xatolik'),
+    );
+  }
+
+  /** POST "/auth/new-pass/"; a token in the answer is stored, though the session stays signed out. */
+  async resetPassword(request: PasswordResetRequest): Promise<User> {
+    const body = {
+      phone: request.phone,
+      code: request.code,
+      session_id: request.sessionId,
+      username: request.username,
+      password: request.password,
+      user_uuid: request.userUuid,
+      region: request.regionSlug,
+      city: request.citySlug,
+    };
+    return this.signedIn(
+      await this.postForResult('/auth/new-pass/', body, "Parolni o'zgartirib bo'lmadi"),
+      false,
+    );
+  }
+
+  async recreateAccount(request: NewAccountRequest): Promise<User> {
+    const body = await this.newAccountBody(request);
+    return this.signedIn(await this.postForResult('/auth/recreate/', body, "Hisob ochib bo'lmadi"), false);
+  }
+
+  /** The `result` object of a POST whose only failure flag is `error` true. */
+  private async postForResult(path: string, body: object, fallback: string): Promise<JsonObject> {
+    const { data } = await this.client.post(path, body);
+    return asObject(resultUnlessError(data, fallback), 'result');
+  }
+
+  /** The token is written only once the user has parsed, and before the caller hears of success. */
+  private async signedIn(result: JsonObject, tokenRequired: boolean): Promise<User> {
+    const { user, token } = readSignInAnswer(result, tokenRequired);
+    if (token !== null) await saveServiceToken(this.secureStore, token);
+    return user;
+  }
+
+  /** A device that cannot be described never stops a sign-in: the key is left out. */
+  private async deviceOrNone(): Promise<DeviceDescriptor | null> {
+    return this.deviceInfo.describeDevice().catch(() => null);
+  }
+
+  private async newAccountBody(request: NewAccountRequest): Promise<object> {
+    const device = await this.deviceOrNone();
+    return {
+      phone: request.phone,
+      code: request.code,
+      session_id: request.sessionId,
+      username: request.username,
+      password: request.password,
+      region_id: request.regionId,
+      city_id: request.cityId,
+      ...(device && { device }),
+    };
+  }
 
   /** GET "/auth/me/"; a token the answer carries replaces the stored one. */
   async fetchCurrentUser(): Promise<User> {
@@ -144,3 +243,37 @@ export class AccountRepository {
 export const accountRepository: Atom<AccountRepository> = atom(
   (get) => new AccountRepository(get(apiClient), get(secureStore), get(deviceInfoService)),
 );
+
+/** Calls whose failure has no fallback text of their own still never show an empty message. */
+const NO_TEXT_OF_ITS_OWN = 'Xatolik yuz berdi';
+
+/** Registration and account re-creation: the number moves to a new account with these details. */
+export interface NewAccountRequest {
+  phone: string;
+  code: string;
+  sessionId: string;
+  username: string;
+  password: string;
+  regionId: number;
+  cityId: number;
+}
+
+/** The details a user remembers of his account; region and district by slug. */
+export interface ForgotCheckRequest {
+  phone: string;
+  username: string;
+  sessionId: string;
+  regionSlug: string;
+  citySlug: string;
+}
+
+export interface PasswordResetRequest {
+  phone: string;
+  code: string;
+  sessionId: string;
+  username: string;
+  password: string;
+  userUuid: string;
+  regionSlug: string;
+  citySlug: string;
+}

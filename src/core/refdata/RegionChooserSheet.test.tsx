@@ -14,6 +14,7 @@ import { openRegionChooserSheet } from './openRegionChooserSheet';
 import { RefDataCache } from './refDataCache';
 import { RegionChip } from './RegionChip';
 import { RegionChooserSheet } from './RegionChooserSheet';
+import { appRouter } from '../routing/appRouter';
 import { regionSelection } from './regionSelection';
 
 const BASE = 'http://refdata.test/api';
@@ -66,6 +67,18 @@ async function choose(user: ReturnType<typeof userEvent.setup>, label: string, e
 }
 
 describe('the region chooser', () => {
+  it('the system back closes the open sheet and leaves the page under it alone', async () => {
+    const user = userEvent.setup();
+    const store = app(warmBox({ selected_region_id: 2 }));
+    const router = store.get(appRouter);
+    router.go('/auth/login');
+    await user.click(await screen.findByRole('button', { name: 'Andijon viloyati' }));
+    expect(sheet()).toBeInTheDocument();
+    router.systemBack();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(router.location).toBe('/auth/login');
+  });
+
   it('opens on the current region and district; saving them unchanged keeps the stored selection', async () => {
     const user = userEvent.setup();
     const box = warmBox({ selected_region_id: 2, selected_city_id: 202 });

@@ -11,11 +11,12 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { sameCity } from '../models/city';
 import type { City } from '../models/city';
 import { sameRegion } from '../models/region';
 import type { Region } from '../models/region';
+import { appRouter } from '../routing/appRouter';
 import { cardColor, primaryTextColor, secondaryTextColor, surfaceColor } from '../theme/themes';
 import { TEAL } from '../ui/fixedColors';
 import { closeRegionChooserSheet, regionChooserSheetRequest } from './openRegionChooserSheet';
@@ -206,11 +207,17 @@ function RegionChooserPanel({ onClose }: { onClose: () => void }) {
 export function RegionChooserSheet() {
   const store = useStore();
   const request = useAtomValue(regionChooserSheetRequest);
+  const open = request?.open ?? false;
   const close = () => closeRegionChooserSheet(store);
+  // While the sheet is open the system back closes it, not the page under it.
+  useEffect(
+    () => (open ? store.get(appRouter).interceptBack(() => closeRegionChooserSheet(store)) : undefined),
+    [open, store],
+  );
   return (
     <SwipeableDrawer
       anchor="bottom"
-      open={request?.open ?? false}
+      open={open}
       onClose={close}
       onOpen={() => undefined}
       disableSwipeToOpen

@@ -39,6 +39,18 @@ describe('fetchRegionsAndCities', () => {
     expect(cities.map((c) => [c.name, c.regionId])).toEqual([['Asaka tumani', 1]]);
   });
 
+  it('callers that ask at the same time share one request; a later call asks again', async () => {
+    const seen = answer({ error: false, result: { regions: [], cites: [] } });
+    const [first, second] = await Promise.all([
+      repository.fetchRegionsAndCities(),
+      repository.fetchRegionsAndCities(),
+    ]);
+    expect(first).toBe(second);
+    expect(seen).toHaveLength(1);
+    await repository.fetchRegionsAndCities();
+    expect(seen).toHaveLength(2);
+  });
+
   it.each([
     ['a refusal', { error: true, message: 'Xatolik' }],
     ['no error flag', { result: { regions: [], cites: [] } }],

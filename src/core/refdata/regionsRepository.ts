@@ -11,9 +11,19 @@ import type { RegionsAndCities } from './refDataCache';
 const REGIONS_FAILED = 'Failed to load regions';
 
 export class RegionsRepository {
+  private inFlight: Promise<RegionsAndCities> | null = null;
+
   constructor(readonly client: AxiosInstance) {}
 
-  async fetchRegionsAndCities(): Promise<RegionsAndCities> {
+  /** Callers that ask while a request runs share its answer (the splash and the selection ask at once). */
+  fetchRegionsAndCities(): Promise<RegionsAndCities> {
+    this.inFlight ??= this.requestRegionsAndCities().finally(() => {
+      this.inFlight = null;
+    });
+    return this.inFlight;
+  }
+
+  private async requestRegionsAndCities(): Promise<RegionsAndCities> {
     const response = await this.client.post('/hudud/');
     try {
       const result = asObject(resultIfOk(response.data, REGIONS_FAILED), 'result');

@@ -29,7 +29,7 @@ function eventJson(event: AnalyticsEvent): Record<string, unknown> {
 export class EventTracker {
   private buffer: AnalyticsEvent[] = [];
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private sending = false;
+  private sending: Promise<void> | null = null;
 
   constructor(
     private readonly client: { post(url: string, body: unknown): Promise<unknown> },
@@ -51,16 +51,29 @@ export class EventTracker {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
     if (this.sending || this.buffer.length === 0) return;
-    this.sending = true;
     const batch = this.buffer;
     this.buffer = [];
+    this.sending = this.post(batch);
+    await this.sending;
+  }
+
+  /**
+   * Like `flushEvents`, but a post under way is waited for first, so that what is buffered now goes
+   * out before the caller goes on (sign-out: its "logout" must leave with the old token).
+   */
+  async flushAllEvents(): Promise<void> {
+    while (this.sending) await this.sending;
+    await this.flushEvents();
+  }
+
+  private async post(batch: AnalyticsEvent[]): Promise<void> {
     try {
       await this.client.post('/events/', { events: batch.map(eventJson) });
     } catch {
       const room = Math.max(0, MAX_BUFFERED_EVENTS - this.buffer.length);
       this.buffer = [...batch.slice(0, room), ...this.buffer];
     } finally {
-      this.sending = false;
+      this.sending = null;
     }
   }
 }

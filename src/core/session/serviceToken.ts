@@ -17,6 +17,13 @@ export function saveServiceToken(store: SecureStore, token: string): Promise<voi
   return store.write(TOKEN_KEY, token);
 }
 
-export function deleteServiceToken(store: SecureStore): Promise<void> {
-  return store.delete(TOKEN_KEY);
+/** When the delete fails the token is overwritten with an empty text, which reads as none. */
+export async function deleteServiceToken(store: SecureStore): Promise<void> {
+  try {
+    await store.delete(TOKEN_KEY);
+  } catch (error) {
+    await store.write(TOKEN_KEY, '').catch(() => {
+      throw error;
+    });
+  }
 }

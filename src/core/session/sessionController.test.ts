@@ -5,9 +5,12 @@ import type { DevServer } from '../../../devserver/server';
 import { appStoreFor, startedApp, storeTokenOf, setUpStandIn } from '../../../devserver/testApp';
 import type { SeedAccount } from '../../../devserver/testApp';
 import type { User } from '../models/user';
+import { accountRepository } from '../network/accountRepository';
 import { apiClient } from '../network/apiClient';
 import { responseCache } from '../network/responseCache';
 import { developerMode, developerModeController } from './developerMode';
+import { eventTracker } from './eventTracker';
+import { readServiceToken } from './serviceToken';
 import { sessionController } from './sessionController';
 import { sessionState } from './sessionState';
 import { regionSelectionPort } from './userRegion';
@@ -89,6 +92,24 @@ describe('restoring the session', () => {
     else server.world.accounts.revokeToken(token);
     expect(await settled(app.store)).toEqual({ loading: false, user: null, signedIn: false });
     expect(app.platform.secureStore.entries.has('serviceToken')).toBe(false);
+  });
+
+  it('an expired stored token ends signed out without a sign-out of its own', async () => {
+    const app = appStoreFor(server);
+    server.world.accounts.revokeToken(storeTokenOf(server, app.platform));
+    await settled(app.store);
+    await app.store.get(eventTracker).flushEvents();
+    expect(loggedEvents().map((event) => event.event_type)).not.toContain('logout');
+    expect(requestsTo('POST', '/auth/logout/')).toEqual([]);
+  });
+
+  it('a token the store cannot delete is emptied, so the next start finds none', async () => {
+    const app = appStoreFor(server);
+    server.world.accounts.revokeToken(storeTokenOf(server, app.platform));
+    app.platform.secureStore.failing.delete = true;
+    await settled(app.store);
+    expect(app.platform.secureStore.entries.get('serviceToken')).toBe('');
+    expect(await readServiceToken(app.platform.secureStore)).toBeNull();
   });
 
   it('a token in the answer replaces the stored one', async () => {
@@ -317,11 +338,68 @@ describe('applyUserRegion', () => {
     expect(selection.listeners.size).toBe(0);
   });
 
+  it('a listener whose user signed out before the lists came chooses for nobody and waits on', async () => {
+    const selection = fakeSelection();
+    const controller = await appWith(selection);
+    controller.setSignedIn(someone(2, null));
+    await controller.logout();
+    selection.change({ regions, cities });
+    expect(selection.state.selectedRegion).toBeNull();
+    controller.setSignedIn(someone(3, null));
+    expect(selection.state.selectedRegion?.id).toBe(3);
+  });
+
   it('a listener that finds a region selected by someone else stops without choosing', async () => {
     const selection = fakeSelection();
     (await appWith(selection)).setSignedIn(someone(2, null));
     selection.change({ regions, selectedRegion: { id: 3 } });
     expect(selection.state.selectedRegion?.id).toBe(3);
     expect(selection.listeners.size).toBe(0);
+  });
+});
+
+describe('signing in', () => {
+  async function openSignIn(store: Store, phone: string) {
+    const { sessionId } = await store.get(accountRepository).postSignInStart(phone);
+    return sessionId;
+  }
+
+  it('loads while the request runs, then signs in, sends "login" and refreshes the user behind', async () => {
+    const { store } = await startedApp(server, null);
+    const { phone, password } = SEED_ACCOUNTS.plain;
+    const sessionId = await openSignIn(store, phone);
+    server.control.faults.push({ path: '/auth/login/', delayMs: 100 });
+    const signingIn = store.get(sessionController).logInWithPassword(phone, password, sessionId);
+    await vi.waitFor(() => expect(requestsTo('POST', '/auth/login/')).toHaveLength(1));
+    expect(store.get(sessionState)).toEqual({ loading: true, user: null, signedIn: false });
+    await signingIn;
+    expect(store.get(sessionState)).toMatchObject({ loading: false, signedIn: true, user: { phone } });
+    await vi.waitFor(() => expect(requestsTo('GET', '/auth/me/')).toHaveLength(1));
+    await store.get(eventTracker).flushEvents();
+    expect(loggedEvents().map((event) => event.event_type)).toEqual(['login']);
+  });
+
+  it('a refused sign-in stops loading, keeps the state and passes the failure on', async () => {
+    const { store } = await startedApp(server, null);
+    const sessionId = await openSignIn(store, SEED_ACCOUNTS.plain.phone);
+    await expect(
+      store.get(sessionController).logInWithPassword(SEED_ACCOUNTS.plain.phone, 'x', sessionId),
+    ).rejects.toThrow("Telefon raqam yoki parol noto'g'ri");
+    expect(store.get(sessionState)).toEqual({ loading: false, user: null, signedIn: false });
+  });
+
+  it('a refresh answered after a sign-out does not bring the account back', async () => {
+    const { store } = await signedInApp();
+    const user = store.get(sessionState).user as User;
+    server.control.faults.push({
+      path: '/auth/me/',
+      delayMs: 150,
+      body: { error: false, result: { user: { id: user.id, uuid: user.uuid } } },
+    });
+    const refresh = store.get(sessionController).refreshCurrentUser();
+    await vi.waitFor(() => expect(requestsTo('GET', '/auth/me/')).toHaveLength(1));
+    await store.get(sessionController).logout();
+    await refresh;
+    expect(store.get(sessionState)).toEqual({ loading: false, user: null, signedIn: false });
   });
 });

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import type { Atom } from 'jotai';
 import { accountRepository } from '../network/accountRepository';
-import type { AccountRepository } from '../network/accountRepository';
+import type { AccountRepository, NewAccountRequest } from '../network/accountRepository';
 import { responseCache } from '../network/responseCache';
 import type { User } from '../models/user';
 import { secureStore, storeAtom } from '../platform/platform';
@@ -54,6 +54,45 @@ export class SessionController {
     this.applyUserRegion(user);
   }
 
+  /** Signs in with the number's password; the request's failure reaches the caller. */
+  logInWithPassword(phone: string, password: string, sessionId: string): Promise<void> {
+    return this.signInWith(() => this.account.postLogin(phone, password, sessionId), 'login');
+  }
+
+  /** Opens the new account and signs in to it; the request's failure reaches the caller. */
+  registerAccount(request: NewAccountRequest): Promise<void> {
+    return this.signInWith(() => this.account.postRegister(request), 'register');
+  }
+
+  /**
+   * The user anew from "/auth/me/". Never fails; an answer that comes after the account changed (a
+   * sign-out, another sign-in) is dropped rather than bring the old account back.
+   */
+  async refreshCurrentUser(): Promise<void> {
+    try {
+      const user = await this.account.fetchCurrentUser();
+      const current = this.current;
+      if (current.loading || !current.signedIn || current.user?.id !== user.id) return;
+      this.setSignedIn(user);
+    } catch {
+      // The user of the sign-in answer stays.
+    }
+  }
+
+  /** The guard waits while the request runs; the user stays as he was when it fails. */
+  private async signInWith(request: () => Promise<User>, event: 'login' | 'register'): Promise<void> {
+    this.setState({ ...this.current, loading: true });
+    try {
+      const user = await request();
+      this.setState({ loading: false, user, signedIn: true });
+      this.store.get(eventTracker).trackEvent(event);
+      void this.refreshCurrentUser();
+    } catch (error) {
+      this.setState({ ...this.current, loading: false });
+      throw error;
+    }
+  }
+
   /**
    * Sends "logout" with the old token, tells the server, forgets the token and signs out. One
    * sign-out at a time: a second call gets the running one. Never fails.
@@ -68,10 +107,11 @@ export class SessionController {
   /**
    * A 401 signs out only when it answers the token stored now: a request without a token, or the
    * late answer of an earlier session, must not end this one. While a sign-out runs (its own
-   * requests may get 401 too) nothing more is started, and nothing waits for it.
+   * requests may get 401 too) nothing more is started, and nothing waits for it. Nobody signed in
+   * (a restore whose stored token has expired) has nothing to sign out: the restore cleans up itself.
    */
   async signOutOnUnauthorized(sentToken: string | null): Promise<void> {
-    if (sentToken === null || this.signingOut) return;
+    if (sentToken === null || this.signingOut || !this.current.signedIn) return;
     if ((await readServiceToken(this.secure)) !== sentToken || this.signingOut) return;
     await this.logout();
   }
@@ -91,10 +131,12 @@ export class SessionController {
     if (this.stopRegionListener) return;
     const stop = port.subscribe(() => {
       const next = port.read();
-      if (!next.selectedRegion && next.regions.length === 0) return;
+      const user = this.current.user;
+      // Lists still empty, or nobody signed in to choose for (a sign-out came first): wait on.
+      if (!next.selectedRegion && (next.regions.length === 0 || !user)) return;
       this.stopRegionListener?.();
       this.stopRegionListener = null;
-      if (!next.selectedRegion) chooseUserRegion(port, this.current.user);
+      if (!next.selectedRegion) chooseUserRegion(port, user);
     });
     this.stopRegionListener = stop;
   }
@@ -102,7 +144,7 @@ export class SessionController {
   private async signOut(): Promise<void> {
     const tracker = this.store.get(eventTracker);
     tracker.trackEvent('logout');
-    await tracker.flushEvents();
+    await tracker.flushAllEvents();
     await this.account.postLogout();
     await deleteServiceToken(this.secure).catch(() => undefined);
     this.setState(SIGNED_OUT);

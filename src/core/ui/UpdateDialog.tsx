@@ -16,8 +16,8 @@ import { parseAllowedUrl } from '../platform/urlLauncher';
 import type { UrlLauncher } from '../platform/urlLauncher';
 import { useRouter } from '../routing/useRouter';
 import { primaryTextColor, secondaryTextColor } from '../theme/themes';
+import { TEAL } from './fixedColors';
 
-const TEAL = '#00BFA5';
 const DEFAULT_NOTES = 'Ilovaning yangi versiyasi chiqdi. Yangilash tavsiya etiladi.';
 
 /** Update links open only in the store or over https. */

@@ -52,7 +52,7 @@ describe('the sessions list', () => {
     expect(requestsTo(server, '/auth/sessions/')).toHaveLength(1);
     storeTokenOf(server, platform, 'plain');
     await store.get(sessionController).restoreSession();
-    expect(names(splitSessions(await store.get(sessionsList)).others)).toEqual(['Xiaomi Redmi Note 12']);
+    expect(names(splitSessions(await store.get(sessionsList)).others)).toEqual([]);
   });
 });
 

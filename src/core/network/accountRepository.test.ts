@@ -1,0 +1,269 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SEED_ACCOUNTS } from '../../../devserver/accounts';
+import type { Fault } from '../../../devserver/control';
+import type { DevServer } from '../../../devserver/server';
+import { appStoreFor, setUpStandIn } from '../../../devserver/testApp';
+import { createFakePlatform } from '../platform/platform';
+import { accountRepository } from './accountRepository';
+import type { NewAccountRequest } from './accountRepository';
+import { AppError } from './appError';
+import { parseForgotCheckResult } from './forgotCheckResult';
+
+const standIn = setUpStandIn();
+let server: DevServer;
+beforeEach(() => {
+  server = standIn();
+  server.world.configure({ fixedOtp: '123456' });
+});
+
+function repository(platform = createFakePlatform()) {
+  const { store } = appStoreFor(server, platform);
+  return { account: store.get(accountRepository), platform };
+}
+
+const lastBody = (path: string) =>
+  server.control.requests.filter((request) => request.path === path).at(-1)?.body as Record<string, unknown>;
+
+const answer = (result: unknown): Omit<Fault, 'path'> => ({ body: { error: false, result } });
+
+async function openSignIn(account: ReturnType<typeof repository>['account'], phone: string) {
+  const { sessionId } = await account.postSignInStart(phone);
+  return sessionId;
+}
+
+const NEW_PHONE = '+998977654321';
+
+function newAccount(sessionId: string, changes: Partial<NewAccountRequest> = {}): NewAccountRequest {
+  return {
+    phone: NEW_PHONE,
+    code: '123456',
+    sessionId,
+    username: 'Aziz',
+    password: 'Sirli#2025',
+    regionId: 1,
+    cityId: 101,
+    ...changes,
+  };
+}
+
+describe('request bodies', () => {
+  it('sign-in sends its keys in order with the device, whose name is the model alone without a maker', async () => {
+    const platform = createFakePlatform();
+    platform.deviceInfo = { read: async () => ({ maker: '', model: 'Pixel 7', release: '14' }) };
+    const { account } = repository(platform);
+    const sessionId = await openSignIn(account, SEED_ACCOUNTS.plain.phone);
+    await account.postLogin(SEED_ACCOUNTS.plain.phone, SEED_ACCOUNTS.plain.password, sessionId);
+    const body = lastBody('/auth/login/');
+    expect(Object.keys(body)).toEqual(['phone', 'password', 'session_id', 'device']);
+    expect(body.device).toEqual({
+      device_id: platform.secureStore.entries.get('deviceId'),
+      device_name: 'Pixel 7',
+      device_type: 'android',
+      os_version: 'Android 14',
+      app_version: '1.0.0+1',
+    });
+  });
+
+  it('a device that cannot be described never stops registration: the key is left out', async () => {
+    const platform = createFakePlatform();
+    platform.deviceInfo = { read: () => Promise.reject(new Error('no hints')) };
+    const { account } = repository(platform);
+    const sessionId = await openSignIn(account, NEW_PHONE);
+    await account.requestOtp(NEW_PHONE, sessionId);
+    await account.postRegister(newAccount(sessionId));
+    expect(Object.keys(lastBody('/auth/register/'))).toEqual([
+      'phone',
+      'code',
+      'session_id',
+      'username',
+      'password',
+      'region_id',
+      'city_id',
+    ]);
+  });
+
+  it('the reset check and the reset name the region and district by slug', async () => {
+    const { account } = repository();
+    const sessionId = await openSignIn(account, SEED_ACCOUNTS.plain.phone);
+    const request = {
+      phone: SEED_ACCOUNTS.plain.phone,
+      username: 'dilnoza',
+      sessionId,
+      regionSlug: 'andijon-viloyati',
+      citySlug: 'andijon-shahri',
+    };
+    const check = await account.checkForgotMatch(request);
+    expect(check).toEqual({ status: 'match', userUuid: SEED_ACCOUNTS.plain.uuid });
+    expect(lastBody('/auth/forgot/')).toEqual({
+      phone: request.phone,
+      username: 'dilnoza',
+      session_id: sessionId,
+      region: 'andijon-viloyati',
+      city: 'andijon-shahri',
+    });
+    await account.requestOtp(request.phone, sessionId);
+    await account.resetPassword({
+      ...request,
+      code: '123456',
+      password: 'Yangi#2026',
+      userUuid: check.userUuid,
+    });
+    expect(Object.keys(lastBody('/auth/new-pass/'))).toEqual([
+      'phone',
+      'code',
+      'session_id',
+      'username',
+      'password',
+      'user_uuid',
+      'region',
+      'city',
+    ]);
+  });
+});
+
+describe('tokens', () => {
+  const user = { id: 7, uuid: 'u-7', username: 'aziz', phone: NEW_PHONE };
+
+  it.each<[string, 'postLogin' | 'postRegister', unknown]>([
+    ['sign-in without a token', 'postLogin', { user }],
+    ['sign-in with an empty token', 'postLogin', { serviceToken: '', user }],
+    ['sign-in whose user does not parse', 'postLogin', { serviceToken: 'tok', user: { id: 'x' } }],
+    ['registration without a user', 'postRegister', { serviceToken: 'tok' }],
+  ])('%s fails and stores nothing', async (_name, call, result) => {
+    const { account, platform } = repository();
+    server.control.faults.push({
+      path: call === 'postLogin' ? '/auth/login/' : '/auth/register/',
+      ...answer(result),
+    });
+    const request =
+      call === 'postLogin' ? account.postLogin(NEW_PHONE, 'p', 's') : account.postRegister(newAccount('s'));
+    await expect(request).rejects.toThrow();
+    expect(platform.secureStore.entries.has('serviceToken')).toBe(false);
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['a reset without a token succeeds and stores nothing', { user }, null],
+    ['a reset with one stores it', { serviceToken: 'tok-1', user }, 'tok-1'],
+  ])('%s', async (_name, result, stored) => {
+    const { account, platform } = repository();
+    server.control.faults.push({ path: '/auth/new-pass/', ...answer(result) });
+    const request = { phone: NEW_PHONE, code: '1', sessionId: 's', username: 'a', password: 'p' };
+    await expect(
+      account.resetPassword({ ...request, userUuid: 'u', regionSlug: 'r', citySlug: 'c' }),
+    ).resolves.toMatchObject({ id: 7 });
+    expect(platform.secureStore.entries.get('serviceToken') ?? null).toBe(stored);
+  });
+
+  it('a re-creation whose token is not a text fails and stores nothing; a stored one waits for the user', async () => {
+    const { account, platform } = repository();
+    server.control.faults.push({ path: '/auth/recreate/', ...answer({ serviceToken: 5, user }), times: 1 });
+    await expect(account.recreateAccount(newAccount('s'))).rejects.toThrow('"serviceToken"');
+    server.control.faults.push({
+      path: '/auth/recreate/',
+      ...answer({ serviceToken: 'tok-2', user }),
+      times: 1,
+    });
+    await expect(account.recreateAccount(newAccount('s'))).resolves.toMatchObject({ id: 7 });
+    expect(platform.secureStore.entries.get('serviceToken')).toBe('tok-2');
+  });
+
+  it('a token that cannot be written fails the sign-in', async () => {
+    const { account, platform } = repository();
+    const sessionId = await openSignIn(account, SEED_ACCOUNTS.plain.phone);
+    platform.secureStore.failing.write = true;
+    await expect(
+      account.postLogin(SEED_ACCOUNTS.plain.phone, SEED_ACCOUNTS.plain.password, sessionId),
+    ).rejects.toThrow('secure store write failed');
+  });
+});
+
+describe('failure texts', () => {
+  const refusal = { body: { error: true } };
+  it.each<[string, string, (account: ReturnType<typeof repository>['account']) => Promise<unknown>, string]>([
+    ['the phone check', '/auth/', (a) => a.postSignInStart(NEW_PHONE), 'Xatolik yuz berdi'],
+    ['sign-in', '/auth/login/', (a) => a.postLogin(NEW_PHONE, 'p', 's'), 'Xatolik yuz berdi'],
+    ['registration', '/auth/register/', (a) => a.postRegister(newAccount('s')), 'Xatolik yuz berdi'],
+    [
+      'the reset check',
+      '/auth/forgot/',
+      (a) =>
+        a.checkForgotMatch({
+          phone: NEW_PHONE,
+          username: 'a',
+          sessionId: 's',
+          regionSlug: 'r',
+          citySlug: 'c',
+        }),
+      'Foydalanuvchi tekshirishda xatolik',
+    ],
+    [
+      'the reset',
+      '/auth/new-pass/',
+      (a) =>
+        a.resetPassword({
+          phone: NEW_PHONE,
+          code: '1',
+          sessionId: 's',
+          username: 'a',
+          password: 'p',
+          userUuid: 'u',
+          regionSlug: 'r',
+          citySlug: 'c',
+        }),
+      "Parolni o'zgartirib bo'lmadi",
+    ],
+    ['the re-creation', '/auth/recreate/', (a) => a.recreateAccount(newAccount('s')), "Hisob ochib bo'lmadi"],
+  ])('%s refused without a message says "%s"', async (_name, path, call, text) => {
+    const { account } = repository();
+    server.control.faults.push({ path, ...refusal });
+    await expect(call(account)).rejects.toEqual(new AppError(text));
+  });
+
+  it("the server's message wins over the fallback", async () => {
+    const { account } = repository();
+    server.control.faults.push({ path: '/auth/forgot/', body: { error: true, message: 'Sessiya eskirgan' } });
+    await expect(
+      account.checkForgotMatch({
+        phone: NEW_PHONE,
+        username: 'a',
+        sessionId: 's',
+        regionSlug: 'r',
+        citySlug: 'c',
+      }),
+    ).rejects.toEqual(new AppError('Sessiya eskirgan'));
+  });
+});
+
+describe('requestOtp', () => {
+  it.each<[string, Omit<Fault, 'path'> | null, boolean]>([
+    ['answered', null, true],
+    ['answered without an envelope', { status: 200, body: 'OK' }, true],
+    ['refused', { body: { error: true, message: 'Kutib turing' } }, false],
+    ['answered with an error status', { status: 500, body: { error: true } }, false],
+    ['cut off', { cut: true }, false],
+  ])('%s: %s', async (_name, fault, sent) => {
+    const { account } = repository();
+    const sessionId = await openSignIn(account, NEW_PHONE);
+    if (fault) server.control.faults.push({ path: '/auth/otp/', ...fault });
+    expect(await account.requestOtp(NEW_PHONE, sessionId)).toBe(sent);
+  });
+});
+
+describe('parseForgotCheckResult', () => {
+  it.each<[Record<string, unknown>, ReturnType<typeof parseForgotCheckResult>]>([
+    [
+      { status: 'match', user_uuid: 'u-1' },
+      { status: 'match', userUuid: 'u-1' },
+    ],
+    [{ status: 'phone_only_match' }, { status: 'phoneOnlyMatch', userUuid: '' }],
+    [
+      { status: 'MATCH', user_uuid: 'u-1' },
+      { status: 'notFound', userUuid: 'u-1' },
+    ],
+    [{ status: 'not_found' }, { status: 'notFound', userUuid: '' }],
+    [{ user_uuid: 5 }, { status: 'notFound', userUuid: '' }],
+    [{ status: ['match'] }, { status: 'notFound', userUuid: '' }],
+  ])('%j', (result, parsed) => {
+    expect(parseForgotCheckResult(result)).toEqual(parsed);
+  });
+});

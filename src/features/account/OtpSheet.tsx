@@ -1,0 +1,182 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Drawer from '@mui/material/Drawer';
+import InputBase from '@mui/material/InputBase';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { cardColor, primaryTextColor, secondaryTextColor, surfaceColor } from '../../core/theme/themes';
+import { TEAL } from '../../core/ui/fixedColors';
+import { showErrorToast } from '../../core/ui/toast';
+import { bareFailureText } from './failureText';
+
+export interface OtpSheetProps {
+  /** The number the code went to. */
+  phone: string;
+  /** Completes when the code was accepted; fails with what to show otherwise. */
+  onSubmit: (code: string) => Promise<void>;
+  /** True after an accepted code; nothing when the user dismissed the sheet. */
+  onClose: (result?: true) => void;
+}
+
+/** How far the on-screen keyboard covers the page, so the sheet can rise above it. */
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    const update = () => setInset(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
+    update();
+    viewport.addEventListener('resize', update);
+    viewport.addEventListener('scroll', update);
+    return () => {
+      viewport.removeEventListener('resize', update);
+      viewport.removeEventListener('scroll', update);
+    };
+  }, []);
+  return inset;
+}
+
+/**
+ * The bottom sheet for the SMS code of a password reset or an account re-creation. It knows nothing of
+ * either: it shows the phone, hands the code to `onSubmit`, closes itself once that completes, and stays
+ * open with the code in place when it fails.
+ */
+export function OtpSheet({ phone, onSubmit, onClose }: OtpSheetProps) {
+  const store = useStore();
+  const theme = useTheme();
+  const keyboard = useKeyboardInset();
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [open, setOpen] = useState(true);
+  // Read after the action: a sheet the user has dismissed is left alone.
+  const shown = useRef(true);
+
+  function close(result?: true) {
+    if (!shown.current) return;
+    shown.current = false;
+    setOpen(false);
+    onClose(result);
+  }
+
+  async function submitOtp() {
+    const trimmed = code.trim();
+    if (trimmed.length !== 6) {
+      showErrorToast(store, "Kod 6 raqamdan iborat bo'lsin");
+      return;
+    }
+    setBusy(true);
+    try {
+      await onSubmit(trimmed);
+      close(true);
+    } catch (error) {
+      if (!shown.current) return;
+      setBusy(false);
+      showErrorToast(store, bareFailureText(error));
+    }
+  }
+
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={() => close()}
+      slotProps={{
+        paper: {
+          sx: {
+            borderTopLeftRadius: 20,
+            borderTopRightRadius: 20,
+            bgcolor: cardColor(theme),
+            backgroundImage: 'none',
+            px: '20px',
+            pt: '20px',
+            pb: `${20 + keyboard}px`,
+          },
+        },
+      }}
+    >
+      <Box
+        component="form"
+        role="dialog"
+        aria-label="Tasdiqlash kodi"
+        onSubmit={(event) => {
+          event.preventDefault();
+          if (!busy) void submitOtp();
+        }}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
+      >
+        <Typography sx={{ fontWeight: 700, color: primaryTextColor(theme) }}>Tasdiqlash kodi</Typography>
+        <Typography variant="body2" sx={{ color: secondaryTextColor(theme) }}>
+          {`SMS kodi yuborildi: ${phone}`}
+        </Typography>
+        <InputBase
+          value={code}
+          onChange={(event) => setCode(event.target.value.slice(0, 6))}
+          placeholder="OTP kod"
+          autoFocus
+          autoComplete="one-time-code"
+          slotProps={{ input: { inputMode: 'numeric', maxLength: 6, 'aria-label': 'OTP kod' } }}
+          sx={{
+            px: 2,
+            py: 1.25,
+            borderRadius: '12px',
+            bgcolor: surfaceColor(theme),
+            color: primaryTextColor(theme),
+          }}
+        />
+        <Button
+          type="submit"
+          variant="contained"
+          disableElevation
+          disabled={busy}
+          aria-label="Tasdiqlash"
+          sx={{
+            py: 1.5,
+            borderRadius: '12px',
+            bgcolor: TEAL,
+            color: '#FFFFFF',
+            textTransform: 'none',
+            fontWeight: 600,
+            '&.Mui-disabled': { bgcolor: TEAL, color: '#FFFFFF', opacity: 0.8 },
+          }}
+        >
+          {busy ? <CircularProgress size={20} sx={{ color: '#FFFFFF' }} /> : 'Tasdiqlash'}
+        </Button>
+      </Box>
+    </Drawer>
+  );
+}
+
+interface OpenSheet extends Omit<OtpSheetProps, 'onClose'> {
+  key: number;
+  resolve: (result: boolean) => void;
+}
+
+/**
+ * The sheet as its opener uses it: `openOtpSheet` shows a fresh sheet (empty input, not busy) and
+ * resolves with true after an accepted code, false when the user dismissed it.
+ */
+export function useOtpSheet(): [
+  ReactNode,
+  (phone: string, onSubmit: OtpSheetProps['onSubmit']) => Promise<boolean>,
+] {
+  const [sheet, setSheet] = useState<OpenSheet | null>(null);
+  const openings = useRef(0);
+  const element = sheet && (
+    <OtpSheet
+      key={sheet.key}
+      phone={sheet.phone}
+      onSubmit={sheet.onSubmit}
+      onClose={(result) => sheet.resolve(result === true)}
+    />
+  );
+  const openOtpSheet = (phone: string, onSubmit: OtpSheetProps['onSubmit']) =>
+    new Promise<boolean>((resolve) => {
+      openings.current += 1;
+      setSheet({ key: openings.current, phone, onSubmit, resolve });
+    });
+  return [element, openOtpSheet];
+}

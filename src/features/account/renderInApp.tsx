@@ -1,0 +1,54 @@
+// Component tests of the account pages: a page rendered as the running app holds it.
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import { Provider } from 'jotai';
+import type { ReactNode } from 'react';
+import { cityFromJson } from '../../core/models/city';
+import { regionFromJson } from '../../core/models/region';
+import { apiBaseUrl } from '../../core/network/apiClient';
+import { createAppStore, createFakePlatform } from '../../core/platform/platform';
+import { RefDataCache } from '../../core/refdata/refDataCache';
+import { createAppRouter } from '../../core/routing/appRouter';
+import { RouterContext } from '../../core/routing/useRouter';
+import { buildLightTheme } from '../../core/theme/themes';
+import { DEFAULT_CLIENT_ACCENT } from '../../core/theme/themeValues';
+import { ToastHost } from '../../core/ui/ToastHost';
+
+export const TEST_API = 'http://account.test/api';
+
+export const TEST_REGIONS = [
+  { id: 1, name: 'Toshkent shahri', slug: 'toshkent-shahri' },
+  { id: 2, name: 'Andijon viloyati', slug: 'andijon-viloyati' },
+];
+export const TEST_CITIES = [
+  { id: 101, name: 'Chilonzor tumani', slug: 'chilonzor-tumani', region_id: 1 },
+  { id: 102, name: 'Yunusobod tumani', slug: 'yunusobod-tumani', region_id: 1 },
+  { id: 201, name: 'Andijon shahri', slug: 'andijon-shahri', region: { id: 2, name: 'Andijon viloyati' } },
+];
+
+export type TestPlatform = ReturnType<typeof createFakePlatform>;
+
+/**
+ * A store whose client talks to `TEST_API` (answered by the test's msw handlers), with the region
+ * lists already cached, and the page rendered with the router, theme and toasts of the app.
+ */
+export function renderInApp(page: ReactNode, platform: TestPlatform = createFakePlatform()) {
+  new RefDataCache(platform.settings).saveRegionsCache(
+    TEST_REGIONS.map((region) => regionFromJson(region)),
+    TEST_CITIES.map((city) => cityFromJson(city)),
+  );
+  const store = createAppStore(platform);
+  store.set(apiBaseUrl, TEST_API);
+  const router = createAppRouter(store);
+  const view = render(
+    <Provider store={store}>
+      <ThemeProvider theme={buildLightTheme(DEFAULT_CLIENT_ACCENT)}>
+        <RouterContext value={router}>
+          {page}
+          <ToastHost />
+        </RouterContext>
+      </ThemeProvider>
+    </Provider>,
+  );
+  return { store, router, platform, view };
+}

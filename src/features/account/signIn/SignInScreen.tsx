@@ -1,0 +1,119 @@
+import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect } from 'react';
+import type { ReactNode } from 'react';
+import { useRouter } from '../../../core/routing/useRouter';
+import { pageBackgroundColor, primaryTextColor, secondaryTextColor } from '../../../core/theme/themes';
+import { TEAL } from '../../../core/ui/fixedColors';
+import { showErrorToast } from '../../../core/ui/toast';
+import { ProductName } from '../ProductName';
+import { PasswordStep } from './PasswordStep';
+import { PhoneStep } from './PhoneStep';
+import { RegistrationCodeStep } from './RegistrationCodeStep';
+import { RegistrationInfoStep } from './RegistrationInfoStep';
+import { signInController } from './signInController';
+import type { AuthStep } from './signInState';
+
+const TITLES: Record<AuthStep, string> = {
+  phone: 'Hush kelibsiz',
+  password: 'Parol',
+  info: 'Parolni tiklash',
+  otp: 'Tasdiqlash',
+};
+
+function ConsentLink({ onClick, children }: { onClick: () => void; children: ReactNode }) {
+  return (
+    <Link
+      component="button"
+      type="button"
+      onClick={onClick}
+      sx={{
+        color: TEAL,
+        fontWeight: 600,
+        textDecorationColor: TEAL,
+        fontSize: 'inherit',
+        verticalAlign: 'baseline',
+      }}
+    >
+      {children}
+    </Link>
+  );
+}
+
+/** The way into the app: the guard takes a signed-in user on to "/home", so the page never navigates on success. */
+export function SignInScreen() {
+  const store = useStore();
+  const router = useRouter();
+  const theme = useTheme();
+  const controller = useAtomValue(signInController);
+  const state = useAtomValue(controller.state);
+
+  // Every new state that reports a failure shows it once.
+  useEffect(
+    () =>
+      store.sub(controller.state, () => {
+        const message = store.get(controller.state).errorMessage;
+        if (message !== null) showErrorToast(store, message);
+      }),
+    [store, controller],
+  );
+
+  const { step, isLoading } = state;
+  return (
+    <Box
+      data-screen="SignInScreen"
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: pageBackgroundColor(theme),
+        px: 3,
+        pt: 'max(32px, env(safe-area-inset-top))',
+        pb: 'max(20px, env(safe-area-inset-bottom))',
+      }}
+    >
+      <ProductName />
+      <Box sx={{ flex: 1, overflowY: 'auto', pt: 4 }}>
+        <Typography
+          component="h1"
+          sx={{
+            fontWeight: 700,
+            fontSize: 24,
+            mb: 3,
+            whiteSpace: 'pre-line',
+            color: primaryTextColor(theme),
+          }}
+        >
+          {TITLES[step]}
+        </Typography>
+        {step === 'phone' && <PhoneStep controller={controller} isLoading={isLoading} />}
+        {step === 'password' && (
+          <PasswordStep
+            controller={controller}
+            isLoading={isLoading}
+            onBack={() => controller.backToPhoneStep()}
+          />
+        )}
+        {step === 'info' && <RegistrationInfoStep controller={controller} isLoading={isLoading} />}
+        {step === 'otp' && (
+          <RegistrationCodeStep controller={controller} isLoading={isLoading} phone={state.phone} />
+        )}
+      </Box>
+      {(step === 'phone' || step === 'password') && (
+        <Typography
+          variant="body2"
+          sx={{ textAlign: 'center', color: secondaryTextColor(theme), fontSize: 12, mt: 2 }}
+        >
+          {"Ro'yxatdan o'tish orqali siz "}
+          <ConsentLink onClick={() => void router.push('/legal/privacy')}>Maxfiylik siyosati</ConsentLink>
+          {' bilan tanishganingizni va '}
+          <ConsentLink onClick={() => void router.push('/legal/terms')}>foydalanish shartlariga</ConsentLink>
+          {' rozi ekanligingizni tasdiqlaysiz.'}
+        </Typography>
+      )}
+    </Box>
+  );
+}
