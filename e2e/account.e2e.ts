@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { cityOf, SEED_ACCOUNTS } from '../devserver/accounts';
-import type { DevServer } from '../devserver/server';
-import { expect, FIXED_OTP, test } from './fixtures';
+import { expect, FIXED_OTP, signIn, test } from './fixtures';
 
 type Who = keyof typeof SEED_ACCOUNTS;
 
@@ -16,36 +15,6 @@ const dropdown = (form: Locator, caption: string) =>
     .filter({ has: form.page().locator('label').getByText(caption, { exact: true }) })
     .last()
     .getByRole('combobox');
-
-/** Writes the token into the app's encrypted store the way the app itself seals values. */
-async function storeTokenInApp(page: Page, token: string): Promise<void> {
-  await page.evaluate(async (value) => {
-    const done = <T>(request: IDBRequest<T>) =>
-      new Promise<T>((resolve, reject) => {
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    const opening = indexedDB.open('secure-store', 1);
-    opening.onupgradeneeded = () => {
-      opening.result.createObjectStore('keys');
-      opening.result.createObjectStore('values');
-    };
-    const db = await done(opening);
-    let key = await done(db.transaction('keys').objectStore('keys').get('master'));
-    if (!(key instanceof CryptoKey)) {
-      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await done(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'master'));
-    }
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv },
-      key as CryptoKey,
-      new TextEncoder().encode(value),
-    );
-    await done(db.transaction('values', 'readwrite').objectStore('values').put({ iv, data }, 'serviceToken'));
-    db.close();
-  }, token);
-}
 
 /** Whether the app's encrypted store holds a session token. */
 function hasStoredToken(page: Page): Promise<boolean> {
@@ -62,23 +31,16 @@ function hasStoredToken(page: Page): Promise<boolean> {
   });
 }
 
-/** Signs in as a seeded account: a token issued by the stand-in, which the app restores at start. */
-async function signIn(page: Page, standIn: DevServer, who: Who = 'staff'): Promise<string> {
-  const account = standIn.world.accounts.findByPhone(SEED_ACCOUNTS[who].phone);
-  if (!account) throw new Error(`no seeded ${who}`);
-  const token = standIn.world.accounts.issueToken(account, {
-    deviceId: 'e2e0device0000000000000000000000',
-    deviceName: 'Pixel 7',
-    deviceType: 'web',
-    osVersion: 'Android 14',
-    appVersion: '1.0.0+1',
-  });
-  await page.goto('/');
+/** Signs in through the sign-in page as a seeded account. */
+function signInAs(page: Page, who: Who = 'staff'): Promise<void> {
+  return signIn(page, SEED_ACCOUNTS[who].phone, SEED_ACCOUNTS[who].password);
+}
+
+/** Logs out from the profile page's header and its dialog. */
+async function logOut(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Chiqish' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Chiqish' }).click();
   await expect(page).toHaveURL(/\/auth\/login$/);
-  await storeTokenInApp(page, token);
-  await page.reload();
-  await expect(page).toHaveURL(/\/home$/);
-  return token;
 }
 
 async function openProfilePage(page: Page, row: string): Promise<void> {
@@ -87,11 +49,8 @@ async function openProfilePage(page: Page, row: string): Promise<void> {
 }
 
 test.describe('the profile', () => {
-  test('the mode switch relabels the tabs, and a mode change closes a full-screen page', async ({
-    page,
-    standIn,
-  }) => {
-    await signIn(page, standIn);
+  test('the mode switch relabels the tabs, and a mode change closes a full-screen page', async ({ page }) => {
+    await signInAs(page);
     await page.getByRole('tab', { name: 'Profil' }).click();
     await page.getByRole('radio', { name: 'Tadbirkor' }).click();
     expect(await tabLabels(page)).toEqual(['Statistika', 'Izohlar', 'Boshqaruv', 'Balans', 'Profil']);
@@ -112,20 +71,21 @@ test.describe('the profile', () => {
   });
 
   test('logging out ends on the sign-in page with no token stored', async ({ page, standIn }) => {
-    const token = await signIn(page, standIn);
+    await signInAs(page);
+    const account = standIn.world.accounts.findByPhone(SEED_ACCOUNTS.staff.phone)!;
+    // This sign-in's session is the newest one.
+    const token = standIn.world.accounts.sessionsOf(account).at(-1)!.token;
     await page.getByRole('tab', { name: 'Profil' }).click();
     await expect(page.getByTestId('profile-name')).toHaveText('Jasur Rahimov');
-    await page.getByRole('button', { name: 'Chiqish' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Chiqish' }).click();
-    await expect(page).toHaveURL(/\/auth\/login$/);
+    await logOut(page);
     expect(await hasStoredToken(page)).toBe(false);
     expect(standIn.world.accounts.accountByToken(token)).toBeNull();
   });
 });
 
 test.describe('settings', () => {
-  test('the dark theme applies at once and after a reload', async ({ page, standIn }) => {
-    await signIn(page, standIn);
+  test('the dark theme applies at once and after a reload', async ({ page }) => {
+    await signInAs(page);
     await openProfilePage(page, 'Sozlamalar');
     const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
     expect(await background()).toBe('rgb(248, 250, 252)');
@@ -139,7 +99,7 @@ test.describe('settings', () => {
 
 test.describe('personal info', () => {
   test('a save goes to the server and the form opens with it again', async ({ page, standIn }) => {
-    await signIn(page, standIn);
+    await signInAs(page);
     await openProfilePage(page, "Shaxsiy ma'lumotlar");
     const form = screen(page, 'PersonalInfoScreen');
     await expect(form.getByLabel('Ism', { exact: true })).toHaveValue('Jasur');
@@ -187,7 +147,7 @@ test.describe('personal info', () => {
 
 test.describe('security', () => {
   test('a password change makes the new password the one that signs in', async ({ page, standIn }) => {
-    await signIn(page, standIn);
+    await signInAs(page);
     await openProfilePage(page, 'Xavfsizlik');
     const form = screen(page, 'SecurityScreen');
     await form.getByLabel('Joriy parol', { exact: true }).fill(SEED_ACCOUNTS.staff.password);
@@ -196,15 +156,16 @@ test.describe('security', () => {
     await form.getByRole('button', { name: "Parolni o'zgartirish" }).click();
     await expect(toast(page)).toHaveText("Parol o'zgartirildi");
     await expect(form.getByLabel('Yangi parol')).toHaveValue('');
-    const account = standIn.world.accounts.findByPhone(SEED_ACCOUNTS.staff.phone);
-    expect(account && standIn.world.accounts.verifyPassword(account, 'Yangi#2026')).toBe(true);
-    expect(account && standIn.world.accounts.verifyPassword(account, SEED_ACCOUNTS.staff.password)).toBe(
-      false,
-    );
+    const account = standIn.world.accounts.findByPhone(SEED_ACCOUNTS.staff.phone)!;
+    expect(standIn.world.accounts.verifyPassword(account, SEED_ACCOUNTS.staff.password)).toBe(false);
+
+    await page.getByRole('button', { name: 'Orqaga' }).click();
+    await logOut(page);
+    await signIn(page, SEED_ACCOUNTS.staff.phone, 'Yangi#2026');
   });
 
-  test('the phone changes with the code sent to the new number', async ({ page, standIn }) => {
-    await signIn(page, standIn);
+  test('the phone changes with the code sent to the new number', async ({ page }) => {
+    await signInAs(page);
     await openProfilePage(page, 'Xavfsizlik');
     const form = screen(page, 'SecurityScreen');
     await expect(form.getByText(`Joriy: ${SEED_ACCOUNTS.staff.phone}`)).toBeVisible();
@@ -224,11 +185,10 @@ test.describe('security', () => {
 
 test.describe('active sessions', () => {
   test('lists this device and the others, closes one, then all the others', async ({ page, standIn }) => {
-    await signIn(page, standIn);
+    await signInAs(page);
     await openProfilePage(page, 'Faol sessiyalar');
     const current = page.getByTestId('current-session');
     const others = page.getByTestId('other-session');
-    await expect(current).toContainText('Pixel 7');
     await expect(current).toContainText('Joriy');
     await expect(others).toHaveCount(3);
     await expect(others.nth(0)).toContainText('Samsung Galaxy S23');

@@ -16,8 +16,8 @@ import {
 import { AppButton } from '../../../core/ui/AppButton';
 import { AppTextField } from '../../../core/ui/AppTextField';
 import { AccountPageHeader } from '../AccountPageHeader';
+import { CodeInput } from '../signIn/CodeInput';
 import { usePageOpen } from '../usePageOpen';
-import { PhoneCodeCells } from './PhoneCodeCells';
 import { confirmPhoneChange, requestPhoneChange, submitPasswordChange } from './securityActions';
 import { TEAL } from '../../../core/ui/fixedColors';
 
@@ -117,7 +117,7 @@ function PhoneCard({ isOpen }: { isOpen: () => boolean }) {
               <ArrowBackRounded />
             </Button>
           </Box>
-          <PhoneCodeCells value={code} onChange={setCode} onComplete={(typed) => void confirm(typed)} />
+          <CodeInput value={code} onChange={setCode} onComplete={(typed) => void confirm(typed)} />
           <AppButton label="Tasdiqlash" fullWidth isLoading={busy} onPressed={() => void confirm(code)} />
         </>
       ) : (
