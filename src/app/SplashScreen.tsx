@@ -9,10 +9,10 @@ import { preloadReferenceData } from '../core/refdata/preloadReferenceData';
 import { hasWarmRefDataCache, refDataCache } from '../core/refdata/refDataCache';
 import { useRouter } from '../core/routing/useRouter';
 import { sessionState } from '../core/session/sessionState';
+import { DotsLoader } from '../core/ui/DotsLoader';
 import { showUpdateDialogIfAvailable } from '../core/ui/UpdateDialog';
 import { runSplashSequence } from './splashSequence';
 import type { SplashReferenceData } from './splashSequence';
-import { TEAL } from '../core/ui/fixedColors';
 
 /** The reference-data steps of the splash, over the caches in the settings box. */
 function splashReferenceData(store: AppStore): SplashReferenceData {
@@ -23,9 +23,8 @@ function splashReferenceData(store: AppStore): SplashReferenceData {
   };
 }
 
-// Both loops run in CSS, so they cost no script time while the app starts.
+// The pulse runs in CSS, as do the dots, so neither costs script time while the app starts.
 const pulse = keyframes`from { opacity: 1; } to { opacity: 0; }`;
-const dot = keyframes`0% { opacity: 0.72; } 50% { opacity: 1; } 100% { opacity: 0.72; }`;
 
 function Halo({ size, opacity }: { size: number; opacity: number }) {
   return (
@@ -40,29 +39,6 @@ function Halo({ size, opacity }: { size: number; opacity: number }) {
         animation: `${pulse} 1.6s linear infinite alternate`,
       }}
     />
-  );
-}
-
-/** Three teal dots whose brightness runs round once every 1.4 s, each 0.2 of a turn ahead of the last. */
-function SplashDots() {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center' }} aria-hidden>
-      {[0, 1, 2].map((i) => (
-        <Box
-          key={i}
-          sx={{
-            width: 10,
-            height: 10,
-            mx: '4px',
-            borderRadius: '50%',
-            bgcolor: TEAL,
-            opacity: 0.72,
-            animation: `${dot} 1.4s linear infinite`,
-            animationDelay: `${-0.28 * i}s`,
-          }}
-        />
-      ))}
-    </Box>
   );
 }
 
@@ -126,7 +102,7 @@ export function SplashScreen() {
         Yaqinroq, qulayroq
       </Typography>
       <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 48 }}>
-        <SplashDots />
+        <DotsLoader />
       </Box>
     </Box>
   );

@@ -1,3 +1,6 @@
+import { isAxiosError } from 'axios';
+import { ParseError } from '../models/jsonReader';
+
 /** The one application error: it carries the text a screen shows. */
 export class AppError extends Error {
   constructor(message: string) {
@@ -10,10 +13,26 @@ export class AppError extends Error {
   }
 }
 
-/** The text to show for any failure: the application error's own, without the "Exception: " prefix. */
-export function errorText(error: unknown, fallback = 'Xatolik yuz berdi'): string {
-  const raw =
-    error instanceof AppError ? error.message : error instanceof Error ? error.message : String(error);
-  const text = raw.startsWith('Exception: ') ? raw.slice('Exception: '.length) : raw;
+const FALLBACK = 'Xatolik yuz berdi';
+
+/**
+ * The full description of a failure: an application error as "Exception: " and its text; transport
+ * and parse failures in words a user can act on.
+ */
+export function failureText(error: unknown): string {
+  if (error instanceof AppError) return error.toString();
+  if (isAxiosError(error)) {
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return 'Server javob bermadi';
+    const status = error.response?.status;
+    return status ? `Server xatosi (${status})` : "Internetga ulanib bo'lmadi";
+  }
+  if (error instanceof ParseError) return 'Serverdan kutilmagan javob keldi';
+  return error instanceof Error && error.message.trim() !== '' ? error.message : FALLBACK;
+}
+
+/** The text a screen shows for a failure: its description without the "Exception: " prefix. */
+export function errorText(error: unknown, fallback = FALLBACK): string {
+  const full = failureText(error);
+  const text = full.startsWith('Exception: ') ? full.slice('Exception: '.length) : full;
   return text.trim() === '' || text === 'null' ? fallback : text;
 }

@@ -1,5 +1,8 @@
 import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
 import { TEAL } from './fixedColors';
+
+const CYCLE_S = 1.4;
 
 /** Dot i's opacity at the animation value v: it rises from 0.72 to 1 and falls back once per cycle. */
 export function dotOpacity(v: number, i: number): number {
@@ -8,8 +11,15 @@ export function dotOpacity(v: number, i: number): number {
   return 0.3 + 0.7 * s;
 }
 
-/** Three pulsing teal dots; the parent runs the animation and passes its value (0 to 1). */
-export function DotsLoader({ animation }: { animation: number }) {
+// The curve is linear between these three points, so the browser can run it without any script.
+const pulse = keyframes`
+  0% { opacity: ${dotOpacity(0, 0)}; }
+  50% { opacity: ${dotOpacity(0.5, 0)}; }
+  100% { opacity: ${dotOpacity(1, 0)}; }
+`;
+
+/** Three pulsing teal dots, one 1.4 s cycle, each dot 0.2 of a cycle ahead of the one before. */
+export function DotsLoader() {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }} role="progressbar" aria-busy>
       {[0, 1, 2].map((i) => (
@@ -17,7 +27,11 @@ export function DotsLoader({ animation }: { animation: number }) {
           key={i}
           data-testid="dot"
           sx={{ width: 10, height: 10, mx: '4px', borderRadius: '50%', bgcolor: TEAL }}
-          style={{ opacity: dotOpacity(animation, i) }}
+          style={{
+            opacity: dotOpacity(0, i),
+            animation: `${pulse} ${CYCLE_S}s linear infinite`,
+            animationDelay: `${-(CYCLE_S * 0.2 * i).toFixed(2)}s`,
+          }}
         />
       ))}
     </Box>

@@ -11,7 +11,7 @@ import type { ReactNode } from 'react';
 import { cardColor, primaryTextColor, secondaryTextColor, surfaceColor } from '../../core/theme/themes';
 import { TEAL } from '../../core/ui/fixedColors';
 import { showErrorToast } from '../../core/ui/toast';
-import { bareFailureText } from './failureText';
+import { errorText } from '../../core/network/appError';
 
 export interface OtpSheetProps {
   /** The number the code went to. */
@@ -75,7 +75,7 @@ export function OtpSheet({ phone, onSubmit, onClose }: OtpSheetProps) {
     } catch (error) {
       if (!shown.current) return;
       setBusy(false);
-      showErrorToast(store, bareFailureText(error));
+      showErrorToast(store, errorText(error));
     }
   }
 

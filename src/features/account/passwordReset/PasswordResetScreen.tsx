@@ -24,7 +24,7 @@ import { AppDropdownField } from '../../../core/ui/AppDropdownField';
 import { AppTextField } from '../../../core/ui/AppTextField';
 import { RED, TEAL } from '../../../core/ui/fixedColors';
 import { formInputSx } from '../../../core/ui/inputStyles';
-import { bareFailureText } from '../failureText';
+import { errorText } from '../../../core/network/appError';
 import { useOtpSheet } from '../OtpSheet';
 import { ProductName } from '../ProductName';
 import { showFormMessage } from '../showFormMessage';
@@ -176,7 +176,7 @@ export function PasswordResetScreen() {
       try {
         check = await account.checkForgotMatch(request);
       } catch (error) {
-        if (pageOpen.current) fail(bareFailureText(error));
+        if (pageOpen.current) fail(errorText(error));
         return;
       }
       if (!pageOpen.current) return;

@@ -10,7 +10,7 @@ import { sessionController } from '../../../core/session/sessionController';
 import type { SessionController } from '../../../core/session/sessionController';
 import { sessionState } from '../../../core/session/sessionState';
 import { formatPhoneDigits } from '../../../core/ui/formatPhoneDigits';
-import { failureText } from '../failureText';
+import { failureText } from '../../../core/network/appError';
 import { copySignInState, INITIAL_SIGN_IN_STATE } from './signInState';
 import type { SignInState } from './signInState';
 
