@@ -12,6 +12,7 @@ import type { ReactNode } from 'react';
 import type { Loadable } from 'jotai/vanilla/utils/loadable';
 import type { City } from '../../../core/models/city';
 import type { Region } from '../../../core/models/region';
+import { failureText } from '../../../core/network/appError';
 import { citiesOfRegion, regionsList } from '../../../core/refdata/regionSelection';
 import { sessionState } from '../../../core/session/sessionState';
 import { cardColor, pageBackgroundColor, secondaryTextColor } from '../../../core/theme/themes';
@@ -49,7 +50,9 @@ function Pending({ error }: { error?: unknown }) {
     );
   }
   return (
-    <Typography sx={(theme) => ({ color: secondaryTextColor(theme) })}>{`Xato: ${String(error)}`}</Typography>
+    <Typography
+      sx={(theme) => ({ color: secondaryTextColor(theme) })}
+    >{`Xato: ${failureText(error)}`}</Typography>
   );
 }
 

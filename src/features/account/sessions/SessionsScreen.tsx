@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue, useStore } from 'jotai';
+import { failureText } from '../../../core/network/appError';
 import { toCss } from '../../../core/theme/color';
 import { accentColor } from '../../../core/theme/themeValues';
 import { pageBackgroundColor, secondaryTextColor } from '../../../core/theme/themes';
@@ -43,7 +44,7 @@ export function SessionsScreen() {
             <Typography
               sx={{ whiteSpace: 'pre-line', textAlign: 'center', color: secondaryTextColor(theme) }}
             >
-              {`Sessiyalarni yuklab bo'lmadi.\n${String(view.error)}`}
+              {`Sessiyalarni yuklab bo'lmadi.\n${failureText(view.error)}`}
             </Typography>
           </Box>
         )}
