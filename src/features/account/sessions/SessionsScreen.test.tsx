@@ -6,12 +6,12 @@ import { accountTestStore } from '../testing/accountTestStore';
 import { renderAccountPage } from '../testing/renderAccountPage';
 import { SessionsScreen } from './SessionsScreen';
 
-let answer: unknown = null;
+let answer: Record<string, unknown> = {};
 const server = setupServer(http.get('*/auth/sessions/', () => HttpResponse.json(answer)));
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 
-async function renderSessions(body: unknown) {
+async function renderSessions(body: Record<string, unknown>) {
   answer = body;
   renderAccountPage(<SessionsScreen />, await accountTestStore());
 }
