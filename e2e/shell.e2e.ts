@@ -44,8 +44,7 @@ test.describe('the tab shell, signed in', () => {
     expect(views).toEqual([expect.objectContaining({ payload: { tab: 'Toifalar' } })]);
   });
 
-  // The profile menu (issue 7) is the way to a page inside a tab; until it is merged there is none.
-  test.fixme('tapping the current tab returns its branch to its start', async ({ page }) => {
+  test('tapping the current tab returns its branch to its start', async ({ page }) => {
     await tab(page, 'Profil').click();
     await page.getByText('Ommaviy oferta', { exact: true }).click();
     await expect(page).toHaveURL(/\/profile\/public-offer$/);
