@@ -30,9 +30,8 @@ export function failureText(error: unknown): string {
   return error instanceof Error && error.message.trim() !== '' ? error.message : FALLBACK;
 }
 
-/** The text a screen shows for a failure: its description without the "Exception: " prefix. */
+/** The text a screen shows for a failure: its description without any "Exception: ". */
 export function errorText(error: unknown, fallback = FALLBACK): string {
-  const full = failureText(error);
-  const text = full.startsWith('Exception: ') ? full.slice('Exception: '.length) : full;
+  const text = failureText(error).replaceAll('Exception: ', '');
   return text.trim() === '' || text === 'null' ? fallback : text;
 }

@@ -9,6 +9,7 @@ import {
   regionsList,
   waitForRegionsLoaded,
 } from '../../../core/refdata/regionSelection';
+import { readServiceToken } from '../../../core/session/serviceToken';
 import { sessionController } from '../../../core/session/sessionController';
 import { sessionState } from '../../../core/session/sessionState';
 import { shownToast, TEST_USER } from '../testing/accountTestStore';
@@ -204,5 +205,19 @@ describe('saving', () => {
     await saving;
     expect(store.get(sessionState)).toMatchObject({ signedIn: false, user: null });
     expect(shownToast(store)).toBeNull();
+  });
+
+  it('a sign-out that ends while the new token is written leaves the user signed out, with no token', async () => {
+    const { store, platform, form, regions } = await readyApp();
+    const secure = platform.secureStore;
+    const write = secure.write.bind(secure);
+    // The sign-out runs to its end while the save writes its token.
+    secure.write = async (key, value) => {
+      await store.get(sessionController).logout();
+      await write(key, value);
+    };
+    await savePersonalInfo(store, form, regions, () => true);
+    expect(store.get(sessionState)).toMatchObject({ signedIn: false, user: null });
+    expect(await readServiceToken(secure)).toBeNull();
   });
 });

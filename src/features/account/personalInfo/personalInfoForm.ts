@@ -6,7 +6,7 @@ import { errorText } from '../../../core/network/appError';
 import { secureStore } from '../../../core/platform/platform';
 import type { AppStore } from '../../../core/platform/platform';
 import { citiesOfRegion } from '../../../core/refdata/regionSelection';
-import { saveServiceToken } from '../../../core/session/serviceToken';
+import { deleteServiceToken, readServiceToken, saveServiceToken } from '../../../core/session/serviceToken';
 import { sessionController } from '../../../core/session/sessionController';
 import { sessionState } from '../../../core/session/sessionState';
 import { showErrorToast, showSuccessToast } from '../../../core/ui/toast';
@@ -136,9 +136,21 @@ export async function savePersonalInfo(
       citySlug,
       address: form.address.trim(),
     });
-    const session = store.get(sessionState);
-    if (!session.signedIn || session.user?.id !== user.id) return;
-    if (saved.serviceToken) await saveServiceToken(store.get(secureStore), saved.serviceToken);
+    // The answer belongs to the user who saved: after a sign-out or a change of user it is dropped.
+    const sameUser = () => {
+      const session = store.get(sessionState);
+      return session.signedIn && session.user?.id === user.id;
+    };
+    if (!sameUser()) return;
+    if (saved.serviceToken) {
+      const secure = store.get(secureStore);
+      await saveServiceToken(secure, saved.serviceToken);
+      if (!sameUser()) {
+        // A sign-out ran during the write: the token it deleted must not come back.
+        if ((await readServiceToken(secure)) === saved.serviceToken) await deleteServiceToken(secure);
+        return;
+      }
+    }
     store.get(sessionController).setSignedIn(saved.user);
     if (isOpen()) showSuccessToast(store, 'Profil saqlandi');
   } catch (error) {

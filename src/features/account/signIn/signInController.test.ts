@@ -47,7 +47,8 @@ describe('the road through every step', () => {
     expect(state().sessionId).not.toBe('');
 
     await controller.submitRegistrationInfo('Aziz', 'Sirli#2025', NUKUS.regionId, NUKUS.cityId);
-    expect(state()).toMatchObject({ step: 'otp', username: 'Aziz', password: 'Sirli#2025' });
+    // The password is kept for the request alone, never in the app-wide state.
+    expect(state()).toMatchObject({ step: 'otp', username: 'Aziz', password: null });
     expect(requestsTo('/auth/otp/')[0]?.body).toEqual({ phone: NEW_PHONE, session_id: state().sessionId });
 
     await controller.submitRegistrationCode('123456');
@@ -279,6 +280,27 @@ describe('one request per step', () => {
     controller.backToPhoneStep();
     await info;
     expect(state().step).toBe('phone');
+  });
+
+  it('a code answered after the user left its step still leaves the state', async () => {
+    const { controller, state } = await signedOutApp();
+    await controller.startSignIn(NEW_PHONE);
+    await controller.submitRegistrationInfo('Aziz', 'Sirli#2025', 1, 101);
+    holdAnswers('/auth/register/');
+    const registering = controller.submitRegistrationCode('123456');
+    expect(state().code).toBe('123456');
+    controller.backToPhoneStep();
+    await registering;
+    expect(state()).toMatchObject({ step: 'phone', code: '', password: null });
+  });
+
+  it('a number submitted while a check runs is not remembered', async () => {
+    const { controller } = await signedOutApp();
+    holdAnswers('/auth/');
+    const first = controller.saveLastLoginPhone(NEW_DIGITS);
+    await controller.saveLastLoginPhone('90 111 22 33');
+    await first;
+    expect(controller.prefillLastLoginPhone()).toBe(NEW_DIGITS);
   });
 });
 

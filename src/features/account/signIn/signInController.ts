@@ -29,8 +29,9 @@ export class SignInController {
   readonly state: PrimitiveAtom<SignInState> = atom(INITIAL_SIGN_IN_STATE);
   private flow = 0;
   /**
-   * The new account's password, kept outside the state after the registration request has been
-   * answered, so that a mistyped code can be tried again without typing the password again.
+   * The new account's password. It is never put in the app-wide state; it is kept here until the
+   * account is made (or the user signs in or out), so a mistyped code can be tried again without
+   * typing the password again.
    */
   private registrationPassword: string | null = null;
 
@@ -48,7 +49,8 @@ export class SignInController {
   /** The submit of the phone page: nine digits are remembered, then checked; anything else does nothing. */
   saveLastLoginPhone(fieldText: string): Promise<void> {
     const digits = fieldText.replace(/\D/g, '');
-    if (digits.length !== 9) return Promise.resolve();
+    // A submit while a check runs is ignored, and so it must not change the remembered number either.
+    if (digits.length !== 9 || this.current.isLoading) return Promise.resolve();
     const phone = `+998${digits}`;
     try {
       this.settings.set(LAST_LOGIN_PHONE_KEY, phone);
@@ -96,6 +98,7 @@ export class SignInController {
     const { phone, sessionId } = this.current;
     try {
       await this.session.logInWithPassword(phone, password, sessionId);
+      this.registrationPassword = null;
     } catch (error) {
       this.fail(flow, error);
     }
@@ -108,7 +111,7 @@ export class SignInController {
     regionId: number,
     cityId: number,
   ): Promise<void> {
-    const flow = this.begin({ username, password, regionId, cityId });
+    const flow = this.begin({ username, regionId, cityId });
     if (flow === null) return;
     this.registrationPassword = password;
     const { phone, sessionId } = this.current;
@@ -125,12 +128,13 @@ export class SignInController {
     }
     const flow = this.begin({ code });
     if (flow === null) return;
+    // Once answered, the code leaves the state, also when the user has left the step meanwhile.
     try {
       await this.session.registerAccount(this.newAccountRequest(code));
-      if (flow === this.flow) this.update({ code: '', password: null });
       this.registrationPassword = null;
+      this.update({ code: '' });
     } catch (error) {
-      if (flow === this.flow) this.update({ code: '', password: null });
+      this.update({ code: '' });
       this.fail(flow, error);
     }
   }
