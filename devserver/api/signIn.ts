@@ -83,8 +83,14 @@ function codeRefusal(world: World, found: Step): ApiResponse | null {
   return result === 'ok' ? null : fail(CODE_FAILURES[result]);
 }
 
+interface NewAccountDetails {
+  username: string;
+  password: string;
+  city: SeedCity;
+}
+
 /** The new account's details, checked as the real server checks them. */
-function details(world: World, body: Body): { username: string; password: string; city: SeedCity } | string {
+function details(world: World, body: Body): NewAccountDetails | string {
   const username = (textOf(body, 'username') ?? '').trim();
   const password = textOf(body, 'password') ?? '';
   if (username === '') return NO_USERNAME;
@@ -98,6 +104,17 @@ function details(world: World, body: Body): { username: string; password: string
 function signedIn(world: World, account: Account, body: Body, headers: IncomingHttpHeaders) {
   const token = world.accounts.issueToken(account, deviceOf(body, headers));
   return ok({ serviceToken: token, user: userJson(account) });
+}
+
+/** A new account for the step's number, signed in on the device that asked. */
+function openAccount(world: World, found: Step, fields: NewAccountDetails, headers: IncomingHttpHeaders) {
+  const account = world.accounts.create({
+    phone: found.phone,
+    username: fields.username,
+    password: fields.password,
+    cityId: fields.city.id,
+  });
+  return signedIn(world, account, found.body, headers);
 }
 
 /** The region and district of an account as the app's lists name them. */
@@ -157,13 +174,7 @@ export function registerSignInApi(router: ApiRouter, world: World): void {
     if (typeof fields === 'string') return fail(fields);
     const refusal = codeRefusal(world, found);
     if (refusal) return refusal;
-    const account = world.accounts.create({
-      phone: found.phone,
-      username: fields.username,
-      password: fields.password,
-      cityId: fields.city.id,
-    });
-    return signedIn(world, account, found.body, req.headers);
+    return openAccount(world, found, fields, req.headers);
   });
 
   // Which of the account's details the user still knows.
@@ -205,12 +216,6 @@ export function registerSignInApi(router: ApiRouter, world: World): void {
     if (refusal) return refusal;
     const old = world.accounts.findByPhone(found.phone);
     if (old) world.accounts.detachPhone(old);
-    const account = world.accounts.create({
-      phone: found.phone,
-      username: fields.username,
-      password: fields.password,
-      cityId: fields.city.id,
-    });
-    return signedIn(world, account, found.body, req.headers);
+    return openAccount(world, found, fields, req.headers);
   });
 }

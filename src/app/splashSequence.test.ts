@@ -1,17 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppVersionInfo } from '../core/network/appVersionService';
+import { versionInfoWith } from '../core/network/appVersionInfoFixture';
 import { runSplashSequence } from './splashSequence';
-
-const version = (changes: Partial<AppVersionInfo>): AppVersionInfo => ({
-  installedVersion: '1.0.0',
-  latestVersion: '1.0.0',
-  minSupportedVersion: '0.0.0',
-  forceUpdate: false,
-  packageUrl: '',
-  storeUrl: '',
-  releaseNotes: null,
-  ...changes,
-});
 
 const after = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -23,7 +13,7 @@ interface Setup {
   answer?: AppVersionInfo | null;
 }
 
-function start({ warm = false, preloadMs = 0, versionMs = 50, answer = version({}) }: Setup = {}) {
+function start({ warm = false, preloadMs = 0, versionMs = 50, answer = versionInfoWith({}) }: Setup = {}) {
   const events: string[] = [];
   const log = (what: string) => events.push(`${Date.now()} ${what}`);
   let shown = true;
@@ -105,7 +95,7 @@ describe('splash sequence', () => {
     ['an optional newer version', { latestVersion: '2.0.0' }, 'leave'],
     ['a forced answer naming no newer version', { forceUpdate: true }, 'leave'],
   ])('%s ends in: %s', async (_case, changes, last) => {
-    const { events, done } = start({ answer: version(changes) });
+    const { events, done } = start({ answer: versionInfoWith(changes) });
     await vi.runAllTimersAsync();
     await done;
     expect(events.at(-1)).toBe(`1600 ${last}`);
@@ -115,7 +105,7 @@ describe('splash sequence', () => {
   it('a splash that is gone by then neither navigates nor shows a dialog', async () => {
     const { events, done, dispose } = start({
       preloadMs: 100,
-      answer: version({ latestVersion: '2.0.0', forceUpdate: true }),
+      answer: versionInfoWith({ latestVersion: '2.0.0', forceUpdate: true }),
     });
     await vi.advanceTimersByTimeAsync(500);
     dispose();

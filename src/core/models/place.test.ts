@@ -3,37 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { ParseError } from './jsonReader';
 import { firstPhotoUrl, placeFromJson } from './place';
 import type { Place } from './place';
+import { placeWith } from './placeFixture';
 
 describe('placeFromJson', () => {
   it('a bare id gives the defaults', () => {
-    expect(placeFromJson({ id: 7 })).toEqual<Place>({
-      id: 7,
-      uuid: '',
-      name: '',
-      slug: '',
-      openNow: false,
-      workingHours: null,
-      viewCount: 0,
-      rating: 0,
-      active: true,
-      photos: [],
-      videos: [],
-      contacts: [],
-      categoryId: null,
-      categoryName: null,
-      categorySlug: null,
-      cityId: null,
-      regionId: null,
-      cityName: null,
-      citySlug: null,
-      latitude: null,
-      longitude: null,
-      tags: [],
-      commentCount: 0,
-      expiryDate: null,
-      services: [],
-      products: [],
-    });
+    expect(placeFromJson({ id: 7 })).toEqual<Place>(placeWith({}));
   });
 
   it('reads a full place, flattening category and city', () => {

@@ -267,13 +267,9 @@ export interface ForgotCheckRequest {
   citySlug: string;
 }
 
-export interface PasswordResetRequest {
-  phone: string;
+/** The details the forgot check matched, with the code and the new password. */
+export interface PasswordResetRequest extends ForgotCheckRequest {
   code: string;
-  sessionId: string;
-  username: string;
   password: string;
   userUuid: string;
-  regionSlug: string;
-  citySlug: string;
 }

@@ -3,6 +3,7 @@ import type { AxiosAdapter } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { fetchAppVersion, isUpdateAvailable, isUpdateMandatory, isVersionLower } from './appVersionService';
 import type { AppVersionInfo } from './appVersionService';
+import { versionInfoWith } from './appVersionInfoFixture';
 
 /** A service whose "/app/version" answers `body` with `status`. */
 function serviceAnswering(body: unknown, status = 200) {
@@ -16,17 +17,6 @@ function serviceAnswering(body: unknown, status = 200) {
   const client = axios.create({ baseURL: 'http://api.test', adapter });
   return { service: { client, packageInfo: { version: '1.0.0', buildNumber: '1' } }, requests };
 }
-
-const info = (changes: Partial<AppVersionInfo>): AppVersionInfo => ({
-  installedVersion: '1.0.0',
-  latestVersion: '1.0.0',
-  minSupportedVersion: '0.0.0',
-  forceUpdate: false,
-  packageUrl: '',
-  storeUrl: '',
-  releaseNotes: null,
-  ...changes,
-});
 
 describe('fetchAppVersion', () => {
   it('reads a full answer with a plain GET', async () => {
@@ -57,7 +47,7 @@ describe('fetchAppVersion', () => {
 
   it('fills the defaults of absent keys; only the JSON true forces', async () => {
     const { service } = serviceAnswering({ error: false, result: { force_update: 'true' } });
-    expect(await fetchAppVersion(service)).toEqual(info({}));
+    expect(await fetchAppVersion(service)).toEqual(versionInfoWith({}));
   });
 
   it.each<[string, unknown, number?]>([
@@ -100,7 +90,7 @@ describe('version comparison', () => {
     ['latest equal to installed', false, false, {}],
     ['forced without a newer version', true, false, { forceUpdate: true }],
   ])('%s: mandatory %s, available %s', (_case, mandatory, available, changes) => {
-    expect(isUpdateMandatory(info(changes))).toBe(mandatory);
-    expect(isUpdateAvailable(info(changes))).toBe(available);
+    expect(isUpdateMandatory(versionInfoWith(changes))).toBe(mandatory);
+    expect(isUpdateAvailable(versionInfoWith(changes))).toBe(available);
   });
 });

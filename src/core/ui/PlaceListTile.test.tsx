@@ -2,41 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 import type { Place } from '../models/place';
+import { placeWith } from '../models/placeFixture';
 import { createAppStore, createFakePlatform } from '../platform/platform';
 import { appRouter } from '../routing/appRouter';
 import { PlaceListTile } from './PlaceListTile';
 
-function placeWith(changes: Partial<Place>): Place {
-  return {
-    id: 7,
-    uuid: '',
-    name: 'Rayhon choyxonasi',
-    slug: '',
-    openNow: false,
-    workingHours: null,
-    viewCount: 0,
-    rating: 0,
-    active: true,
-    photos: [],
-    videos: [],
-    contacts: [],
-    categoryId: null,
-    categoryName: null,
-    categorySlug: null,
-    cityId: null,
-    regionId: null,
-    cityName: null,
-    citySlug: null,
-    latitude: null,
-    longitude: null,
-    tags: [],
-    commentCount: 0,
-    expiryDate: null,
-    services: [],
-    products: [],
-    ...changes,
-  };
-}
+const tilePlace = (changes: Partial<Place>): Place => placeWith({ name: 'Rayhon choyxonasi', ...changes });
 
 function tile(place: Place) {
   const store = createAppStore(createFakePlatform());
@@ -55,19 +26,19 @@ describe('PlaceListTile', () => {
     [{ categoryName: 'Choyxona', cityName: '' }, 'Choyxona'],
     [{ categoryName: '', cityName: null }, ''],
   ])('%j gives the second line %j', (changes, line) => {
-    tile(placeWith(changes));
+    tile(tilePlace(changes));
     expect(screen.getByTestId('place-subtitle').textContent).toBe(line);
     expect(screen.getByText('Rayhon choyxonasi')).toBeInTheDocument();
   });
 
   it('without photos shows the fallback at once', () => {
-    tile(placeWith({}));
+    tile(tilePlace({}));
     expect(screen.getByTestId('image-fallback')).toBeInTheDocument();
     expect(screen.queryByTestId('skeleton')).toBeNull();
   });
 
   it('a tap opens the place page with the id alone', () => {
-    const store = tile(placeWith({ id: 42, photos: [{ id: 1, photo: 'https://cdn.example/1.jpg' }] }));
+    const store = tile(tilePlace({ id: 42, photos: [{ id: 1, photo: 'https://cdn.example/1.jpg' }] }));
     const push = vi.spyOn(store.get(appRouter), 'push');
     fireEvent.click(screen.getByRole('button'));
     expect(push).toHaveBeenCalledWith('/zolbet/42');

@@ -1,19 +1,19 @@
 import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
-import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import StarOutlineRounded from '@mui/icons-material/StarOutlineRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { withOpacity } from '../theme/color';
 import type { Argb } from '../theme/color';
 import { cardColor, primaryTextColor, secondaryTextColor, surfaceColor } from '../theme/themes';
-import { NetworkImage } from './NetworkImage';
+import { oneLine } from './oneLine';
 import { openPlaceFromCard } from './openPlace';
-import { SkeletonBox } from './SkeletonBox';
+import { PlaceThumbnail } from './PlaceThumbnail';
 
 export interface PlaceWideCardProps {
   placeIdText: string;
@@ -29,7 +29,10 @@ export interface PlaceWideCardProps {
   accentColor: Argb;
 }
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+const thumbnailFallback = (theme: Theme) => ({
+  bgcolor: surfaceColor(theme),
+  color: secondaryTextColor(theme),
+});
 
 function Stars({ rating }: { rating: number }) {
   return (
@@ -61,24 +64,6 @@ export function PlaceWideCard({
   accentColor,
 }: PlaceWideCardProps) {
   const store = useStore();
-  const fallback = (
-    <Box
-      data-testid="image-fallback"
-      sx={(theme) => ({
-        width: 80,
-        height: 80,
-        flexShrink: 0,
-        borderRadius: '12px',
-        bgcolor: surfaceColor(theme),
-        color: secondaryTextColor(theme),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      })}
-    >
-      <ImageOutlined />
-    </Box>
-  );
   return (
     <ButtonBase
       onClick={() => openPlaceFromCard(store, placeIdText)}
@@ -95,14 +80,12 @@ export function PlaceWideCard({
         border: `1px solid ${withOpacity(accentColor, 0.15)}`,
       })}
     >
-      <NetworkImage
-        src={photoUrl}
-        width={80}
-        height={80}
-        borderRadius="12px"
+      <PlaceThumbnail
+        photoUrl={photoUrl}
+        size={80}
+        radius={12}
         fadeInMs={200}
-        placeholder={<SkeletonBox width={80} height={80} borderRadius={12} />}
-        fallback={fallback}
+        fallbackColors={thumbnailFallback}
       />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
         <Typography sx={(theme) => ({ ...oneLine, fontWeight: 600, color: primaryTextColor(theme) })}>

@@ -1,13 +1,12 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { appRouter } from '../routing/appRouter';
 import { withOpacity } from '../theme/color';
 import type { Argb } from '../theme/color';
 import { toCss } from '../theme/color';
-import { primaryTextColor } from '../theme/themes';
+import { CentredTitle } from './CentredTitle';
 
 /** The title row of the active-sessions page, with its back button. */
 export function SessionsHeader({ accentColor }: { accentColor: Argb }) {
@@ -27,19 +26,7 @@ export function SessionsHeader({ accentColor }: { accentColor: Argb }) {
           })}
         />
       </IconButton>
-      <Typography
-        component="h1"
-        sx={(theme) => ({
-          flex: 1,
-          textAlign: 'center',
-          fontWeight: 700,
-          fontSize: 20,
-          color: primaryTextColor(theme),
-        })}
-      >
-        Faol sessiyalar
-      </Typography>
-      <Box sx={{ width: 40, flexShrink: 0 }} />
+      <CentredTitle title="Faol sessiyalar" fontSize={20} />
     </Box>
   );
 }

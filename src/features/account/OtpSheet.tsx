@@ -9,8 +9,8 @@ import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { cardColor, primaryTextColor, secondaryTextColor, surfaceColor } from '../../core/theme/themes';
-import { TEAL } from '../../core/ui/fixedColors';
 import { showErrorToast } from '../../core/ui/toast';
+import { tealButtonSx } from './tealButtonSx';
 import { errorText } from '../../core/network/appError';
 
 export interface OtpSheetProps {
@@ -133,15 +133,7 @@ export function OtpSheet({ phone, onSubmit, onClose }: OtpSheetProps) {
           disableElevation
           disabled={busy}
           aria-label="Tasdiqlash"
-          sx={{
-            py: 1.5,
-            borderRadius: '12px',
-            bgcolor: TEAL,
-            color: '#FFFFFF',
-            textTransform: 'none',
-            fontWeight: 600,
-            '&.Mui-disabled': { bgcolor: TEAL, color: '#FFFFFF', opacity: 0.8 },
-          }}
+          sx={tealButtonSx}
         >
           {busy ? <CircularProgress size={20} sx={{ color: '#FFFFFF' }} /> : 'Tasdiqlash'}
         </Button>

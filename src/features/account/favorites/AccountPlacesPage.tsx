@@ -1,17 +1,15 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { WritableAtom } from 'jotai';
 import type { ReactNode } from 'react';
 import { firstPhotoUrl } from '../../../core/models/place';
 import type { Place } from '../../../core/models/place';
-import { useRouter } from '../../../core/routing/useRouter';
 import { pageBackgroundColor, primaryTextColor } from '../../../core/theme/themes';
 import { EmptyState } from '../../../core/ui/EmptyState';
+import { AccountTopBar } from '../AccountTopBar';
 import { PullToRefresh } from '../PullToRefresh';
 import { useRefreshable } from '../useRefreshable';
 import { FavoriteCard } from './FavoriteCard';
@@ -36,7 +34,6 @@ export function AccountPlacesPage({
   emptySubtitle,
 }: AccountPlacesPageProps) {
   const theme = useTheme();
-  const router = useRouter();
   const { view, refresh } = useRefreshable(places);
 
   let body: ReactNode;
@@ -70,24 +67,11 @@ export function AccountPlacesPage({
       data-screen={screen}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: pageBackgroundColor(theme) }}
     >
-      <Box
-        component="header"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          px: 1,
-          pt: 'calc(env(safe-area-inset-top, 0px) + 8px)',
-          pb: 1,
-        }}
-      >
-        <IconButton aria-label="Orqaga" onClick={() => router.pop()}>
-          <ArrowBackRounded sx={{ color: TEAL }} />
-        </IconButton>
+      <AccountTopBar arrowColor={TEAL}>
         <Typography component="h1" sx={{ fontWeight: 600, fontSize: 20, color: primaryTextColor(theme) }}>
           {title}
         </Typography>
-      </Box>
+      </AccountTopBar>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {view.state === 'loading' ? (
           body

@@ -23,6 +23,7 @@ import { pageBackgroundColor, primaryTextColor, secondaryTextColor } from '../..
 import { AppDropdownField } from '../../../core/ui/AppDropdownField';
 import { AppTextField } from '../../../core/ui/AppTextField';
 import { RED, TEAL } from '../../../core/ui/fixedColors';
+import { tealButtonSx } from '../tealButtonSx';
 import { formInputSx } from '../../../core/ui/inputStyles';
 import { errorText } from '../../../core/network/appError';
 import { useOtpSheet } from '../OtpSheet';
@@ -263,15 +264,7 @@ export function PasswordResetScreen() {
         disabled={busy}
         onClick={() => void restoreWithData()}
         startIcon={busy ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : <LockResetRounded />}
-        sx={{
-          py: 1.5,
-          borderRadius: '12px',
-          bgcolor: TEAL,
-          color: '#FFFFFF',
-          textTransform: 'none',
-          fontWeight: 600,
-          '&.Mui-disabled': { bgcolor: TEAL, color: '#FFFFFF', opacity: 0.7 },
-        }}
+        sx={tealButtonSx}
       >
         Ma&apos;lumotlar bilan tiklash
       </Button>

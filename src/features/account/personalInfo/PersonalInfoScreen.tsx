@@ -8,18 +8,18 @@ import { useTheme } from '@mui/material/styles';
 import { useAtomValue, useStore } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useEffect, useState } from 'react';
-import type { ReactNode } from 'react';
 import type { Loadable } from 'jotai/vanilla/utils/loadable';
 import type { City } from '../../../core/models/city';
 import type { Region } from '../../../core/models/region';
 import { failureText } from '../../../core/network/appError';
 import { citiesOfRegion, regionsList } from '../../../core/refdata/regionSelection';
 import { sessionState } from '../../../core/session/sessionState';
-import { cardColor, pageBackgroundColor, secondaryTextColor } from '../../../core/theme/themes';
+import { pageBackgroundColor, secondaryTextColor } from '../../../core/theme/themes';
 import { AppButton } from '../../../core/ui/AppButton';
 import { AppDropdownField } from '../../../core/ui/AppDropdownField';
 import type { DropdownItem } from '../../../core/ui/AppDropdownField';
 import { AppTextField } from '../../../core/ui/AppTextField';
+import { AccountCard } from '../AccountCard';
 import { AccountPageHeader } from '../AccountPageHeader';
 import { usePageOpen } from '../usePageOpen';
 import { BirthDatePicker } from './BirthDatePicker';
@@ -37,6 +37,13 @@ const SEX_ITEMS: readonly DropdownItem<Sex>[] = [
   { label: 'Erkak', value: 'male' },
   { label: 'Ayol', value: 'female' },
 ];
+
+const NAME_FIELDS: readonly { key: 'firstName' | 'lastName' | 'middleName'; label: string; hint: string }[] =
+  [
+    { key: 'firstName', label: 'Ism', hint: 'Ismingizni kiriting' },
+    { key: 'lastName', label: 'Familiya', hint: 'Familiyangizni kiriting' },
+    { key: 'middleName', label: 'Sharif (Ota ismi)', hint: 'Ota ismingizni kiriting' },
+  ];
 
 type FormUpdate = (change: (form: PersonalInfoForm) => PersonalInfoForm) => void;
 
@@ -117,23 +124,6 @@ function DistrictField({
   );
 }
 
-function Card({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={(theme) => ({
-        p: 2,
-        borderRadius: '16px',
-        bgcolor: cardColor(theme),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 2,
-      })}
-    >
-      {children}
-    </Box>
-  );
-}
-
 /** The user's personal data, filled once from the session's user and posted whole by "Saqlash". */
 export function PersonalInfoScreen() {
   const store = useStore();
@@ -150,25 +140,10 @@ export function PersonalInfoScreen() {
     <Box data-screen="PersonalInfoScreen" sx={{ minHeight: '100%', bgcolor: pageBackgroundColor(theme) }}>
       <AccountPageHeader title="Shaxsiy ma'lumotlar" />
       <Box sx={{ px: 2, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Card>
-          <AppTextField
-            label="Ism"
-            hint="Ismingizni kiriting"
-            value={form.firstName}
-            onChanged={text('firstName')}
-          />
-          <AppTextField
-            label="Familiya"
-            hint="Familiyangizni kiriting"
-            value={form.lastName}
-            onChanged={text('lastName')}
-          />
-          <AppTextField
-            label="Sharif (Ota ismi)"
-            hint="Ota ismingizni kiriting"
-            value={form.middleName}
-            onChanged={text('middleName')}
-          />
+        <AccountCard>
+          {NAME_FIELDS.map(({ key, label, hint }) => (
+            <AppTextField key={key} label={label} hint={hint} value={form[key]} onChanged={text(key)} />
+          ))}
           <AppDropdownField
             label="Jins"
             hint="Tanlang"
@@ -197,7 +172,7 @@ export function PersonalInfoScreen() {
             onChanged={text('address')}
             maxLines={2}
           />
-        </Card>
+        </AccountCard>
         <Box sx={{ display: 'flex', gap: 1.5, '& > *': { flex: '1 1 0' } }}>
           <AppButton
             label="Tozalash"

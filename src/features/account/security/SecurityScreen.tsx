@@ -5,60 +5,16 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue, useStore } from 'jotai';
 import { useRef, useState } from 'react';
-import type { ReactNode } from 'react';
 import { sessionState } from '../../../core/session/sessionState';
-import {
-  cardColor,
-  pageBackgroundColor,
-  primaryTextColor,
-  secondaryTextColor,
-} from '../../../core/theme/themes';
+import { pageBackgroundColor, primaryTextColor } from '../../../core/theme/themes';
 import { AppButton } from '../../../core/ui/AppButton';
 import { AppTextField } from '../../../core/ui/AppTextField';
+import { AccountCard } from '../AccountCard';
 import { AccountPageHeader } from '../AccountPageHeader';
 import { CodeInput } from '../signIn/CodeInput';
 import { usePageOpen } from '../usePageOpen';
 import { confirmPhoneChange, requestPhoneChange, submitPasswordChange } from './securityActions';
 import { TEAL } from '../../../core/ui/fixedColors';
-
-function Card({
-  title,
-  subtitle,
-  children,
-}: {
-  title: string;
-  subtitle?: string | null;
-  children: ReactNode;
-}) {
-  return (
-    <Box
-      component="section"
-      sx={(theme) => ({
-        p: 2,
-        borderRadius: '16px',
-        bgcolor: cardColor(theme),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 2,
-      })}
-    >
-      <Box>
-        <Typography
-          component="h2"
-          sx={(theme) => ({ fontWeight: 700, fontSize: 16, color: primaryTextColor(theme) })}
-        >
-          {title}
-        </Typography>
-        {subtitle != null && (
-          <Typography sx={(theme) => ({ fontSize: 13, color: secondaryTextColor(theme) })}>
-            {subtitle}
-          </Typography>
-        )}
-      </Box>
-      {children}
-    </Box>
-  );
-}
 
 function PhoneCard({ isOpen }: { isOpen: () => boolean }) {
   const store = useStore();
@@ -98,7 +54,7 @@ function PhoneCard({ isOpen }: { isOpen: () => boolean }) {
     });
 
   return (
-    <Card title="Telefon raqamni o'zgartirish" subtitle={user ? `Joriy: ${user.phone}` : null}>
+    <AccountCard title="Telefon raqamni o'zgartirish" subtitle={user ? `Joriy: ${user.phone}` : null}>
       {codeSent ? (
         <>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -142,7 +98,7 @@ function PhoneCard({ isOpen }: { isOpen: () => boolean }) {
           <AppButton label="Kod yuborish" fullWidth isLoading={busy} onPressed={() => void request()} />
         </>
       )}
-    </Card>
+    </AccountCard>
   );
 }
 
@@ -161,7 +117,7 @@ function PasswordCard({ isOpen }: { isOpen: () => boolean }) {
   }
 
   return (
-    <Card title="Parolni o'zgartirish">
+    <AccountCard title="Parolni o'zgartirish">
       <AppTextField
         label="Joriy parol"
         hint="Joriy parolingizni kiriting"
@@ -190,7 +146,7 @@ function PasswordCard({ isOpen }: { isOpen: () => boolean }) {
         autoComplete="new-password"
       />
       <AppButton label="Parolni o'zgartirish" fullWidth onPressed={() => void submit()} />
-    </Card>
+    </AccountCard>
   );
 }
 
