@@ -159,7 +159,7 @@ export function useOtpSheet(): [
   const openings = useRef(0);
   const element = sheet && (
     <OtpSheet
-      key={sheet.key}
+      key={`otp-sheet-${sheet.key}`}
       phone={sheet.phone}
       onSubmit={sheet.onSubmit}
       onClose={(result) => sheet.resolve(result === true)}

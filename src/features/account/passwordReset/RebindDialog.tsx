@@ -61,7 +61,9 @@ export function useRebindDialog(): [ReactNode, (phone: string) => Promise<boolea
     resolve: (confirmed: boolean) => void;
     key: number;
   } | null>(null);
-  const element = asking && <RebindDialog key={asking.key} phone={asking.phone} onClose={asking.resolve} />;
+  const element = asking && (
+    <RebindDialog key={`rebind-${asking.key}`} phone={asking.phone} onClose={asking.resolve} />
+  );
   const confirmRebind = (phone: string) =>
     new Promise<boolean>((resolve) => setAsking((last) => ({ phone, resolve, key: (last?.key ?? 0) + 1 })));
   return [element, confirmRebind];
