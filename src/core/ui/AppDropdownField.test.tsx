@@ -15,7 +15,8 @@ describe('AppDropdownField', () => {
     const { rerender } = render(
       <AppDropdownField label="Jinsi" hint="Tanlang" value={null} items={items} onChanged={onChanged} />,
     );
-    const field = screen.getByRole('combobox');
+    // The caption names the drop-down.
+    const field = screen.getByRole('combobox', { name: /^Jinsi/ });
     expect(field).toHaveTextContent('Tanlang');
 
     await user.click(field);

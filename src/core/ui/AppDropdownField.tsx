@@ -27,7 +27,7 @@ export function AppDropdownField<T>({ label, hint, value, items, onChanged }: Ap
   const index = value === null ? -1 : items.findIndex((item) => Object.is(item.value, value));
   return (
     <Box>
-      {label && <FieldLabel label={label} htmlFor={id} />}
+      {label && <FieldLabel label={label} htmlFor={id} id={`${id}-label`} />}
       <TextField
         id={id}
         select
@@ -40,6 +40,8 @@ export function AppDropdownField<T>({ label, hint, value, items, onChanged }: Ap
         slotProps={{
           input: { sx: (theme) => ({ ...formInputSx(theme), color: primaryTextColor(theme) }) },
           select: {
+            // The caption above names the drop-down for assistive technology.
+            labelId: label ? `${id}-label` : undefined,
             displayEmpty: true,
             IconComponent: KeyboardArrowDownRounded,
             renderValue: (selected) =>
