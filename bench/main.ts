@@ -10,7 +10,7 @@ figures.push([
   'first-screen JavaScript, gzipped',
   `${(bundle.gzipBytes / 1024).toFixed(1)} KiB (budget 250 KiB)`,
 ]);
-figures.push(await splashFirstPaint());
+figures.push(...(await splashFirstPaint()));
 
 const list = decryptListFigures();
 figures.push([
