@@ -73,7 +73,7 @@ export function readConfig(env: Env, origin?: string): AppConfig {
   };
 }
 
-// The pins of the stand-in's test certificate; a production build sets its own.
+// Placeholders: the stand-in runs over plain HTTP on this machine; a production build sets the product's two pins.
 const DEFAULT_PINS = [
   'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
   'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
