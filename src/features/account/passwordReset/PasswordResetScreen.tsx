@@ -11,7 +11,7 @@ import { atom, useAtomValue, useStore } from 'jotai';
 import type { Atom } from 'jotai';
 import { loadable } from 'jotai/utils';
 import type { Loadable } from 'jotai/vanilla/utils/loadable';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { City } from '../../../core/models/city';
 import type { Region } from '../../../core/models/region';
 import { accountRepository } from '../../../core/network/accountRepository';
@@ -30,6 +30,7 @@ import { useOtpSheet } from '../OtpSheet';
 import { ProductName } from '../ProductName';
 import { showFormMessage } from '../showFormMessage';
 import { signInState } from '../signIn/signInController';
+import { usePageOpen } from '../usePageOpen';
 import { useRebindDialog } from './RebindDialog';
 
 /** What the reset check and both requests need, from the form and the sign-in flow. */
@@ -103,7 +104,7 @@ export function PasswordResetScreen() {
   const [busy, setBusyState] = useState(false);
   // The flag as the taps see it at once: a second tap in the same moment must not start again.
   const busyNow = useRef(false);
-  const pageOpen = useRef(true);
+  const isOpen = usePageOpen();
   const regions = useAtomValue(regionsLoadable);
   const districts = useAtomValue(
     useMemo(() => (regionId === null ? nothingChosen : loadable(citiesOfRegion(regionId))), [regionId]),
@@ -111,16 +112,9 @@ export function PasswordResetScreen() {
   const [otpSheet, openOtpSheet] = useOtpSheet();
   const [rebindDialog, confirmRebind] = useRebindDialog();
 
-  useEffect(() => {
-    pageOpen.current = true;
-    return () => {
-      pageOpen.current = false;
-    };
-  }, []);
-
   function setBusy(value: boolean) {
     busyNow.current = value;
-    if (pageOpen.current) setBusyState(value);
+    if (isOpen()) setBusyState(value);
   }
 
   const fail = (text: string) => showFormMessage(store, text, { isError: true });
@@ -171,16 +165,16 @@ export function PasswordResetScreen() {
   const restoreWithData = () =>
     run(async () => {
       const request = await validateRecoveryForm();
-      if (!request || !pageOpen.current) return;
+      if (!request || !isOpen()) return;
       const account = store.get(accountRepository);
       let check;
       try {
         check = await account.checkForgotMatch(request);
       } catch (error) {
-        if (pageOpen.current) fail(errorText(error));
+        if (isOpen()) fail(errorText(error));
         return;
       }
-      if (!pageOpen.current) return;
+      if (!isOpen()) return;
       const { status, userUuid } = check;
       if (status === 'notFound') return fail("Bu raqam ro'yxatdan o'tmagan");
       if (status === 'phoneOnlyMatch') {
@@ -188,12 +182,12 @@ export function PasswordResetScreen() {
       }
       // Not looked at: the sheet opens whether or not the code went out.
       await account.requestOtp(request.phone, request.sessionId);
-      if (!pageOpen.current) return;
+      if (!isOpen()) return;
       const reset = openOtpSheet(request.phone, async (code) => {
         await account.resetPassword({ ...request, code, password: request.newPassword, userUuid });
       });
       setBusy(false);
-      if ((await reset) && pageOpen.current) {
+      if ((await reset) && isOpen()) {
         showFormMessage(store, 'Parol yangilandi');
         router.pop();
       }
@@ -202,12 +196,12 @@ export function PasswordResetScreen() {
   const reopenAccount = () =>
     run(async () => {
       const request = await validateRecoveryForm();
-      if (!request || !pageOpen.current) return;
-      if (!(await confirmRebind(request.phone)) || !pageOpen.current) return;
+      if (!request || !isOpen()) return;
+      if (!(await confirmRebind(request.phone)) || !isOpen()) return;
       const account = store.get(accountRepository);
       // A code that did not go out is not reported: the sheet offers the way on anyway.
       await account.requestOtp(request.phone, request.sessionId);
-      if (!pageOpen.current) return;
+      if (!isOpen()) return;
       void openOtpSheet(request.phone, async (code) => {
         const user = await account.recreateAccount({ ...request, code, password: request.newPassword });
         // Signed in to the new account: it ends on the home page, even if the sheet was dismissed meanwhile.

@@ -5,11 +5,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { platformAtom } from '../../../core/platform/platform';
 import { toCss, withOpacity } from '../../../core/theme/color';
 import type { Argb } from '../../../core/theme/color';
 import { cardColor, primaryTextColor, secondaryTextColor } from '../../../core/theme/themes';
+import { usePageOpen } from '../usePageOpen';
 import { checkForUpdateManually } from './updateCheck';
 
 /** The manual version check: the installed version, and a tap that asks the server for the latest. */
@@ -19,13 +20,7 @@ export function UpdateCheckTile({ accentColor }: { accentColor: Argb }) {
   const [checking, setChecking] = useState(false);
   // The flag is also kept outside the render, so two taps in one frame make one request.
   const running = useRef(false);
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isOpen = usePageOpen();
 
   function onTap() {
     void checkForUpdateManually(store, {
@@ -34,7 +29,7 @@ export function UpdateCheckTile({ accentColor }: { accentColor: Argb }) {
         running.current = on;
         setChecking(on);
       },
-      isShown: () => shown.current,
+      isShown: isOpen,
     });
   }
 

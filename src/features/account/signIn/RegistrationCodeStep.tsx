@@ -5,11 +5,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { secondaryTextColor } from '../../../core/theme/themes';
 import { AppButton } from '../../../core/ui/AppButton';
 import { TEAL } from '../../../core/ui/fixedColors';
 import { showErrorToast, showSuccessToast } from '../../../core/ui/toast';
+import { usePageOpen } from '../usePageOpen';
 import { BackTextButton } from './BackTextButton';
 import { CodeInput } from './CodeInput';
 import type { SignInController } from './signInController';
@@ -46,19 +47,13 @@ export function RegistrationCodeStep({ controller, isLoading, phone }: Registrat
   const [code, setCode] = useState('');
   const [seconds, restartCountdown] = useResendCountdown();
   const [resending, setResending] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isOpen = usePageOpen();
 
   async function resendCodeTap() {
     if (resending || seconds > 0) return;
     setResending(true);
     const sent = await controller.resendCode();
-    if (!shown.current) return;
+    if (!isOpen()) return;
     setResending(false);
     if (sent) {
       restartCountdown();
