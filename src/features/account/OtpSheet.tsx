@@ -12,6 +12,7 @@ import { cardColor, primaryTextColor, secondaryTextColor, surfaceColor } from '.
 import { showErrorToast } from '../../core/ui/toast';
 import { tealButtonSx } from './tealButtonSx';
 import { errorText } from '../../core/network/appError';
+import { usePromiseModal } from './usePromiseModal';
 
 export interface OtpSheetProps {
   /** The number the code went to. */
@@ -142,11 +143,6 @@ export function OtpSheet({ phone, onSubmit, onClose }: OtpSheetProps) {
   );
 }
 
-interface OpenSheet extends Omit<OtpSheetProps, 'onClose'> {
-  key: number;
-  resolve: (result: boolean) => void;
-}
-
 /**
  * The sheet as its opener uses it: `openOtpSheet` shows a fresh sheet (empty input, not busy) and
  * resolves with true after an accepted code, false when the user dismissed it.
@@ -155,20 +151,15 @@ export function useOtpSheet(): [
   ReactNode,
   (phone: string, onSubmit: OtpSheetProps['onSubmit']) => Promise<boolean>,
 ] {
-  const [sheet, setSheet] = useState<OpenSheet | null>(null);
-  const openings = useRef(0);
+  const [sheet, open] = usePromiseModal<Omit<OtpSheetProps, 'onClose'>, boolean>('otp-sheet');
   const element = sheet && (
     <OtpSheet
-      key={`otp-sheet-${sheet.key}`}
-      phone={sheet.phone}
-      onSubmit={sheet.onSubmit}
+      key={sheet.key}
+      phone={sheet.args.phone}
+      onSubmit={sheet.args.onSubmit}
       onClose={(result) => sheet.resolve(result === true)}
     />
   );
-  const openOtpSheet = (phone: string, onSubmit: OtpSheetProps['onSubmit']) =>
-    new Promise<boolean>((resolve) => {
-      openings.current += 1;
-      setSheet({ key: openings.current, phone, onSubmit, resolve });
-    });
+  const openOtpSheet = (phone: string, onSubmit: OtpSheetProps['onSubmit']) => open({ phone, onSubmit });
   return [element, openOtpSheet];
 }

@@ -10,6 +10,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { cardColor, primaryTextColor, secondaryTextColor } from '../../../core/theme/themes';
 import { AMBER, TEAL } from '../../../core/ui/fixedColors';
+import { usePromiseModal } from '../usePromiseModal';
 
 /** The warning before a number moves to a new account; closing it any way but "Ha, davom etish" is a no. */
 export function RebindDialog({ phone, onClose }: { phone: string; onClose: (confirmed: boolean) => void }) {
@@ -56,15 +57,7 @@ export function RebindDialog({ phone, onClose }: { phone: string; onClose: (conf
 
 /** `confirmRebind` resolves true only when the user confirms. */
 export function useRebindDialog(): [ReactNode, (phone: string) => Promise<boolean>] {
-  const [asking, setAsking] = useState<{
-    phone: string;
-    resolve: (confirmed: boolean) => void;
-    key: number;
-  } | null>(null);
-  const element = asking && (
-    <RebindDialog key={`rebind-${asking.key}`} phone={asking.phone} onClose={asking.resolve} />
-  );
-  const confirmRebind = (phone: string) =>
-    new Promise<boolean>((resolve) => setAsking((last) => ({ phone, resolve, key: (last?.key ?? 0) + 1 })));
+  const [asking, confirmRebind] = usePromiseModal<string, boolean>('rebind');
+  const element = asking && <RebindDialog key={asking.key} phone={asking.args} onClose={asking.resolve} />;
   return [element, confirmRebind];
 }

@@ -4,38 +4,33 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { cardColor, primaryTextColor, secondaryTextColor } from '../../../core/theme/themes';
 import type { Confirm, ConfirmRequest } from './sessionActions';
 import { RED } from '../../../core/ui/fixedColors';
+import { usePromiseModal } from '../usePromiseModal';
 
-interface Pending extends ConfirmRequest {
-  resolve: (agreed: boolean) => void;
-}
-
-/** A close confirmation that an action awaits: true for "Yopish", false for anything else. */
-export function useConfirmDialog(): [Confirm, ReactNode] {
-  const [pending, setPending] = useState<Pending | null>(null);
-  const confirm = useCallback<Confirm>(
-    (request) => new Promise<boolean>((resolve) => setPending({ ...request, resolve })),
-    [],
-  );
+/** A close confirmation: true for "Yopish", false for anything else. */
+export function ConfirmDialog({
+  title,
+  text,
+  onClose,
+}: ConfirmRequest & { onClose: (agreed: boolean) => void }) {
+  const [open, setOpen] = useState(true);
   const close = (agreed: boolean) => {
-    pending?.resolve(agreed);
-    setPending(null);
+    setOpen(false);
+    onClose(agreed);
   };
-  const dialog = (
+  return (
     <Dialog
-      open={pending !== null}
+      open={open}
       onClose={() => close(false)}
       slotProps={{ paper: { sx: (theme) => ({ bgcolor: cardColor(theme), borderRadius: '16px' }) } }}
     >
-      <DialogTitle sx={(theme) => ({ color: primaryTextColor(theme), fontWeight: 700 })}>
-        {pending?.title}
-      </DialogTitle>
+      <DialogTitle sx={(theme) => ({ color: primaryTextColor(theme), fontWeight: 700 })}>{title}</DialogTitle>
       <DialogContent>
-        <Typography sx={(theme) => ({ color: primaryTextColor(theme) })}>{pending?.text}</Typography>
+        <Typography sx={(theme) => ({ color: primaryTextColor(theme) })}>{text}</Typography>
       </DialogContent>
       <DialogActions>
         <Button
@@ -50,5 +45,11 @@ export function useConfirmDialog(): [Confirm, ReactNode] {
       </DialogActions>
     </Dialog>
   );
+}
+
+/** The confirmation as an action awaits it; `confirm` keeps its identity across renders. */
+export function useConfirmDialog(): [Confirm, ReactNode] {
+  const [pending, confirm] = usePromiseModal<ConfirmRequest, boolean>('confirm');
+  const dialog = pending && <ConfirmDialog key={pending.key} {...pending.args} onClose={pending.resolve} />;
   return [confirm, dialog];
 }
