@@ -9,7 +9,7 @@ import { citiesOfRegion } from '../../../core/refdata/regionSelection';
 import { deleteServiceToken, readServiceToken, saveServiceToken } from '../../../core/session/serviceToken';
 import { sessionController } from '../../../core/session/sessionController';
 import { sessionState } from '../../../core/session/sessionState';
-import { showErrorToast, showSuccessToast } from '../../../core/ui/toast';
+import { showFormMessage } from '../showFormMessage';
 
 export type Sex = 'male' | 'female';
 
@@ -110,7 +110,7 @@ export async function savePersonalInfo(
 ): Promise<void> {
   const user = store.get(sessionState).user;
   if (!user) {
-    showErrorToast(store, 'Foydalanuvchi aniqlanmadi');
+    showFormMessage(store, 'Foydalanuvchi aniqlanmadi', { isError: true });
     return;
   }
   try {
@@ -122,7 +122,7 @@ export async function savePersonalInfo(
       citySlug = districts.find((district) => district.id === form.districtId)?.slug ?? '';
     }
     if (regionSlug === '' || citySlug === '') {
-      if (isOpen()) showErrorToast(store, CHOOSE_REGION);
+      if (isOpen()) showFormMessage(store, CHOOSE_REGION, { isError: true });
       return;
     }
     const saved = await store.get(accountRepository).postProfile({
@@ -152,8 +152,8 @@ export async function savePersonalInfo(
       }
     }
     store.get(sessionController).setSignedIn(saved.user);
-    if (isOpen()) showSuccessToast(store, 'Profil saqlandi');
+    if (isOpen()) showFormMessage(store, 'Profil saqlandi');
   } catch (error) {
-    if (isOpen()) showErrorToast(store, errorText(error));
+    if (isOpen()) showFormMessage(store, errorText(error), { isError: true });
   }
 }

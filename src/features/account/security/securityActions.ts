@@ -2,7 +2,7 @@ import { accountRepository } from '../../../core/network/accountRepository';
 import { AppError, errorText } from '../../../core/network/appError';
 import type { AppStore } from '../../../core/platform/platform';
 import { sessionController } from '../../../core/session/sessionController';
-import { showErrorToast, showSuccessToast } from '../../../core/ui/toast';
+import { showFormMessage } from '../showFormMessage';
 
 export interface PasswordChangeInput {
   current: string;
@@ -31,16 +31,16 @@ export async function submitPasswordChange(
 ): Promise<boolean> {
   const checked = checkPasswordChange(input);
   if ('error' in checked) {
-    showErrorToast(store, checked.error);
+    showFormMessage(store, checked.error, { isError: true });
     return false;
   }
   try {
     await store.get(accountRepository).postChangePassword(checked.current, checked.next);
   } catch (error) {
-    if (isOpen()) showErrorToast(store, errorText(error));
+    if (isOpen()) showFormMessage(store, errorText(error), { isError: true });
     return false;
   }
-  if (isOpen()) showSuccessToast(store, "Parol o'zgartirildi");
+  if (isOpen()) showFormMessage(store, "Parol o'zgartirildi");
   return true;
 }
 
@@ -58,16 +58,16 @@ export async function requestPhoneChange(
 ): Promise<boolean> {
   const newPhone = phone.trim();
   if (newPhone.length < 9 || password === '') {
-    showErrorToast(store, "Telefon va parolni to'liq kiriting");
+    showFormMessage(store, "Telefon va parolni to'liq kiriting", { isError: true });
     return false;
   }
   try {
     await store.get(accountRepository).requestPhoneChange(newPhone, password);
   } catch (error) {
-    if (isOpen()) showErrorToast(store, phoneFailureText(error));
+    if (isOpen()) showFormMessage(store, phoneFailureText(error), { isError: true });
     return false;
   }
-  if (isOpen()) showSuccessToast(store, 'Kod yuborildi');
+  if (isOpen()) showFormMessage(store, 'Kod yuborildi');
   return true;
 }
 
@@ -80,16 +80,16 @@ export async function confirmPhoneChange(
 ): Promise<boolean> {
   const trimmedCode = code.trim();
   if (trimmedCode.length !== 6) {
-    showErrorToast(store, "Kod 6 raqamdan iborat bo'lishi kerak");
+    showFormMessage(store, "Kod 6 raqamdan iborat bo'lishi kerak", { isError: true });
     return false;
   }
   try {
     await store.get(accountRepository).confirmPhoneChange(phone.trim(), trimmedCode);
     await store.get(sessionController).restoreSession();
   } catch (error) {
-    if (isOpen()) showErrorToast(store, phoneFailureText(error));
+    if (isOpen()) showFormMessage(store, phoneFailureText(error), { isError: true });
     return false;
   }
-  if (isOpen()) showSuccessToast(store, "Telefon raqam muvaffaqiyatli o'zgartirildi");
+  if (isOpen()) showFormMessage(store, "Telefon raqam muvaffaqiyatli o'zgartirildi");
   return true;
 }
