@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppError } from '../../core/network/appError';
 import { useOtpSheet } from './OtpSheet';
 import type { OtpSheetProps } from './OtpSheet';
-import { renderInApp } from './renderInApp';
+import { renderAccountPage } from './testing/renderAccountPage';
 
 /** A page that opens the sheet and keeps what it resolved with. */
 function openSheet(onSubmit: OtpSheetProps['onSubmit']) {
@@ -21,7 +21,7 @@ function openSheet(onSubmit: OtpSheetProps['onSubmit']) {
     );
   }
   const user = userEvent.setup();
-  renderInApp(<Opener />);
+  renderAccountPage(<Opener />);
   return { user, results, open: () => user.click(screen.getByRole('button', { name: 'Ochish' })) };
 }
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { renderInApp } from '../renderInApp';
+import { renderAccountPage } from '../testing/renderAccountPage';
 import { LegalTextScreen } from './LegalTextScreen';
 
 let answer: () => Response = () => HttpResponse.json({ error: false, result: { value: 'Matn' } });
@@ -22,7 +22,7 @@ afterEach(() => {
 afterAll(() => server.close());
 
 function legalPage() {
-  renderInApp(<LegalTextScreen title="Maxfiylik siyosati" path="/settings/privacy-policy" />);
+  renderAccountPage(<LegalTextScreen title="Maxfiylik siyosati" path="/settings/privacy-policy" />);
   return userEvent.setup();
 }
 

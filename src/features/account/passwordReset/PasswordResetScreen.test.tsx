@@ -4,7 +4,8 @@ import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { sessionState } from '../../../core/session/sessionState';
-import { renderInApp } from '../renderInApp';
+import { createFakePlatform } from '../../../core/platform/platform';
+import { cachedRegionsStore, renderAccountPage } from '../testing/renderAccountPage';
 import { signInController } from '../signIn/signInController';
 import { PasswordResetScreen } from './PasswordResetScreen';
 
@@ -51,10 +52,11 @@ const sent = (path: string) => requests.filter((request) => request.path === pat
 /** The page over the sign-in page of a number that passed the phone check (unless told otherwise). */
 async function resetPage({ checked = true } = {}) {
   const user = userEvent.setup();
-  const app = renderInApp(<PasswordResetScreen />);
+  const platform = createFakePlatform();
+  const app = renderAccountPage(<PasswordResetScreen />, cachedRegionsStore(platform));
   if (checked) await app.store.get(signInController).startSignIn(PHONE);
   requests.length = 0;
-  return { user, ...app };
+  return { user, platform, ...app };
 }
 
 type User = ReturnType<typeof userEvent.setup>;

@@ -16,7 +16,7 @@ async function renderProfile(user = TEST_USER) {
   const store = await accountTestStore(user);
   const view = renderAccountPage(<ProfileScreen />, store);
   view.router.go('/profile');
-  return { store, ...view };
+  return view;
 }
 
 describe('the profile page', () => {

@@ -36,11 +36,10 @@ async function renderTile(installed = '1.2.0') {
     <>
       <UpdateCheckTile accentColor={0xff00bfa5} />
       <UpdateDialogHost />
-      <ToastHost />
     </>,
     store,
   );
-  return { store, ...view };
+  return view;
 }
 
 const tile = () => screen.getByRole('button', { name: /Yangilanishni tekshirish/ });

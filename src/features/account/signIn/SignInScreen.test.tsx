@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../../core/platform/platform';
-import { renderInApp } from '../renderInApp';
+import { cachedRegionsStore, renderAccountPage } from '../testing/renderAccountPage';
 import { SignInScreen } from './SignInScreen';
 
 const KNOWN = '+998901234567';
@@ -45,7 +45,7 @@ const toast = (text: string) => screen.findByText(text, { selector: 'p' });
 
 function signInPage(platform = createFakePlatform()) {
   const user = userEvent.setup();
-  return { user, ...renderInApp(<SignInScreen />, platform) };
+  return { user, ...renderAccountPage(<SignInScreen />, cachedRegionsStore(platform)) };
 }
 
 async function submitNumber(user: ReturnType<typeof userEvent.setup>, digits: string) {
@@ -165,7 +165,7 @@ describe('the code page', () => {
   it('counts down from 02:00; a failed resend says so and keeps the button, a sent one starts again', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-    renderInApp(<SignInScreen />);
+    renderAccountPage(<SignInScreen />);
     await reachCodePage(user);
     expect(screen.getByText('Kodni qayta yuborish: 02:00')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Kodni qayta yuborish' })).toBeNull();
