@@ -12,7 +12,7 @@ import { cardColor, primaryTextColor, secondaryTextColor, surfaceColor } from '.
 import { showErrorToast } from '../../core/ui/toast';
 import { tealButtonSx } from './tealButtonSx';
 import { errorText } from '../../core/network/appError';
-import { usePromiseModal } from './usePromiseModal';
+import { usePromiseModal } from '../../core/ui/usePromiseModal';
 
 export interface OtpSheetProps {
   /** The number the code went to. */

@@ -10,7 +10,7 @@ import type { Place } from '../../../core/models/place';
 import { pageBackgroundColor, primaryTextColor } from '../../../core/theme/themes';
 import { EmptyState } from '../../../core/ui/EmptyState';
 import { AccountTopBar } from '../AccountTopBar';
-import { PullToRefresh } from '../PullToRefresh';
+import { PullToRefresh } from '../../../core/ui/PullToRefresh';
 import { useRefreshable } from '../useRefreshable';
 import { FavoriteCard } from './FavoriteCard';
 import { TEAL } from '../../../core/ui/fixedColors';

@@ -10,7 +10,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { cardColor, primaryTextColor, secondaryTextColor } from '../../../core/theme/themes';
 import { AMBER, TEAL } from '../../../core/ui/fixedColors';
-import { usePromiseModal } from '../usePromiseModal';
+import { usePromiseModal } from '../../../core/ui/usePromiseModal';
 
 /** The warning before a number moves to a new account; closing it any way but "Ha, davom etish" is a no. */
 export function RebindDialog({ phone, onClose }: { phone: string; onClose: (confirmed: boolean) => void }) {

@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { cardColor, primaryTextColor, secondaryTextColor } from '../../../core/theme/themes';
 import type { Confirm, ConfirmRequest } from './sessionActions';
 import { RED } from '../../../core/ui/fixedColors';
-import { usePromiseModal } from '../usePromiseModal';
+import { usePromiseModal } from '../../../core/ui/usePromiseModal';
 
 /** A close confirmation: true for "Yopish", false for anything else. */
 export function ConfirmDialog({

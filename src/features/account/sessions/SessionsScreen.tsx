@@ -8,7 +8,7 @@ import { toCss } from '../../../core/theme/color';
 import { accentColor } from '../../../core/theme/themeValues';
 import { pageBackgroundColor, secondaryTextColor } from '../../../core/theme/themes';
 import { SessionsHeader } from '../../../core/ui/SessionsHeader';
-import { PullToRefresh } from '../PullToRefresh';
+import { PullToRefresh } from '../../../core/ui/PullToRefresh';
 import { usePageOpen } from '../usePageOpen';
 import { useRefreshable } from '../useRefreshable';
 import { useConfirmDialog } from './ConfirmDialog';

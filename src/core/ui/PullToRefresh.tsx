@@ -9,7 +9,8 @@ const MAX_PULL_PX = 96;
 
 export interface PullToRefreshProps {
   onRefresh: () => Promise<void>;
-  color: string;
+  /** The spinner's colour; default the accent. */
+  color?: string;
   children: ReactNode;
 }
 
@@ -72,7 +73,7 @@ export function PullToRefresh({ onRefresh, color, children }: PullToRefreshProps
           <Box sx={{ p: 1, borderRadius: '50%', bgcolor: 'background.paper', boxShadow: 2, display: 'flex' }}>
             <CircularProgress
               size={24}
-              sx={{ color }}
+              sx={{ color: color ?? 'primary.main' }}
               variant={refreshing ? 'indeterminate' : 'determinate'}
               value={refreshing ? undefined : Math.min(100, (pull / PULL_THRESHOLD_PX) * 100)}
             />

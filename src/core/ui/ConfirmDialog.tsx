@@ -1,0 +1,72 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { usePromiseModal } from './usePromiseModal';
+
+export interface ConfirmRequest {
+  title: string;
+  text: ReactNode;
+  /** The agreeing button's label. */
+  confirmLabel: string;
+  /** Default "Bekor qilish". */
+  cancelLabel?: string;
+  /** Draws the agreeing button in the error colour (closing, deleting, signing out). */
+  destructive?: boolean;
+  /** A dialog that only a button closes. */
+  modal?: boolean;
+}
+
+/** Asks the user; resolves true only for the agreeing button (a dismissal counts as no). */
+export type Confirm = (request: ConfirmRequest) => Promise<boolean>;
+
+/** The one confirmation dialog of the app. */
+export function ConfirmDialog({
+  title,
+  text,
+  confirmLabel,
+  cancelLabel = 'Bekor qilish',
+  destructive = false,
+  modal = false,
+  onClose,
+}: ConfirmRequest & { onClose: (agreed: boolean) => void }) {
+  const [open, setOpen] = useState(true);
+  const close = (agreed: boolean) => {
+    setOpen(false);
+    onClose(agreed);
+  };
+  return (
+    <Dialog
+      open={open}
+      onClose={modal ? undefined : () => close(false)}
+      slotProps={{ paper: { sx: { bgcolor: 'background.paper', borderRadius: '16px' } } }}
+    >
+      <DialogTitle sx={{ color: 'text.primary', fontWeight: 700 }}>{title}</DialogTitle>
+      <DialogContent>
+        {typeof text === 'string' ? <Typography sx={{ color: 'text.primary' }}>{text}</Typography> : text}
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => close(false)} sx={{ color: 'text.secondary', textTransform: 'none' }}>
+          {cancelLabel}
+        </Button>
+        <Button
+          onClick={() => close(true)}
+          sx={{ color: destructive ? 'error.main' : 'primary.main', textTransform: 'none', fontWeight: 600 }}
+        >
+          {confirmLabel}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** The confirmation as an action awaits it; `confirm` keeps its identity across renders. */
+export function useConfirm(): [Confirm, ReactNode] {
+  const [pending, confirm] = usePromiseModal<ConfirmRequest, boolean>('confirm');
+  const dialog = pending && <ConfirmDialog key={pending.key} {...pending.args} onClose={pending.resolve} />;
+  return [confirm, dialog];
+}
