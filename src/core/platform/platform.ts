@@ -6,6 +6,8 @@ import { createFakeConnectivity, createWebConnectivity } from './connectivity';
 import type { Connectivity } from './connectivity';
 import { createFakeDeviceControl, createWebDeviceControl } from './deviceControl';
 import type { DeviceControl } from './deviceControl';
+import { createFakeGeolocation, createWebGeolocation } from './geolocation';
+import type { Geolocation } from './geolocation';
 import { createFakeIncomingLinks, createWebIncomingLinks } from './incomingLinks';
 import type { IncomingLinks } from './incomingLinks';
 import { createFakeLifecycle, createWebLifecycle } from './lifecycle';
@@ -28,6 +30,7 @@ export interface Platform {
   packageInfo: PackageInfo;
   deviceInfo: DeviceInfoReader;
   urlLauncher: UrlLauncher;
+  geolocation: Geolocation;
 }
 
 /** The browser's adapters, except the settings box, which is opened only once the device is online. */
@@ -42,6 +45,7 @@ export function createWebPlatform(settings: SettingsStore = openSettingsStore())
     packageInfo: { version: config.appVersion, buildNumber: config.appBuildNumber },
     deviceInfo: createWebDeviceInfoReader(),
     urlLauncher: createWebUrlLauncher(),
+    geolocation: createWebGeolocation(),
   };
 }
 
@@ -56,6 +60,7 @@ export function createFakePlatform() {
     packageInfo: { version: '1.0.0', buildNumber: '1' },
     deviceInfo: createFakeDeviceInfoReader(),
     urlLauncher: createFakeUrlLauncher(),
+    geolocation: createFakeGeolocation(),
   } satisfies Platform;
 }
 
