@@ -1,8 +1,42 @@
-import { createTheme } from '@mui/material/styles';
+import { createTheme, darken, lighten } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
 import { toCss } from './color';
 import type { Argb } from './color';
+
+// Colours by key: the fixed teal beside the accent, and the card colour beside the page and surface.
+declare module '@mui/material/styles' {
+  interface Palette {
+    teal: Palette['primary'];
+  }
+  interface PaletteOptions {
+    teal?: PaletteOptions['primary'];
+  }
+  interface TypeBackground {
+    card: string;
+  }
+}
+
+declare module '@mui/material/Button' {
+  interface ButtonPropsColorOverrides {
+    teal: true;
+  }
+}
+
+declare module '@mui/material/CircularProgress' {
+  interface CircularProgressPropsColorOverrides {
+    teal: true;
+  }
+}
+
+declare module '@mui/material/Switch' {
+  interface SwitchPropsColorOverrides {
+    teal: true;
+  }
+}
+
+/** The teal of the sign-in pages, success toasts and the current session: the same in every mode. */
+const TEAL = '#00BFA5';
 
 interface Brightness {
   mode: 'light' | 'dark';
@@ -74,8 +108,11 @@ function buildTheme(b: Brightness, accent: Argb, locale: Localization[]): Theme 
         mode: b.mode,
         primary: { main, contrastText: b.onPrimary },
         secondary: { main: '#F59E0B', contrastText: '#000000' },
+        teal: { main: TEAL, light: lighten(TEAL, 0.2), dark: darken(TEAL, 0.3), contrastText: '#FFFFFF' },
         error: { main: '#EF4444', contrastText: b.onError },
-        background: { default: b.page, paper: b.surface },
+        warning: { main: '#F59E0B', contrastText: '#000000' },
+        success: { main: '#10B981', contrastText: '#FFFFFF' },
+        background: { default: b.page, paper: b.surface, card: b.card },
         text: { primary: b.primaryText, secondary: b.secondaryText },
       },
       components: {
@@ -137,10 +174,9 @@ export function isDarkTheme(theme: Theme): boolean {
   return theme.palette.mode === 'dark';
 }
 
-const pick = (theme: Theme, key: keyof Brightness) => String((isDarkTheme(theme) ? DARK : LIGHT)[key]);
-
-export const secondaryTextColor = (theme: Theme) => pick(theme, 'secondaryText');
-export const primaryTextColor = (theme: Theme) => pick(theme, 'primaryText');
-export const pageBackgroundColor = (theme: Theme) => pick(theme, 'page');
-export const cardColor = (theme: Theme) => pick(theme, 'card');
-export const surfaceColor = (theme: Theme) => pick(theme, 'surface');
+// The brightness colours by name, for code that needs the value rather than a key ('text.secondary'…).
+export const secondaryTextColor = (theme: Theme) => theme.palette.text.secondary;
+export const primaryTextColor = (theme: Theme) => theme.palette.text.primary;
+export const pageBackgroundColor = (theme: Theme) => theme.palette.background.default;
+export const cardColor = (theme: Theme) => theme.palette.background.card;
+export const surfaceColor = (theme: Theme) => theme.palette.background.paper;
