@@ -145,15 +145,19 @@ function buildTheme(b: Brightness, accent: Argb, locale: Localization[]): Theme 
         MuiButton: {
           defaultProps: { disableElevation: true },
           styleOverrides: {
-            contained: {
-              backgroundColor: main,
-              color: '#FFFFFF',
+            // Raised buttons in the accent carry white content in both brightnesses; another colour
+            // (the fixed teal, the error red) keeps its own content colour.
+            contained: ({ ownerState }) => ({
               padding: '16px 24px',
               borderRadius: 12,
               fontSize: 16,
               fontWeight: 600,
               textTransform: 'none',
-            },
+              ...((ownerState.color ?? 'primary') === 'primary' && {
+                backgroundColor: main,
+                color: '#FFFFFF',
+              }),
+            }),
           },
         },
       },
@@ -174,9 +178,12 @@ export function isDarkTheme(theme: Theme): boolean {
   return theme.palette.mode === 'dark';
 }
 
-// The brightness colours by name, for code that needs the value rather than a key ('text.secondary'…).
-export const secondaryTextColor = (theme: Theme) => theme.palette.text.secondary;
-export const primaryTextColor = (theme: Theme) => theme.palette.text.primary;
-export const pageBackgroundColor = (theme: Theme) => theme.palette.background.default;
-export const cardColor = (theme: Theme) => theme.palette.background.card;
-export const surfaceColor = (theme: Theme) => theme.palette.background.paper;
+const pick = (theme: Theme, key: keyof Brightness) => String((isDarkTheme(theme) ? DARK : LIGHT)[key]);
+
+// The brightness colours by name, also under a theme that is not the app's own; pages use the keys
+// ('text.secondary', 'background.card' …).
+export const secondaryTextColor = (theme: Theme) => pick(theme, 'secondaryText');
+export const primaryTextColor = (theme: Theme) => pick(theme, 'primaryText');
+export const pageBackgroundColor = (theme: Theme) => pick(theme, 'page');
+export const cardColor = (theme: Theme) => pick(theme, 'card');
+export const surfaceColor = (theme: Theme) => pick(theme, 'surface');
