@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { sessionState } from '../../../core/session/sessionState';
 import { businessMode, saveBusinessMode } from '../../../core/theme/themeValues';
 import { accountTestStore, shownToast, TEST_USER } from '../testing/accountTestStore';
@@ -61,6 +61,9 @@ describe('the profile page', () => {
   });
 
   it('taps on the logout button do not count as header taps', async () => {
+    // The clock stands still: however long the dialog takes, the taps stay within the gesture's window.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => void vi.useRealTimers());
     const { store } = await renderProfile();
     const header = screen.getByTestId('profile-header');
     await typist.click(header);
