@@ -6,6 +6,7 @@ import { registerAuthApi } from './auth';
 import { registerEventsApi } from './events';
 import { registerLegalApi } from './legal';
 import { registerRefDataApi } from './refdata';
+import { registerSearchApi } from './search';
 import { registerPlacesApi } from './places';
 import { registerProfileApi } from './profile';
 import { registerSessionsApi } from './sessions';
@@ -21,6 +22,7 @@ export function registerApi(router: ApiRouter, world: World): void {
   registerSessionsApi(router, world);
   // Before any "/zolbet/:id": its pattern would take "favorite" too.
   registerAccountPlacesApi(router, world);
+  registerSearchApi(router, world);
   registerPlacesApi(router, world);
   registerSignInApi(router, world);
   registerLegalApi(router);
