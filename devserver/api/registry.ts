@@ -5,6 +5,7 @@ import { registerAppApi } from './app';
 import { registerAuthApi } from './auth';
 import { registerEventsApi } from './events';
 import { registerLegalApi } from './legal';
+import { registerPlaceApi } from './place';
 import { registerRefDataApi } from './refdata';
 import { registerSearchApi } from './search';
 import { registerPlacesApi } from './places';
@@ -24,6 +25,7 @@ export function registerApi(router: ApiRouter, world: World): void {
   registerAccountPlacesApi(router, world);
   registerSearchApi(router, world);
   registerPlacesApi(router, world);
+  registerPlaceApi(router, world);
   registerSignInApi(router, world);
   registerLegalApi(router);
 }
