@@ -109,6 +109,17 @@ test.describe('the place page', () => {
     await expect(page.getByTestId('favorite-card')).toHaveCount(2);
   });
 
+  test('a search result opens its place, and back returns to the list', async ({ page }) => {
+    await signIn(page, SEED_ACCOUNTS.plain.phone, SEED_ACCOUNTS.plain.password);
+    await page.getByRole('tab', { name: 'Toifalar', exact: true }).click();
+    await page.getByRole('searchbox', { name: 'Zolbetni qidirish' }).fill('klinika');
+    const found = page.getByRole('region', { name: 'Topilgan zolbetlar' });
+    await found.getByRole('button', { name: /Andijon Med Servis/ }).click();
+    await expect(screen(page).getByRole('heading', { name: 'Andijon Med Servis', level: 1 })).toBeVisible();
+    await screen(page).getByRole('button', { name: 'Orqaga' }).click();
+    await expect(found.getByRole('button', { name: /Andijon Med Servis/ })).toBeVisible();
+  });
+
   test('a shared link opens its place by slug; the bar collapses past 220 px', async ({ page }) => {
     await signInAsStaff(page);
     await page.goto('/view/oqtepa-lavash/');
