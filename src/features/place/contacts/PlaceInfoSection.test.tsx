@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { configure, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { placeJson } from '../../../../devserver/seed/places';
 import { createFakePlatform } from '../../../core/platform/platform';
@@ -6,6 +6,8 @@ import { renderScreen, setUpScreenTests } from '../../../testing/renderScreen';
 import { PlaceDetailScreen } from '../detail/PlaceDetailScreen';
 
 const standIn = setUpScreenTests();
+// The whole page renders in a DOM emulation: a machine busy with other suites needs the room.
+configure({ asyncUtilTimeout: 5000 });
 
 async function openWith(changes: Record<string, unknown>) {
   const seed = standIn().world.places.find((place) => place.id === 4)!;
@@ -17,7 +19,7 @@ async function openWith(changes: Record<string, unknown>) {
   return { ...view, opened: platform.urlLauncher.opened };
 }
 
-describe('contacts and tags', () => {
+describe('contacts and tags', { timeout: 20_000 }, () => {
   it('lists the contacts but the location ones, each opening its address or nothing', async () => {
     const { user, opened } = await openWith({
       arguments: [

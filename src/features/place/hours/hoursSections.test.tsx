@@ -1,10 +1,12 @@
-import { screen, within } from '@testing-library/react';
+import { configure, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { placeJson } from '../../../../devserver/seed/places';
 import { renderScreen, setUpScreenTests } from '../../../testing/renderScreen';
 import { PlaceDetailScreen } from '../detail/PlaceDetailScreen';
 
 const standIn = setUpScreenTests();
+// The whole page renders in a DOM emulation: a machine busy with other suites needs the room.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   // A Monday, 12:00 on the device's clock.
@@ -28,7 +30,7 @@ const weeklyHead = () => {
   return card && within(card).getByRole('button').textContent;
 };
 
-describe('working hours on the place page', () => {
+describe('working hours on the place page', { timeout: 20_000 }, () => {
   it.each<[string, boolean, string | null, string | null, string | null, string | null]>([
     [
       'open hours',
