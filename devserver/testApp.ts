@@ -1,7 +1,7 @@
 // Node tests of the app's network and session core against a running stand-in.
 import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { apiBaseUrl } from '../src/core/network/apiClient';
-import { createAppStore, createFakePlatform } from '../src/core/platform/platform';
+import { createPlatformStore, createFakePlatform } from '../src/core/platform/platform';
 import { sessionState } from '../src/core/session/sessionState';
 import { SEED_ACCOUNTS } from './accounts';
 import { startDevServer } from './server';
@@ -31,7 +31,7 @@ export function setUpStandIn(): () => DevServer {
 
 /** An app store whose client talks to the stand-in, with in-memory platform fakes. */
 export function appStoreFor(server: DevServer, platform: TestPlatform = createFakePlatform()) {
-  const store = createAppStore(platform);
+  const store = createPlatformStore(platform);
   store.set(apiBaseUrl, `${server.url}/api`);
   return { store, platform };
 }

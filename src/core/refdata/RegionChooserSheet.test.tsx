@@ -7,14 +7,15 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { cityFromJson } from '../models/city';
 import { regionFromJson } from '../models/region';
 import { apiBaseUrl } from '../network/apiClient';
-import { createAppStore, createFakePlatform } from '../platform/platform';
+import { createPlatformStore, createFakePlatform } from '../platform/platform';
 import { createMemorySettingsStore } from '../platform/settingsStore';
 import type { JsonValue, SettingsStore } from '../platform/settingsStore';
 import { openRegionChooserSheet } from './openRegionChooserSheet';
 import { RefDataCache } from './refDataCache';
 import { RegionChip } from './RegionChip';
 import { RegionChooserSheet } from './RegionChooserSheet';
-import { appRouter } from '../routing/appRouter';
+import { createBareRouter } from '../routing/bareRouter';
+import { RouterContext } from '../routing/useRouter';
 import { regionSelection } from './regionSelection';
 
 const BASE = 'http://refdata.test/api';
@@ -45,15 +46,18 @@ function warmBox(selection: Record<string, JsonValue> = {}) {
 }
 
 function app(box: SettingsStore) {
-  const store = createAppStore({ ...createFakePlatform(), settings: box });
+  const store = createPlatformStore({ ...createFakePlatform(), settings: box });
   store.set(apiBaseUrl, BASE);
+  const router = createBareRouter();
   render(
     <Provider store={store}>
-      <RegionChip />
-      <RegionChooserSheet />
+      <RouterContext value={router}>
+        <RegionChip />
+        <RegionChooserSheet />
+      </RouterContext>
     </Provider>,
   );
-  return store;
+  return { store, router };
 }
 
 const sheet = () => screen.getByRole('dialog');
@@ -69,8 +73,7 @@ async function choose(user: ReturnType<typeof userEvent.setup>, label: string, e
 describe('the region chooser', () => {
   it('the system back closes the open sheet and leaves the page under it alone', async () => {
     const user = userEvent.setup();
-    const store = app(warmBox({ selected_region_id: 2 }));
-    const router = store.get(appRouter);
+    const { router } = app(warmBox({ selected_region_id: 2 }));
     router.go('/auth/login');
     await user.click(await screen.findByRole('button', { name: 'Andijon viloyati' }));
     expect(sheet()).toBeInTheDocument();
@@ -82,7 +85,7 @@ describe('the region chooser', () => {
   it('opens on the current region and district; saving them unchanged keeps the stored selection', async () => {
     const user = userEvent.setup();
     const box = warmBox({ selected_region_id: 2, selected_city_id: 202 });
-    const store = app(box);
+    const { store } = app(box);
     await user.click(await screen.findByRole('button', { name: 'Baliqchi tumani' }));
 
     expect(shown('Viloyat / shahar')).toBe('Andijon viloyati');
@@ -98,7 +101,7 @@ describe('the region chooser', () => {
   it("another region empties the district and offers only that region's districts", async () => {
     const user = userEvent.setup();
     const box = warmBox({ selected_region_id: 2, selected_city_id: 201 });
-    const store = app(box);
+    const { store } = app(box);
     await user.click(await screen.findByRole('button', { name: 'Asaka tumani' }));
 
     await choose(user, 'Viloyat / shahar', 'Buxoro viloyati');
@@ -120,7 +123,7 @@ describe('the region chooser', () => {
   it('saves a region and a district chosen from nothing, kept across a restart; the close button applies nothing', async () => {
     const user = userEvent.setup();
     const box = warmBox();
-    const store = app(box);
+    const { store } = app(box);
     await user.click(await screen.findByRole('button', { name: 'Hudud' }));
     expect(within(sheet()).queryByRole('combobox', { name: 'Tuman / shahar' })).toBeNull();
 
@@ -161,7 +164,7 @@ describe('the region chooser', () => {
       }),
     );
     const user = userEvent.setup();
-    const store = app(createMemorySettingsStore({ selected_region_id: 3 }));
+    const { store } = app(createMemorySettingsStore({ selected_region_id: 3 }));
     const closed = openRegionChooserSheet(store);
     expect(await within(await screen.findByRole('dialog')).findByRole('progressbar')).toBeInTheDocument();
     expect(within(sheet()).queryByRole('button', { name: 'Saqlash' })).toBeNull();

@@ -1,8 +1,7 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useStore } from 'jotai';
-import { appRouter } from '../routing/appRouter';
+import { useRouter } from '../routing/useRouter';
 import { withOpacity } from '../theme/color';
 import type { Argb } from '../theme/color';
 import { toCss } from '../theme/color';
@@ -10,12 +9,12 @@ import { CentredTitle } from './CentredTitle';
 
 /** The title row of the active-sessions page, with its back button. */
 export function SessionsHeader({ accentColor }: { accentColor: Argb }) {
-  const store = useStore();
+  const router = useRouter();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <IconButton
         aria-label="Orqaga"
-        onClick={() => store.get(appRouter).pop()}
+        onClick={() => router.pop()}
         sx={{ width: 40, height: 40, borderRadius: '12px', bgcolor: withOpacity(accentColor, 0.1) }}
       >
         <ArrowBackRounded
