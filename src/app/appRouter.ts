@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { platformAtom } from '../core/platform/platform';
+import { platformAtom, storeAtom } from '../core/platform/platform';
 import type { AppStore } from '../core/platform/platform';
 import { guardRedirect } from '../core/routing/guard';
 import type { PageView } from '../core/routing/pageRoute';
@@ -37,5 +37,4 @@ export function createAppRouter(store: AppStore, now: () => number = Date.now): 
   return router;
 }
 
-/** The router of the store's app, installed by `createAppStore`. */
-export const appRouter = atom<AppRouter>(null as unknown as AppRouter);
+export const appRouter = atom((get) => createAppRouter(get(storeAtom)));
