@@ -34,7 +34,8 @@ const shown = (name: string) =>
     { timeout: 5000 },
   );
 
-describe('tab shell', () => {
+// Each first visit of a feature compiles its code: more than the default time on a busy machine.
+describe('tab shell', { timeout: 15_000 }, () => {
   it('shows the client tabs and follows a tap with a "page_view"; the branch left stays mounted', async () => {
     const { user, pageViews } = await renderShell();
     expect(tabs()).toEqual(['Reklama', 'Xarita', 'Asosiy', 'Toifalar', 'Profil']);
