@@ -1,17 +1,24 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreen, setUpScreenTests } from '../../testing/renderScreen';
-import { createFakePlatform } from '../platform/platform';
-import { eventTracker } from '../session/eventTracker';
-import { saveBusinessMode } from '../theme/themeValues';
+import { createFakePlatform } from '../core/platform/platform';
+import { eventTracker } from '../core/session/eventTracker';
+import { saveBusinessMode } from '../core/theme/themeValues';
+import { renderScreen, setUpScreenTests } from '../testing/renderScreen';
 import { RouterView } from './RouterView';
+import { UpdateDialogHost } from './UpdateDialogHost';
 
 const standIn = setUpScreenTests();
 
 async function renderShell(options: { business?: boolean } = {}) {
   const platform = createFakePlatform();
   if (options.business) platform.settings.set('is_business_mode', true);
-  const shell = await renderScreen(<RouterView />, { signedInAs: 'plain', platform, location: '/home' });
+  const shell = await renderScreen(
+    <>
+      <RouterView />
+      <UpdateDialogHost />
+    </>,
+    { signedInAs: 'plain', platform, location: '/home' },
+  );
   const track = vi.spyOn(shell.store.get(eventTracker), 'trackEvent');
   const pageViews = () =>
     track.mock.calls
@@ -66,6 +73,23 @@ describe('tab shell', { timeout: 15_000 }, () => {
     expect(tabs()).toEqual(['Statistika', 'Izohlar', 'Boshqaruv', 'Balans', 'Profil']);
     await user.click(screen.getByRole('tab', { name: 'Boshqaruv' }));
     expect(pageViews()).toEqual([['tab', { tab: 'Boshqaruv' }]]);
+  });
+
+  it('in business mode each tab and the reels show the owner screen in place of the client one', async () => {
+    const { user, router } = await renderShell({ business: true });
+    for (const [tab, owner, client] of [
+      ['Statistika', 'OwnerStatisticsScreen', 'AdsScreen'],
+      ['Izohlar', 'OwnerReviewsScreen', 'MapScreen'],
+      ['Boshqaruv', 'OwnerDashboardScreen', 'HomeScreen'],
+      ['Balans', 'BalanceScreen', 'CategoriesScreen'],
+    ] as const) {
+      await user.click(screen.getByRole('tab', { name: tab }));
+      expect(await shown(owner)).toBeVisible();
+      expect(screenMark(client)).toBeNull();
+    }
+    act(() => void router.push('/reels'));
+    await waitFor(() => expect(document.querySelectorAll('[data-screen="BalanceScreen"]')).toHaveLength(2));
+    expect(screenMark('ReelsScreen')).toBeNull();
   });
 
   it('switching the mode closes a place page over the shell and relabels the bar', async () => {
