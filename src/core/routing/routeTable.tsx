@@ -3,6 +3,8 @@ import type { ComponentType, LazyExoticComponent, ReactNode } from 'react';
 import { SplashScreen } from '../../app/SplashScreen';
 import { NotFoundScreen } from './NotFoundScreen';
 import type { Extras, Page, RouteNode, RouteTable } from './router';
+import { validPoint } from '../models/placePoint';
+import type { GeoPoint } from '../models/placePoint';
 
 export interface PageView {
   (page: AppPage): ReactNode;
@@ -41,6 +43,7 @@ const PlaceDetailScreen = screen(() => place().then((m) => m.PlaceDetailScreen))
 const MapScreen = screen(() => place().then((m) => m.MapScreen));
 const MediaViewerScreen = screen(() => place().then((m) => m.MediaViewerScreen));
 const PlaceLocationScreen = screen(() => place().then((m) => m.PlaceLocationScreen));
+const LocationPickerScreen = screen(() => place().then((m) => m.LocationPickerScreen));
 const PlaceActivationScreen = screen(() => cabinet().then((m) => m.PlaceActivationScreen));
 const MediaUploadScreen = screen(() => cabinet().then((m) => m.MediaUploadScreen));
 const PlaceFormScreen = screen(() => cabinet().then((m) => m.PlaceFormScreen));
@@ -67,6 +70,14 @@ function optionalText(extras: Extras, key: string): string | null {
 function listOf<T>(extras: Extras, key: string, isItem: (item: unknown) => item is T): T[] {
   const value = extras[key];
   return Array.isArray(value) && value.every(isItem) ? value : [];
+}
+
+/** Both coordinates or none: a lone or out-of-range one gives no point. */
+function optionalPoint(extras: Extras): GeoPoint | null {
+  const { latitude, longitude } = extras;
+  return typeof latitude === 'number' && typeof longitude === 'number'
+    ? validPoint(latitude, longitude)
+    : null;
 }
 
 const isText = (item: unknown): item is string => typeof item === 'string';
@@ -157,6 +168,15 @@ export const ROUTE_TABLE: RouteTable<PageView> = {
           latitude={realNumber(extras, 'latitude')}
           longitude={realNumber(extras, 'longitude')}
           title={optionalText(extras, 'title')}
+        />
+      ),
+    },
+    {
+      path: '/location-picker',
+      view: ({ extras }) => (
+        <LocationPickerScreen
+          regionName={optionalText(extras, 'regionName')}
+          initialPoint={optionalPoint(extras)}
         />
       ),
     },
