@@ -17,7 +17,7 @@ const LOCATE_FAILED = "Joylashuvni aniqlab bo'lmadi. GPS yoqilganini va ruxsat b
 /** Copies of a seed place of the user's district in another category or at another point. */
 function addPlaces(
   standIn: DevServer,
-  copies: Array<Partial<SeedPlace> & { category?: string }>,
+  copies: Array<Omit<Partial<SeedPlace>, 'category'> & { category?: string }>,
 ): SeedPlace[] {
   const places = standIn.world.places;
   const model = places.find((place) => place.city.name === 'Andijon shahri') as SeedPlace;
@@ -104,6 +104,15 @@ test.describe('the map tab', () => {
 
     await chips(page, 'Kategoriyalar').filter({ hasText: 'Klinika' }).click();
     await expect(pill(page)).toHaveText('1 ta zolbet topildi');
+    await expect(placeMarkers(page)).toHaveText(['Andijon Med Se…']);
+
+    // Another tab and back: the map is drawn again with the same choice.
+    await tab(page, 'Asosiy').click();
+    await tab(page, 'Xarita').click();
+    await expect(chips(page, 'Kategoriyalar').filter({ hasText: 'Klinika' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await expect(placeMarkers(page)).toHaveText(['Andijon Med Se…']);
 
     const clinic = standIn.world.places.find((place) => place.name === 'Andijon Med Servis')!;

@@ -28,7 +28,10 @@ export function buildTileLayer() {
 export interface LeafletMapViewProps {
   controller: MapController;
   minZoom: number;
-  /** The centre after each move the user made (drag, pinch, wheel, keys); never after a move by code. */
+  /**
+   * The centre after each move the user made (drag, pinch, wheel, keys); never after a move by code.
+   * Panned past the date line, its longitude lies beyond ±180.
+   */
   onUserMove?: (centre: GeoPoint) => void;
   /** Layers (markers) drawn on the map. */
   children?: ReactNode;
@@ -67,8 +70,7 @@ export function LeafletMapView({ controller, minZoom, onUserMove, children }: Le
     for (const name of GESTURE_EVENTS) node.addEventListener(name, markTouched, { passive: true });
     created.on('move', () => {
       if (!touched) return;
-      // Panned past the date line, the centre is read back on the one world.
-      const { lat, lng } = created.getCenter().wrap();
+      const { lat, lng } = created.getCenter();
       latestOnUserMove.current?.({ latitude: lat, longitude: lng });
     });
 

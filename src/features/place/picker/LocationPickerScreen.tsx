@@ -15,7 +15,7 @@ import { LeafletMapView } from '../map/LeafletMapView';
 import { MapController } from '../map/mapController';
 import { MIN_MAP_ZOOM } from '../map/placeMarkers';
 import type { LocationPickerScreenProps } from '../screens';
-import { initialPickerPoint, pickerCoordinatesText } from './pickerPoint';
+import { initialPickerPoint, pickedPoint, pickerCoordinatesText } from './pickerPoint';
 
 const PIN_SIZE = 48;
 
@@ -29,7 +29,11 @@ export function LocationPickerScreen({ regionName, initialPoint }: LocationPicke
 
   return (
     <Box data-screen="LocationPickerScreen" sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      <LeafletMapView controller={controller} minZoom={MIN_MAP_ZOOM} onUserMove={setCurrentPoint} />
+      <LeafletMapView
+        controller={controller}
+        minZoom={MIN_MAP_ZOOM}
+        onUserMove={(centre) => setCurrentPoint(pickedPoint(centre))}
+      />
       <Box
         aria-hidden
         sx={{

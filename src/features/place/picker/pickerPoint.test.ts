@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialPickerPoint, pickerCoordinatesText } from './pickerPoint';
+import { initialPickerPoint, pickedPoint, pickerCoordinatesText } from './pickerPoint';
 
 describe('where the picker opens', () => {
   it.each([
@@ -19,5 +19,21 @@ describe('where the picker opens', () => {
     [{ latitude: 40.123456789, longitude: -69.5 }, '40.123457, -69.500000'],
   ])('writes %j as %j', (point, text) => {
     expect(pickerCoordinatesText(point)).toBe(text);
+  });
+});
+
+describe('the point under the pin', () => {
+  it.each([
+    [69.24, 69.24],
+    [180, 180],
+    [-180, -180],
+    [181, -179],
+    [429.24, 69.24],
+    [-290.76, 69.24],
+    [-1010.76, 69.24],
+  ])('longitude %d reads %d', (longitude, expected) => {
+    const point = pickedPoint({ latitude: 41.3, longitude });
+    expect(point.latitude).toBe(41.3);
+    expect(point.longitude).toBeCloseTo(expected, 9);
   });
 });

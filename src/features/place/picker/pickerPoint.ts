@@ -10,3 +10,9 @@ export function initialPickerPoint(regionName: string | null, initialPoint: GeoP
 export function pickerCoordinatesText({ latitude, longitude }: GeoPoint): string {
   return `${latitude.toFixed(6)}, ${longitude.toFixed(6)}`;
 }
+
+/** The map's centre on the one world: a map panned past the date line reads longitudes beyond ±180. */
+export function pickedPoint({ latitude, longitude }: GeoPoint): GeoPoint {
+  if (longitude >= -180 && longitude <= 180) return { latitude, longitude };
+  return { latitude, longitude: ((((longitude + 180) % 360) + 360) % 360) - 180 };
+}
