@@ -1,9 +1,14 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { RouterView } from '../../../core/routing/RouterView';
 import { renderScreen, setUpScreenTests } from '../../../testing/renderScreen';
 
 setUpScreenTests();
+
+// The page and its map library load on first use; loaded here, the test waits only for the page itself.
+beforeAll(async () => {
+  await import('./PlaceLocationScreen');
+}, 30_000);
 
 // The map sizes itself with these; the test's document has no layout to observe.
 vi.stubGlobal(
@@ -17,7 +22,7 @@ vi.stubGlobal(
 async function openLocation(extras: Record<string, unknown>) {
   const view = await renderScreen(<RouterView />, { signedInAs: 'plain', location: '/home' });
   act(() => void view.router.push('/zolbet-location', extras));
-  await screen.findByText('Boshqa ilovalarda ochish');
+  await screen.findByText('Boshqa ilovalarda ochish', {}, { timeout: 5000 });
   return view;
 }
 

@@ -1,9 +1,14 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { RouterView } from '../../../core/routing/RouterView';
 import { renderScreen, setUpScreenTests } from '../../../testing/renderScreen';
 
 setUpScreenTests();
+
+// The page and its map library load on first use; loaded here, the test waits only for the page itself.
+beforeAll(async () => {
+  await import('./LocationPickerScreen');
+}, 30_000);
 
 // The map sizes itself with these; the test's document has no layout to observe.
 vi.stubGlobal(
@@ -20,7 +25,7 @@ async function openPicker(extras: Record<string, unknown>) {
   act(() => {
     result = view.router.push('/location-picker', extras);
   });
-  await screen.findByRole('button', { name: 'Tasdiqlash' });
+  await screen.findByRole('button', { name: 'Tasdiqlash' }, { timeout: 5000 });
   return { ...view, result };
 }
 
