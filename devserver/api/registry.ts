@@ -5,6 +5,7 @@ import { registerAppApi } from './app';
 import { registerAuthApi } from './auth';
 import { registerEventsApi } from './events';
 import { registerLegalApi } from './legal';
+import { registerPlaceApi } from './place';
 import { registerRefDataApi } from './refdata';
 import { registerPlacesApi } from './places';
 import { registerProfileApi } from './profile';
@@ -23,6 +24,7 @@ export function registerApi(router: ApiRouter, world: World): void {
   // Before any "/zolbet/:id": its pattern would take "favorite" too.
   registerAccountPlacesApi(router, world);
   registerPlacesApi(router, world);
+  registerPlaceApi(router, world);
   registerSignInApi(router, world);
   registerLegalApi(router);
   registerTilesApi(router);

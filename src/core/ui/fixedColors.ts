@@ -8,3 +8,5 @@ export const GREEN = '#10B981';
 export const MAP_BACKGROUND = '#E0E0E0';
 /** The device's own position on a map. */
 export const POSITION_BLUE = '#1E88E5';
+/** The stars of a rating. */
+export const STAR_AMBER = '#FFC107';

@@ -28,7 +28,8 @@ async function openLocation(extras: Record<string, unknown>) {
 
 const CANNOT_OPEN = "Ilovani ochib bo'lmadi";
 
-describe('the location page', () => {
+// Each test starts the whole app's page stack over the stand-in: slow on a busy machine.
+describe('the location page', { timeout: 20_000 }, () => {
   it('opens each map app at the point through the launcher', async () => {
     const { user, platform } = await openLocation({ latitude: 41.3, longitude: 69.24, title: 'Beshqozon' });
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Beshqozon');
@@ -42,6 +43,18 @@ describe('the location page', () => {
       'https://2gis.uz/geo/69.24,41.3',
     ]);
     expect(screen.queryByText(CANNOT_OPEN)).not.toBeInTheDocument();
+  });
+
+  it('shares a map link of the point; without a share sheet it copies the link and says so', async () => {
+    const { user, platform } = await openLocation({ latitude: 41, longitude: 69.24 });
+    await user.click(screen.getByRole('button', { name: 'Ulashish' }));
+    expect(platform.shareSheet.shared).toEqual(['https://maps.google.com/?q=41.0,69.24']);
+    expect(platform.clipboard.text).toBeNull();
+
+    platform.shareSheet.available = false;
+    await user.click(screen.getByRole('button', { name: 'Ulashish' }));
+    expect(await screen.findByText('Havola nusxalandi')).toBeInTheDocument();
+    expect(platform.clipboard.text).toBe('https://maps.google.com/?q=41.0,69.24');
   });
 
   it.each([

@@ -1,20 +1,24 @@
 import LocationOnRounded from '@mui/icons-material/LocationOnRounded';
 import MapOutlined from '@mui/icons-material/MapOutlined';
+import ShareRounded from '@mui/icons-material/ShareRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { platformAtom } from '../../../core/platform/platform';
 import { TEAL } from '../../../core/ui/fixedColors';
 import { PageScaffold } from '../../../core/ui/PageScaffold';
+import { shareOrCopy } from '../../../core/ui/shareOrCopy';
 import { showErrorToast } from '../../../core/ui/toast';
 import { usePageOpen } from '../../../core/ui/usePageOpen';
 import { LeafletMapView } from '../map/LeafletMapView';
 import { MapController } from '../map/mapController';
 import { MapMarker } from '../map/MapMarker';
 import type { PlaceLocationScreenProps } from '../screens';
-import { coordinateText, mapApps } from './mapAppLinks';
+import { coordinateText, locationShareLink, mapApps } from './mapAppLinks';
 import type { MapApp } from './mapAppLinks';
 
 const CANNOT_OPEN = "Ilovani ochib bo'lmadi";
@@ -32,7 +36,21 @@ export function PlaceLocationScreen({ latitude, longitude, title }: PlaceLocatio
   }
 
   return (
-    <PageScaffold screen="PlaceLocationScreen" title={title ?? 'Joylashuv'}>
+    <PageScaffold
+      screen="PlaceLocationScreen"
+      title={title ?? 'Joylashuv'}
+      actions={
+        <Tooltip title="Ulashish">
+          <IconButton
+            aria-label="Ulashish"
+            onClick={() => void shareOrCopy(store, locationShareLink(latitude, longitude), isOpen)}
+            sx={{ color: 'text.primary' }}
+          >
+            <ShareRounded />
+          </IconButton>
+        </Tooltip>
+      }
+    >
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
           <LeafletMapView controller={controller} minZoom={3}>

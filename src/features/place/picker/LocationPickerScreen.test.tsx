@@ -29,7 +29,8 @@ async function openPicker(extras: Record<string, unknown>) {
   return { ...view, result };
 }
 
-describe('the location picker', () => {
+// Each test starts the whole app's page stack over the stand-in: slow on a busy machine.
+describe('the location picker', { timeout: 20_000 }, () => {
   it.each([
     [
       { latitude: 41.3, longitude: 69.24, regionName: 'Samarqand' },
