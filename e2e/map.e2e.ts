@@ -131,6 +131,47 @@ test.describe('the map tab', () => {
   });
 });
 
+test.describe('the location page', () => {
+  test("opens from the place page's location card; its map apps open at the point", async ({
+    page,
+    standIn,
+  }) => {
+    // Outside addresses are only recorded: the launcher's window opening is what is checked.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, { openedAddresses: opened });
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return {} as Window;
+      };
+    });
+    const clinic = standIn.world.places.find((place) => place.name === 'Andijon Med Servis')!;
+    await openMap(page);
+    await page.getByRole('button', { name: clinic.name }).click();
+    await page.getByText("Xaritada ko'rish").click();
+
+    const location = screen(page, 'PlaceLocationScreen');
+    await expect(location.getByRole('heading', { level: 1 })).toHaveText(clinic.name);
+    const point = `${clinic.latitude},${clinic.longitude}`;
+    await expect(location.getByText(point, { exact: true })).toBeVisible();
+    await expect(location.locator('[data-marker="place"]')).toBeVisible();
+    for (const name of ['Google Maps', 'Yandex Maps', 'Apple Maps', '2GIS'])
+      await location.getByRole('button', { name }).click();
+    const lngFirst = `${clinic.longitude},${clinic.latitude}`;
+    expect(
+      await page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses),
+    ).toEqual([
+      `https://www.google.com/maps/search/?api=1&query=${point}`,
+      `https://yandex.com/maps/?ll=${clinic.longitude}%2C${clinic.latitude}&z=16&pt=${lngFirst}`,
+      `https://maps.apple.com/?ll=${point}`,
+      `https://2gis.uz/geo/${lngFirst}`,
+    ]);
+
+    await location.getByRole('button', { name: 'Orqaga' }).click();
+    await expect(page).toHaveURL(new RegExp(`/zolbet/${clinic.id}$`));
+  });
+});
+
 test.describe('locate me', () => {
   async function allowPosition(context: BrowserContext, latitude: number, longitude: number) {
     await context.grantPermissions(['geolocation']);
