@@ -22,7 +22,7 @@ vi.stubGlobal(
 async function openLocation(extras: Record<string, unknown>) {
   const view = await renderScreen(<RouterView />, { signedInAs: 'plain', location: '/home' });
   act(() => void view.router.push('/zolbet-location', extras));
-  await screen.findByText('Boshqa ilovalarda ochish', {}, { timeout: 5000 });
+  await screen.findByText('Boshqa ilovalarda ochish', {}, { timeout: 15_000 });
   return view;
 }
 

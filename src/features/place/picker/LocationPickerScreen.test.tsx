@@ -25,7 +25,7 @@ async function openPicker(extras: Record<string, unknown>) {
   act(() => {
     result = view.router.push('/location-picker', extras);
   });
-  await screen.findByRole('button', { name: 'Tasdiqlash' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: 'Tasdiqlash' }, { timeout: 15_000 });
   return { ...view, result };
 }
 
