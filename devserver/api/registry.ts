@@ -7,6 +7,7 @@ import { registerEventsApi } from './events';
 import { registerLegalApi } from './legal';
 import { registerPlaceApi } from './place';
 import { registerRefDataApi } from './refdata';
+import { registerSearchApi } from './search';
 import { registerPlacesApi } from './places';
 import { registerProfileApi } from './profile';
 import { registerSessionsApi } from './sessions';
@@ -23,6 +24,7 @@ export function registerApi(router: ApiRouter, world: World): void {
   registerSessionsApi(router, world);
   // Before any "/zolbet/:id": its pattern would take "favorite" too.
   registerAccountPlacesApi(router, world);
+  registerSearchApi(router, world);
   registerPlacesApi(router, world);
   registerPlaceApi(router, world);
   registerSignInApi(router, world);

@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
-import { useStore } from 'jotai';
 import { firstPhotoUrl } from '../../../core/models/place';
 import type { Place } from '../../../core/models/place';
 import type { GeoPoint } from '../../../core/models/placePoint';
+import { useRouter } from '../../../core/routing/useRouter';
 import { cardColor } from '../../../core/theme/themes';
 import { openPlaceFromTile } from '../../../core/ui/openPlace';
 import { PlaceThumbnail } from '../../../core/ui/PlaceThumbnail';
@@ -24,11 +24,11 @@ const thumbnailFallback = (theme: Theme) => ({
 
 /** A place on the map: its photo and short name above a pin whose tip stands on the point. */
 export function PlaceMapMarker({ place, position }: { place: Place; position: GeoPoint }) {
-  const store = useStore();
+  const router = useRouter();
   return (
     <MapMarker position={position} size={[WIDTH, HEIGHT]} anchor={[WIDTH / 2, HEIGHT]}>
       <ButtonBase
-        onClick={() => openPlaceFromTile(store, place)}
+        onClick={() => openPlaceFromTile(router, place)}
         aria-label={place.name}
         data-marker="place"
         sx={{

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { RouterView } from '../../../core/routing/RouterView';
+import { RouterView } from '../../../app/RouterView';
 import { renderScreen, setUpScreenTests } from '../../../testing/renderScreen';
 
 setUpScreenTests();
