@@ -531,11 +531,13 @@ export interface SeedPlace {
   rating: number;
   active: boolean;
   photos: Array<{ id: number; photo: string }>;
+  videos: Array<{ id: number; video: string }>;
   contacts: Array<{ id: number; name: string; arg: string; label: string | null }>;
   category: SeedCategory;
   city: SeedCity;
-  latitude: number;
-  longitude: number;
+  /** None for a place saved without a location. */
+  latitude: number | null;
+  longitude: number | null;
   tags: string[];
   commentCount: number;
   expireDate: string;
@@ -578,6 +580,7 @@ export function seedPlaces(
       rating: 3 + (id % 3),
       active: id % 11 !== 0,
       photos: [1, 2, 3].slice(0, 1 + (id % 3)).map((n) => ({ id: id * 10 + n, photo: photoAddress(id, n) })),
+      videos: [],
       contacts: contacts.map((contact) => ({ id: nextId++, ...contact, label: contact.label || null })),
       category: named(catalog.categories, outline.category, 'the category'),
       city: named(cities, outline.district, 'the district'),
@@ -615,7 +618,7 @@ export function placeJson(place: SeedPlace, now: Date): Record<string, unknown> 
     rating: place.rating,
     is_active: place.active,
     photos: place.photos,
-    videos: [],
+    videos: place.videos,
     arguments: place.contacts,
     category: { id: place.category.id, name: place.category.name, slug: place.category.slug },
     city: {

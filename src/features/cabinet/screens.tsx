@@ -25,6 +25,5 @@ export function BalanceScreen() {
   return <PlaceholderScreen name="BalanceScreen" />;
 }
 
-export function MyPlacesScreen() {
-  return <PlaceholderScreen name="MyPlacesScreen" />;
-}
+export { MyPlacesScreen } from './dashboard/MyPlacesScreen';
+export { OwnerDashboardScreen } from './dashboard/OwnerDashboardScreen';

@@ -1,0 +1,32 @@
+import Box from '@mui/material/Box';
+import { firstPhotoUrl } from '../../../core/models/place';
+import type { Place } from '../../../core/models/place';
+import { useRouter } from '../../../core/routing/useRouter';
+import { OwnerPlaceCard } from './OwnerPlaceCard';
+
+/** The owner's places as cards: a tap opens the place, the activation button its payment page. */
+export function OwnerPlaceList({ places, cardAccent }: { places: readonly Place[]; cardAccent: string }) {
+  const router = useRouter();
+  return (
+    <Box
+      component="ul"
+      sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+    >
+      {places.map((place) => {
+        const location = `/zolbet/${encodeURIComponent(String(place.id))}`;
+        return (
+          <li key={place.id}>
+            <OwnerPlaceCard
+              name={place.name === '' ? 'Nomsiz' : place.name}
+              photoUrl={firstPhotoUrl(place)}
+              isActive={place.active}
+              cardAccent={cardAccent}
+              onOpen={() => void router.push(location)}
+              onActivate={() => void router.push(`${location}/payment`)}
+            />
+          </li>
+        );
+      })}
+    </Box>
+  );
+}
