@@ -120,7 +120,8 @@ describe('saving a place', () => {
     const { store } = await startedApp(server, 'staff');
     const repository = store.get(cabinetRepository);
     server.control.faults.push({ path: kind === 'create' ? '/myzolbet/' : '/myzolbet/4', body });
-    const saving = kind === 'create' ? repository.createPlace(saveBody()) : repository.updatePlace(4, saveBody());
+    const saving =
+      kind === 'create' ? repository.createPlace(saveBody()) : repository.updatePlace(4, saveBody());
     await expect(saving).rejects.toThrow(AppError);
     await expect(saving).rejects.toThrow(text);
   });
@@ -137,6 +138,8 @@ describe('saving a place', () => {
     const other = await startedApp(server, 'plain');
     await expect(other.store.get(cabinetRepository).deleteMedia('photo', 41)).rejects.toThrow('403');
     await owner.store.get(cabinetRepository).deleteMedia('photo', 41);
-    expect(server.world.places.find((place) => place.id === 4)?.photos.map((photo) => photo.id)).toEqual([42]);
+    expect(server.world.places.find((place) => place.id === 4)?.photos.map((photo) => photo.id)).toEqual([
+      42,
+    ]);
   });
 });
