@@ -12,6 +12,10 @@ import { createFakeIncomingLinks, createWebIncomingLinks } from './incomingLinks
 import type { IncomingLinks } from './incomingLinks';
 import { createFakeLifecycle, createWebLifecycle } from './lifecycle';
 import type { Lifecycle } from './lifecycle';
+import { createFakeMediaPicker, createWebMediaPicker } from './mediaPicker';
+import type { MediaPicker } from './mediaPicker';
+import { createFakePermissions, createWebPermissions } from './permissions';
+import type { Permissions } from './permissions';
 import { createMemorySecureStore, createWebSecureStore } from './secureStore';
 import type { SecureStore } from './secureStore';
 import { createMemorySettingsStore, openSettingsStore } from './settingsStore';
@@ -31,6 +35,8 @@ export interface Platform {
   deviceInfo: DeviceInfoReader;
   urlLauncher: UrlLauncher;
   geolocation: Geolocation;
+  mediaPicker: MediaPicker;
+  permissions: Permissions;
 }
 
 /** The browser's adapters, except the settings box, which is opened only once the device is online. */
@@ -46,6 +52,8 @@ export function createWebPlatform(settings: SettingsStore = openSettingsStore())
     deviceInfo: createWebDeviceInfoReader(),
     urlLauncher: createWebUrlLauncher(),
     geolocation: createWebGeolocation(),
+    mediaPicker: createWebMediaPicker(),
+    permissions: createWebPermissions(),
   };
 }
 
@@ -61,6 +69,8 @@ export function createFakePlatform() {
     deviceInfo: createFakeDeviceInfoReader(),
     urlLauncher: createFakeUrlLauncher(),
     geolocation: createFakeGeolocation(),
+    mediaPicker: createFakeMediaPicker(),
+    permissions: createFakePermissions(),
   } satisfies Platform;
 }
 

@@ -135,7 +135,8 @@ export const ROUTE_TABLE: RouteTable<PageView> = {
             />
           ),
         },
-        child('edit', ({ params }) => <PlaceFormScreen placeId={pathIdNumber(params.id ?? '')} />),
+        // An id that is no number edits no place (0): the form says so instead of creating one.
+        child('edit', ({ params }) => <PlaceFormScreen placeId={pathIdNumber(params.id ?? '') ?? 0} />),
       ],
     },
     { path: '/create', view: () => <PlaceFormScreen placeId={null} /> },

@@ -16,10 +16,7 @@ export function MediaUploadScreen(_props: MediaUploadScreenProps) {
   return <PlaceholderScreen name="MediaUploadScreen" />;
 }
 
-/** No place id: a new place. */
-export function PlaceFormScreen(_props: { placeId: number | null }) {
-  return <PlaceholderScreen name="PlaceFormScreen" />;
-}
+export { PlaceFormScreen } from './form/PlaceFormScreen';
 
 export function BalanceScreen() {
   return <PlaceholderScreen name="BalanceScreen" />;
