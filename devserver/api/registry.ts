@@ -6,6 +6,7 @@ import { registerAuthApi } from './auth';
 import { registerCabinetApi } from './cabinet';
 import { registerEventsApi } from './events';
 import { registerLegalApi } from './legal';
+import { registerPlaceApi } from './place';
 import { registerRefDataApi } from './refdata';
 import { registerPlacesApi } from './places';
 import { registerProfileApi } from './profile';
@@ -24,6 +25,7 @@ export function registerApi(router: ApiRouter, world: World): void {
   registerAccountPlacesApi(router, world);
   registerCabinetApi(router, world);
   registerPlacesApi(router, world);
+  registerPlaceApi(router, world);
   registerSignInApi(router, world);
   registerLegalApi(router);
 }

@@ -40,8 +40,7 @@ export function seedDistrict(name: string): SeedCity {
   return named(SEED_CITIES, name, 'the district');
 }
 
-const DAYS = ['du', 'se', 'ch', 'pa', 'ju', 'sh', 'ya'] as const;
-type Hours = Record<(typeof DAYS)[number], string>;
+type Hours = Record<'du' | 'se' | 'ch' | 'pa' | 'ju' | 'sh' | 'ya', string>;
 const week = (weekdays: string, saturday = weekdays, sunday = saturday): Hours => ({
   du: weekdays,
   se: weekdays,
@@ -56,6 +55,14 @@ interface Offer {
   name: string;
   price: number | string;
   description?: string;
+  /** A product photo, as the server stores it. */
+  photo?: string;
+}
+
+interface ContactOutline {
+  name: string;
+  arg: string;
+  label?: string;
 }
 
 interface PlaceOutline {
@@ -71,6 +78,11 @@ interface PlaceOutline {
   telegram?: string;
   instagram?: string;
   site?: string;
+  /** Contacts after the phone and the links above, in this order. */
+  moreContacts?: ContactOutline[];
+  /** How many generated photos; by default one to three. */
+  photoCount?: number;
+  videos?: string[];
 }
 
 const OUTLINES: PlaceOutline[] = [
@@ -83,7 +95,12 @@ const OUTLINES: PlaceOutline[] = [
     phone: '+998 71 234 56 78',
     tags: ['osh', 'milliy taomlar', 'oilaviy'],
     products: [
-      { name: 'Toshkent oshi', price: 45000, description: "Mol go'shti, sariq sabzi, no'xat" },
+      {
+        name: 'Toshkent oshi',
+        price: 45000,
+        description: "Mol go'shti, sariq sabzi, no'xat",
+        photo: '/media/zolbet/101-1.svg',
+      },
       { name: 'Manti', price: 8000, description: 'Dona narxi' },
       { name: "Ko'k choy", price: 5000 },
     ],
@@ -93,6 +110,20 @@ const OUTLINES: PlaceOutline[] = [
     ],
     telegram: 'https://t.me/rayhon_restoran',
     instagram: 'https://instagram.com/rayhon.uz',
+    moreContacts: [
+      { name: 'Tel raqam', arg: '+998901112233', label: 'Yetkazib berish' },
+      { name: 'Telegram', arg: '@rayhon_uz', label: 'Admin' },
+      { name: 'Web Sayt', arg: 'rayhon.uz' },
+      { name: 'Elektron Pochta', arg: 'info@rayhon.uz' },
+      { name: 'YouTube', arg: 'https://youtube.com/@rayhon' },
+      { name: 'TikTok', arg: '@rayhon.uz' },
+      { name: 'Twitter | X', arg: 'rayhon_uz' },
+      { name: 'Facebook', arg: 'https://facebook.com/rayhon.uz' },
+      { name: 'Yuridik zolbet', arg: "Toshkent, Amir Temur ko'chasi, 108" },
+      { name: "Qo'shimcha malumot", arg: '' },
+    ],
+    photoCount: 4,
+    videos: ['/media/zolbet/1-1.mp4'],
   },
   {
     name: 'Beshqozon choyxonasi',
@@ -504,23 +535,6 @@ const OUTLINES: PlaceOutline[] = [
   },
 ];
 
-/** The working-hours map's day keys, Monday first. */
-function dayKey(date: Date): (typeof DAYS)[number] {
-  return DAYS[(date.getUTCDay() + 6) % 7] as (typeof DAYS)[number];
-}
-
-/** Open at `now` by Tashkent time (UTC+5, no daylight saving). */
-export function isOpenAt(hours: Hours, now: Date): boolean {
-  const local = new Date(now.getTime() + 5 * 60 * 60 * 1000);
-  const span = hours[dayKey(local)];
-  const match = /^(\d{2}):(\d{2})-(\d{2}):(\d{2})$/.exec(span);
-  if (!match) return false;
-  const minutes = local.getUTCHours() * 60 + local.getUTCMinutes();
-  const from = Number(match[1]) * 60 + Number(match[2]);
-  const to = Number(match[3]) * 60 + Number(match[4]);
-  return minutes >= from && minutes <= to;
-}
-
 export interface SeedPlace {
   id: number;
   uuid: string;
@@ -570,6 +584,7 @@ export function seedPlaces(
     if (outline.telegram) contacts.push({ name: 'Telegram', arg: outline.telegram, label: '' });
     if (outline.instagram) contacts.push({ name: 'Instagram', arg: outline.instagram, label: '' });
     if (outline.site) contacts.push({ name: 'Veb-sayt', arg: outline.site, label: '' });
+    for (const more of outline.moreContacts ?? []) contacts.push({ label: '', ...more });
     return {
       id,
       uuid: `5e0d${String(id).padStart(4, '0')}-1c2a-4f6b-8d3e-7a9b0c1d2e3f`,
@@ -579,8 +594,11 @@ export function seedPlaces(
       viewCount: 40 + ((id * 137) % 2400),
       rating: 3 + (id % 3),
       active: id % 11 !== 0,
-      photos: [1, 2, 3].slice(0, 1 + (id % 3)).map((n) => ({ id: id * 10 + n, photo: photoAddress(id, n) })),
-      videos: [],
+      photos: Array.from({ length: outline.photoCount ?? 1 + (id % 3) }, (_, i) => ({
+        id: id * 10 + i + 1,
+        photo: photoAddress(id, i + 1),
+      })),
+      videos: (outline.videos ?? []).map((video, i) => ({ id: id * 10 + i + 1, video })),
       contacts: contacts.map((contact) => ({ id: nextId++, ...contact, label: contact.label || null })),
       category: named(catalog.categories, outline.category, 'the category'),
       city: named(cities, outline.district, 'the district'),
@@ -599,20 +617,22 @@ export function seedPlaces(
         name: offer.name,
         price: offer.price,
         description: offer.description ?? '',
-        photo: null,
+        photo: offer.photo ?? null,
       })),
     };
   });
 }
 
 /** The place as the API writes it. */
-export function placeJson(place: SeedPlace, now: Date): Record<string, unknown> {
+// The time of the answer is not read: every field is as stored.
+export function placeJson(place: SeedPlace, _now: Date): Record<string, unknown> {
   return {
     id: place.id,
     uuid: place.uuid,
     name: place.name,
     slug: place.slug,
-    ishvaqti: isOpenAt(place.hours, now),
+    // What a save writes: whether the place keeps working hours at all (open now is the app's to tell).
+    ishvaqti: Object.values(place.hours).some((span) => span !== ''),
     workhours: JSON.stringify(place.hours),
     view_count: place.viewCount,
     rating: place.rating,

@@ -2,6 +2,8 @@ import { atom, createStore } from 'jotai';
 import { config } from '../../config';
 import { createFakeDeviceInfoReader, createWebDeviceInfoReader } from './appInfo';
 import type { DeviceInfoReader, PackageInfo } from './appInfo';
+import { createFakeClipboard, createWebClipboard } from './clipboard';
+import type { Clipboard } from './clipboard';
 import { createFakeConnectivity, createWebConnectivity } from './connectivity';
 import type { Connectivity } from './connectivity';
 import { createFakeDeviceControl, createWebDeviceControl } from './deviceControl';
@@ -20,6 +22,8 @@ import { createMemorySecureStore, createWebSecureStore } from './secureStore';
 import type { SecureStore } from './secureStore';
 import { createMemorySettingsStore, openSettingsStore } from './settingsStore';
 import type { SettingsStore } from './settingsStore';
+import { createFakeShareSheet, createWebShareSheet } from './shareSheet';
+import type { ShareSheet } from './shareSheet';
 import { createFakeUrlLauncher, createWebUrlLauncher } from './urlLauncher';
 import type { UrlLauncher } from './urlLauncher';
 
@@ -37,6 +41,8 @@ export interface Platform {
   geolocation: Geolocation;
   mediaPicker: MediaPicker;
   permissions: Permissions;
+  shareSheet: ShareSheet;
+  clipboard: Clipboard;
 }
 
 /** The browser's adapters, except the settings box, which is opened only once the device is online. */
@@ -54,6 +60,8 @@ export function createWebPlatform(settings: SettingsStore = openSettingsStore())
     geolocation: createWebGeolocation(),
     mediaPicker: createWebMediaPicker(),
     permissions: createWebPermissions(),
+    shareSheet: createWebShareSheet(),
+    clipboard: createWebClipboard(),
   };
 }
 
@@ -71,6 +79,8 @@ export function createFakePlatform() {
     geolocation: createFakeGeolocation(),
     mediaPicker: createFakeMediaPicker(),
     permissions: createFakePermissions(),
+    shareSheet: createFakeShareSheet(),
+    clipboard: createFakeClipboard(),
   } satisfies Platform;
 }
 

@@ -10,6 +10,7 @@ import { alpha } from '@mui/material/styles';
 import { useStore } from 'jotai';
 import type { ComponentType } from 'react';
 import { useCallback, useEffect, useState } from 'react';
+import { placeById } from '../../../core/network/placeById';
 import { useRouter } from '../../../core/routing/useRouter';
 import { CentredSpinner } from '../../../core/ui/AsyncView';
 import { TEAL } from '../../../core/ui/fixedColors';
@@ -67,7 +68,11 @@ export function PlaceFormScreen({ placeId }: { placeId: number | null }) {
 
   const save = useAction(
     (context) =>
-      savePlace({ store, router, isOpen: context.isOpen, refreshPlace: () => undefined }, placeId, form),
+      savePlace(
+        { store, router, isOpen: context.isOpen, refreshPlace: (id) => store.set(placeById(String(id))) },
+        placeId,
+        form,
+      ),
     { errorMessage: null },
   );
 

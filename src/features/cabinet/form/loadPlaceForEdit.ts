@@ -1,4 +1,4 @@
-import { placesRepository } from '../../../core/network/placesRepository';
+import { placeById } from '../../../core/network/placeById';
 import type { AppStore } from '../../../core/platform/platform';
 import { citiesOfRegion, regionsList } from '../../../core/refdata/regionSelection';
 import { sectorsTree } from '../../../core/refdata/sectorsAndCategories';
@@ -9,7 +9,8 @@ import { prefillPlaceForm } from './prefillPlaceForm';
 export async function loadPlaceForEdit(store: AppStore, placeId: number): Promise<PlaceFormState> {
   // An edit address whose id is no number names no place.
   if (placeId <= 0) throw new Error('No such place');
-  const place = await store.get(placesRepository).fetchPlaceById(placeId);
+  // The place page's value: a place it has loaded is not asked for again.
+  const place = await store.get(placeById(String(placeId)));
   return prefillPlaceForm(place, {
     regions: () => store.get(regionsList),
     citiesOf: (regionId) => store.get(citiesOfRegion(regionId)),
