@@ -135,8 +135,9 @@ export function PlaceFormScreen({ placeId }: { placeId: number | null }) {
             {STEP_TITLES[step]}
           </Typography>
         </Box>
-        {/* The pages move only through the buttons, so every step's check runs on the way. */}
-        <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        {/* The pages move only through the buttons, so every step's check runs on the way; clipped, so
+            that focusing a field never scrolls another page into view. */}
+        <Box sx={{ flex: 1, minHeight: 0, overflow: 'clip' }}>
           <Box
             sx={{
               height: '100%',
