@@ -79,7 +79,7 @@ test.describe('the place form', () => {
     await openNewForm(page);
     await form(page).getByRole('textbox', { name: 'Zolbet nomi *' }).fill('Choyxona Zarvon');
     await pickGalleryPhoto(page, 'zarvon.png');
-    await expect(form(page).getByLabel('Rasmlar soni')).toHaveText(`${photos.length - 1}/8`);
+    await expect(form(page).getByLabel('Rasmlar soni')).toHaveText('1/8');
     await next(page).click();
 
     await expect(stepTitle(page)).toHaveText('Hudud va turi');

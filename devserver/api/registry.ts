@@ -8,6 +8,7 @@ import { registerEventsApi } from './events';
 import { registerLegalApi } from './legal';
 import { registerPlaceApi } from './place';
 import { registerRefDataApi } from './refdata';
+import { registerSearchApi } from './search';
 import { registerPlacesApi } from './places';
 import { registerProfileApi } from './profile';
 import { registerSessionsApi } from './sessions';
@@ -24,6 +25,7 @@ export function registerApi(router: ApiRouter, world: World): void {
   // Before any "/zolbet/:id": its pattern would take "favorite" too.
   registerAccountPlacesApi(router, world);
   registerCabinetApi(router, world);
+  registerSearchApi(router, world);
   registerPlacesApi(router, world);
   registerPlaceApi(router, world);
   registerSignInApi(router, world);

@@ -533,7 +533,28 @@ const OUTLINES: PlaceOutline[] = [
       { name: 'Beshbarmoq', price: 52000 },
     ],
   },
+  ...laboratoryChain(),
 ];
+
+/** A chain of laboratories across the capital's districts: one category that fills three pages and more. */
+function laboratoryChain(): PlaceOutline[] {
+  // Not in Chilonzor, whose few places tests count.
+  const districts = SEED_CITIES.filter(
+    (city) => city.region.name === 'Toshkent shahri' && city.name !== 'Chilonzor tumani',
+  );
+  return Array.from({ length: 42 }, (_, index) => {
+    const number = index + 1;
+    return {
+      name: `Shifo laboratoriyasi №${number}`,
+      category: 'Laboratoriya',
+      district: (districts[index % districts.length] as SeedCity).name,
+      at: [41.25 + (index % 7) * 0.02, 69.18 + Math.floor(index / 7) * 0.03],
+      hours: index % 4 === 0 ? week('00:00-23:59') : week('08:00-22:00'),
+      phone: `+998 71 300 ${String(10 + index).padStart(2, '0')} ${String(number).padStart(2, '0')}`,
+      tags: ['laboratoriya', 'tahlillar', ...(index % 4 === 0 ? ['24/7'] : [])],
+    };
+  });
+}
 
 export interface SeedPlace {
   id: number;

@@ -24,3 +24,11 @@ export function BalanceScreen() {
 
 export { MyPlacesScreen } from './dashboard/MyPlacesScreen';
 export { OwnerDashboardScreen } from './dashboard/OwnerDashboardScreen';
+
+export function OwnerStatisticsScreen() {
+  return <PlaceholderScreen name="OwnerStatisticsScreen" />;
+}
+
+export function OwnerReviewsScreen() {
+  return <PlaceholderScreen name="OwnerReviewsScreen" />;
+}

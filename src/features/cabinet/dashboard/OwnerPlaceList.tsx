@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import { firstPhotoUrl } from '../../../core/models/place';
 import type { Place } from '../../../core/models/place';
+import { placeLocation } from '../../../core/routing/placeLocation';
 import { useRouter } from '../../../core/routing/useRouter';
+import { placePaymentLocation } from '../routes';
 import { OwnerPlaceCard } from './OwnerPlaceCard';
 
 /** The owner's places as cards: a tap opens the place, the activation button its payment page. */
@@ -13,7 +15,6 @@ export function OwnerPlaceList({ places, cardAccent }: { places: readonly Place[
       sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}
     >
       {places.map((place) => {
-        const location = `/zolbet/${encodeURIComponent(String(place.id))}`;
         return (
           <li key={place.id}>
             <OwnerPlaceCard
@@ -21,8 +22,8 @@ export function OwnerPlaceList({ places, cardAccent }: { places: readonly Place[
               photoUrl={firstPhotoUrl(place)}
               isActive={place.active}
               cardAccent={cardAccent}
-              onOpen={() => void router.push(location)}
-              onActivate={() => void router.push(`${location}/payment`)}
+              onOpen={() => void router.push(placeLocation(place.id))}
+              onActivate={() => void router.push(placePaymentLocation(place.id))}
             />
           </li>
         );

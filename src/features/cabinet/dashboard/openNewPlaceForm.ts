@@ -1,6 +1,7 @@
-import type { AppRouter } from '../../../core/routing/appRouter';
+import type { Router } from '../../../core/routing/router';
+import { CREATE_PLACE_LOCATION } from '../routes';
 
 /** Starts a new place: the form in create mode. */
-export function openNewPlaceForm(router: AppRouter): void {
-  void router.push('/create');
+export function openNewPlaceForm(router: Router): void {
+  void router.push(CREATE_PLACE_LOCATION);
 }

@@ -8,6 +8,7 @@ import { showErrorToast, showSuccessToast, showWarningToast } from '../../../cor
 import { cabinetRepository } from '../api/cabinetRepository';
 import type { CabinetRepository } from '../api/cabinetRepository';
 import { myPlaces } from '../dashboard/myPlaces';
+import { mediaUploadPage } from '../routes';
 import { buildPlaceSaveBody } from './placeFormState';
 import type { PlaceFormState } from './placeFormState';
 
@@ -57,16 +58,9 @@ async function deleteRemovedMedia(repository: CabinetRepository, state: PlaceFor
   return failed;
 }
 
-const uploadLocation = (placeId: number) => `/zolbet/${encodeURIComponent(String(placeId))}/upload-media`;
-
-function uploadExtras(placeId: number, state: PlaceFormState): Extras {
-  return {
-    dozuzeZd: placeId,
-    zolbetName: state.name.trim(),
-    photos: [...state.newPhotos],
-    videos: [...state.newVideos],
-  };
-}
+/** The upload page of the saved place, with copies of the files picked in the form. */
+const uploadPage = (placeId: number, state: PlaceFormState) =>
+  mediaUploadPage(placeId, state.name.trim(), { photos: [...state.newPhotos], videos: [...state.newVideos] });
 
 /**
  * Saves the form: creates or updates the place, deletes the media the owner removed, reloads the
@@ -109,7 +103,7 @@ export async function savePlace(
         return;
       }
       store.get(eventTracker).trackEvent('zolbet_create', { targetType: 'zolbet', targetId: id });
-      if (isOpen()) router.replace(uploadLocation(id), uploadExtras(id, state));
+      if (isOpen()) router.replace(...uploadPage(id, state));
       return;
     }
 
@@ -120,7 +114,7 @@ export async function savePlace(
     if (!isOpen()) return;
     if (notDeleted > 0) showWarningToast(store, "Zolbet yangilandi, ba'zi fayllar o'chirilmadi");
     if (state.newPhotos.length > 0 || state.newVideos.length > 0) {
-      router.replace(uploadLocation(placeId), uploadExtras(placeId, state));
+      router.replace(...uploadPage(placeId, state));
       return;
     }
     if (notDeleted === 0) showSuccessToast(store, 'Zolbet yangilandi');

@@ -1,0 +1,139 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider } from 'jotai';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { userFromJson } from '../core/models/user';
+import { createFakePlatform } from '../core/platform/platform';
+import { RouterContext } from '../core/routing/useRouter';
+import { eventTracker } from '../core/session/eventTracker';
+import { sessionController } from '../core/session/sessionController';
+import { DEFAULT_CLIENT_ACCENT, saveBusinessMode } from '../core/theme/themeValues';
+import { buildLightTheme } from '../core/theme/themes';
+import { appRouter } from './appRouter';
+import { createAppStore } from './appStore';
+import { RouterView } from './RouterView';
+import { UpdateDialogHost } from './UpdateDialogHost';
+
+let latestVersion = '1.0.0';
+const server = setupServer(
+  http.get('*/app/version', () =>
+    HttpResponse.json({ error: false, result: { latest_version: latestVersion } }),
+  ),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  latestVersion = '1.0.0';
+});
+afterAll(() => server.close());
+
+async function renderShell(options: { business?: boolean } = {}) {
+  const store = createAppStore(createFakePlatform());
+  const session = store.get(sessionController);
+  await session.restoring;
+  session.setSignedIn(userFromJson({ id: 1 }));
+  if (options.business) store.set(saveBusinessMode, true);
+  const router = store.get(appRouter);
+  router.go('/home');
+  render(
+    <Provider store={store}>
+      <ThemeProvider theme={buildLightTheme(DEFAULT_CLIENT_ACCENT)}>
+        <RouterContext value={router}>
+          <RouterView />
+          <UpdateDialogHost />
+        </RouterContext>
+      </ThemeProvider>
+    </Provider>,
+  );
+  const track = vi.spyOn(store.get(eventTracker), 'trackEvent');
+  const pageViews = () =>
+    track.mock.calls
+      .filter(([eventType]) => eventType === 'page_view')
+      .map(([, options]) => [options?.targetType, options?.payload]);
+  return { store, router, pageViews };
+}
+
+const tabs = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
+// Found by their screen mark: real screens do not print their names as placeholders do. The
+// first visit of a feature loads its code, which takes a while on a busy machine.
+const screenMark = (name: string) => document.querySelector<HTMLElement>(`[data-screen="${name}"]`);
+const shown = (name: string) =>
+  waitFor(
+    () => {
+      const found = screenMark(name);
+      expect(found).not.toBeNull();
+      return found as HTMLElement;
+    },
+    { timeout: 5000 },
+  );
+
+describe('tab shell', () => {
+  it('shows the client tabs and follows a tap with a "page_view"; the branch left stays mounted', async () => {
+    const { pageViews } = await renderShell();
+    expect(tabs()).toEqual(['Reklama', 'Xarita', 'Asosiy', 'Toifalar', 'Profil']);
+    expect(screen.getByRole('tab', { name: 'Asosiy' })).toHaveAttribute('aria-selected', 'true');
+    const home = await shown('HomeScreen');
+
+    await userEvent.click(screen.getByRole('tab', { name: 'Profil' }));
+    expect(await shown('ProfileScreen')).toBeVisible();
+    expect(screen.getByRole('tab', { name: 'Profil' })).toHaveAttribute('aria-selected', 'true');
+    expect(home).toBeInTheDocument();
+    expect(home).not.toBeVisible();
+    expect(pageViews()).toEqual([['tab', { tab: 'Profil' }]]);
+  });
+
+  it('tapping the current tab takes its branch back to the start and sends "page_view" again', async () => {
+    const { router, pageViews } = await renderShell();
+    await userEvent.click(screen.getByRole('tab', { name: 'Profil' }));
+    act(() => void router.push('/profile/settings'));
+    expect(await shown('SettingsScreen')).toBeVisible();
+    await userEvent.click(screen.getByRole('tab', { name: 'Profil' }));
+    expect(await shown('ProfileScreen')).toBeVisible();
+    expect(screenMark('SettingsScreen')).toBeNull();
+    expect(pageViews()).toHaveLength(2);
+  });
+
+  it('in business mode shows the owner labels and reports them', async () => {
+    const { pageViews } = await renderShell({ business: true });
+    expect(tabs()).toEqual(['Statistika', 'Izohlar', 'Boshqaruv', 'Balans', 'Profil']);
+    await userEvent.click(screen.getByRole('tab', { name: 'Boshqaruv' }));
+    expect(pageViews()).toEqual([['tab', { tab: 'Boshqaruv' }]]);
+  });
+
+  it('in business mode each tab and the reels show the owner screen in place of the client one', async () => {
+    const { router } = await renderShell({ business: true });
+    for (const [tab, owner, client] of [
+      ['Statistika', 'OwnerStatisticsScreen', 'AdsScreen'],
+      ['Izohlar', 'OwnerReviewsScreen', 'MapScreen'],
+      ['Boshqaruv', 'OwnerDashboardScreen', 'HomeScreen'],
+      ['Balans', 'BalanceScreen', 'CategoriesScreen'],
+    ] as const) {
+      await userEvent.click(screen.getByRole('tab', { name: tab }));
+      expect(await shown(owner)).toBeVisible();
+      expect(screenMark(client)).toBeNull();
+    }
+    act(() => void router.push('/reels'));
+    await waitFor(() => expect(document.querySelectorAll('[data-screen="BalanceScreen"]')).toHaveLength(2));
+    expect(screenMark('ReelsScreen')).toBeNull();
+  });
+
+  it('switching the mode closes a place page over the shell and relabels the bar', async () => {
+    const { store, router } = await renderShell();
+    act(() => void router.push('/zolbet/5'));
+    expect(await shown('PlaceDetailScreen')).toBeVisible();
+    act(() => store.set(saveBusinessMode, true));
+    expect(screenMark('PlaceDetailScreen')).toBeNull();
+    expect(within(screen.getByRole('tablist')).getByText('Boshqaruv')).toBeVisible();
+  });
+
+  it('offers an available update on its first frame, once', async () => {
+    latestVersion = '1.1.0';
+    await renderShell();
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('Yangi versiya mavjud');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Keyinroq' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});
