@@ -3,6 +3,7 @@ import type { World } from '../world';
 import { registerAccountPlacesApi } from './accountPlaces';
 import { registerAppApi } from './app';
 import { registerAuthApi } from './auth';
+import { registerCabinetApi } from './cabinet';
 import { registerEventsApi } from './events';
 import { registerLegalApi } from './legal';
 import { registerPlaceApi } from './place';
@@ -23,6 +24,7 @@ export function registerApi(router: ApiRouter, world: World): void {
   registerSessionsApi(router, world);
   // Before any "/zolbet/:id": its pattern would take "favorite" too.
   registerAccountPlacesApi(router, world);
+  registerCabinetApi(router, world);
   registerSearchApi(router, world);
   registerPlacesApi(router, world);
   registerPlaceApi(router, world);
