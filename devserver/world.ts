@@ -1,6 +1,10 @@
 // The stand-in's state: seeded afresh at start and on reset, changed by the API and by tests.
 import { Accounts } from './accounts';
 import { AccountPlaces, withSeedSessions } from './seed/accountSeed';
+import { seedAds } from './seed/ads';
+import type { SeedAd } from './seed/ads';
+import { seedBanners } from './seed/banners';
+import type { SeedBanner } from './seed/banners';
 import { seedCatalog } from './seed/catalog';
 import { seedPlaces } from './seed/places';
 import type { SeedPlace } from './seed/places';
@@ -51,6 +55,8 @@ export class World {
   accounts = withSeedSessions(new Accounts());
   accountPlaces = new AccountPlaces(this.accounts);
   places: SeedPlace[] = seedPlaces();
+  banners: SeedBanner[] = seedBanners();
+  ads: SeedAd[] = seedAds(this.places);
 
   constructor(
     private readonly options: WorldOptions,
@@ -77,6 +83,8 @@ export class World {
     this.accounts = withSeedSessions(new Accounts());
     this.accountPlaces = new AccountPlaces(this.accounts);
     this.places = seedPlaces();
+    this.banners = seedBanners();
+    this.ads = seedAds(this.places);
   }
 }
 

@@ -4,6 +4,7 @@ import { registerAccountPlacesApi } from './accountPlaces';
 import { registerAppApi } from './app';
 import { registerAuthApi } from './auth';
 import { registerEventsApi } from './events';
+import { registerHomeApi } from './home';
 import { registerLegalApi } from './legal';
 import { registerRefDataApi } from './refdata';
 import { registerPlacesApi } from './places';
@@ -21,6 +22,7 @@ export function registerApi(router: ApiRouter, world: World): void {
   registerSessionsApi(router, world);
   // Before any "/zolbet/:id": its pattern would take "favorite" too.
   registerAccountPlacesApi(router, world);
+  registerHomeApi(router, world);
   registerPlacesApi(router, world);
   registerSignInApi(router, world);
   registerLegalApi(router);
