@@ -18,6 +18,8 @@ export interface Fault {
   body?: unknown;
   /** Wait this long before answering (the handler's answer, or the fault's). */
   delayMs?: number;
+  /** Hold the answer until this settles, for tests that look at the wait itself. */
+  until?: Promise<unknown>;
   /** Close the connection without an answer. */
   cut?: boolean;
   /** How many requests it applies to; unlimited when absent. */

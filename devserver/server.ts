@@ -96,6 +96,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
     const fault = control.takeFault(method, path);
     if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.until) await fault.until.catch(() => undefined);
     if (fault?.cut) {
       req.socket.destroy();
       return;

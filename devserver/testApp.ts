@@ -6,6 +6,7 @@ import { sessionState } from '../src/core/session/sessionState';
 import { SEED_ACCOUNTS } from './accounts';
 import { startDevServer } from './server';
 import type { DevServer } from './server';
+import type { RecordedRequest } from './control';
 
 export type TestPlatform = ReturnType<typeof createFakePlatform>;
 export type SeedAccount = keyof typeof SEED_ACCOUNTS;
@@ -46,11 +47,38 @@ export function storeTokenOf(server: DevServer, platform: TestPlatform, who: See
 }
 
 /** An app whose session has been restored, signed in as `who` or signed out; the requests so far forgotten. */
-export async function startedApp(server: DevServer, who: SeedAccount | null) {
-  const app = appStoreFor(server);
+export async function startedApp(server: DevServer, who: SeedAccount | null, platform?: TestPlatform) {
+  const app = appStoreFor(server, platform);
   const token = who ? storeTokenOf(server, app.platform, who) : null;
   await vi.waitFor(() => expect(app.store.get(sessionState).loading).toBe(false));
   expect(app.store.get(sessionState).signedIn).toBe(who !== null);
   server.control.requests = [];
   return { ...app, token };
+}
+
+export interface RequestMatch {
+  method?: string;
+  /** The path below "/api", exactly, or matching the expression. */
+  path: string | RegExp;
+  /** Further conditions on the request (its body, its headers). */
+  where?: (request: RecordedRequest) => boolean;
+}
+
+/** The requests the stand-in recorded that match, oldest first. */
+export function requestsTo(server: DevServer, match: RequestMatch): RecordedRequest[] {
+  return server.control.requests.filter(
+    (request) =>
+      (!match.method || request.method === match.method.toUpperCase()) &&
+      (typeof match.path === 'string' ? request.path === match.path : match.path.test(request.path)) &&
+      (!match.where || match.where(request)),
+  );
+}
+
+/** Waits until the stand-in has recorded a matching request and gives the first one. */
+export async function waitForRequest(server: DevServer, match: RequestMatch): Promise<RecordedRequest> {
+  return vi.waitFor(() => {
+    const [found] = requestsTo(server, match);
+    if (!found) throw new Error(`No ${match.method ?? 'request'} to ${String(match.path)} yet`);
+    return found;
+  });
 }

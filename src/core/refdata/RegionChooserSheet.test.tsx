@@ -1,59 +1,29 @@
-import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { Provider } from 'jotai';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { cityFromJson } from '../models/city';
-import { regionFromJson } from '../models/region';
-import { apiBaseUrl } from '../network/apiClient';
-import { createAppStore, createFakePlatform } from '../platform/platform';
-import { createMemorySettingsStore } from '../platform/settingsStore';
-import type { JsonValue, SettingsStore } from '../platform/settingsStore';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { createFakePlatform } from '../platform/platform';
+import type { JsonValue } from '../platform/settingsStore';
+import { renderScreen, setUpScreenTests, waitForRequest } from '../../testing/renderScreen';
 import { openRegionChooserSheet } from './openRegionChooserSheet';
-import { RefDataCache } from './refDataCache';
 import { RegionChip } from './RegionChip';
 import { RegionChooserSheet } from './RegionChooserSheet';
-import { appRouter } from '../routing/appRouter';
 import { regionSelection } from './regionSelection';
 
-const BASE = 'http://refdata.test/api';
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const standIn = setUpScreenTests();
 
-const REGIONS = [
-  { id: 2, name: 'Andijon viloyati' },
-  { id: 3, name: 'Buxoro viloyati' },
-];
-const CITIES = [
-  { id: 201, name: 'Asaka tumani', region_id: 2 },
-  { id: 202, name: 'Baliqchi tumani', region_id: 2 },
-  { id: 301, name: "G'ijduvon tumani", region_id: 3 },
-  { id: 302, name: 'Romitan tumani', region_id: 3 },
-];
+const regionId = (name: string) => standIn().world.regions.regions.find((r) => r.name === name)!.id;
+const cityId = (name: string) => standIn().world.regions.cities.find((c) => c.name === name)!.id;
 
-/** A box holding fresh lists and the given selection. */
-function warmBox(selection: Record<string, JsonValue> = {}) {
-  const box = createMemorySettingsStore(selection);
-  new RefDataCache(box).saveRegionsCache(
-    REGIONS.map((r) => regionFromJson(r)),
-    CITIES.map((c) => cityFromJson(c)),
-  );
-  return box;
-}
-
-function app(box: SettingsStore) {
-  const store = createAppStore({ ...createFakePlatform(), settings: box });
-  store.set(apiBaseUrl, BASE);
-  render(
-    <Provider store={store}>
+/** The chip and its sheet over a settings box holding `selection`. */
+function chooser(selection: Record<string, JsonValue> = {}, platform = createFakePlatform()) {
+  for (const [key, value] of Object.entries(selection)) platform.settings.set(key, value);
+  return renderScreen(
+    <>
       <RegionChip />
       <RegionChooserSheet />
-    </Provider>,
+    </>,
+    { platform },
   );
-  return store;
 }
 
 const sheet = () => screen.getByRole('dialog');
@@ -61,16 +31,14 @@ const field = (label: string) => within(sheet()).getByRole('combobox', { name: l
 /** The entry a drop-down shows; an empty one holds only a zero-width space. */
 const shown = (label: string) => field(label).textContent?.replace('\u200b', '');
 
-async function choose(user: ReturnType<typeof userEvent.setup>, label: string, entry: string) {
+async function choose(user: UserEvent, label: string, entry: string) {
   await user.click(field(label));
   await user.click(screen.getByRole('option', { name: entry }));
 }
 
 describe('the region chooser', () => {
   it('the system back closes the open sheet and leaves the page under it alone', async () => {
-    const user = userEvent.setup();
-    const store = app(warmBox({ selected_region_id: 2 }));
-    const router = store.get(appRouter);
+    const { user, router } = await chooser({ selected_region_id: regionId('Andijon viloyati') });
     router.go('/auth/login');
     await user.click(await screen.findByRole('button', { name: 'Andijon viloyati' }));
     expect(sheet()).toBeInTheDocument();
@@ -80,9 +48,11 @@ describe('the region chooser', () => {
   });
 
   it('opens on the current region and district; saving them unchanged keeps the stored selection', async () => {
-    const user = userEvent.setup();
-    const box = warmBox({ selected_region_id: 2, selected_city_id: 202 });
-    const store = app(box);
+    const selection = {
+      selected_region_id: regionId('Andijon viloyati'),
+      selected_city_id: cityId('Baliqchi tumani'),
+    };
+    const { user, store, platform } = await chooser(selection);
     await user.click(await screen.findByRole('button', { name: 'Baliqchi tumani' }));
 
     expect(shown('Viloyat / shahar')).toBe('Andijon viloyati');
@@ -90,38 +60,40 @@ describe('the region chooser', () => {
     await user.click(within(sheet()).getByRole('button', { name: 'Saqlash' }));
 
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(box.get('selected_region_id')).toBe(2);
-    expect(box.get('selected_city_id')).toBe(202);
+    expect(platform.settings.get('selected_region_id')).toBe(selection.selected_region_id);
+    expect(platform.settings.get('selected_city_id')).toBe(selection.selected_city_id);
     expect(store.get(regionSelection).selectedCity?.name).toBe('Baliqchi tumani');
   });
 
   it("another region empties the district and offers only that region's districts", async () => {
-    const user = userEvent.setup();
-    const box = warmBox({ selected_region_id: 2, selected_city_id: 201 });
-    const store = app(box);
+    const { user, store, platform } = await chooser({
+      selected_region_id: regionId('Andijon viloyati'),
+      selected_city_id: cityId('Asaka tumani'),
+    });
     await user.click(await screen.findByRole('button', { name: 'Asaka tumani' }));
 
     await choose(user, 'Viloyat / shahar', 'Buxoro viloyati');
     expect(shown('Tuman / shahar')).toBe('');
     await user.click(field('Tuman / shahar'));
-    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual([
-      "G'ijduvon tumani",
-      'Romitan tumani',
-    ]);
+    const buxoro = regionId('Buxoro viloyati');
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(
+      standIn()
+        .world.regions.cities.filter((city) => city.region_id === buxoro)
+        .map((city) => city.name),
+    );
     await user.keyboard('{Escape}');
     await user.click(within(sheet()).getByRole('button', { name: 'Saqlash' }));
 
-    expect(box.get('selected_region_id')).toBe(3);
-    expect(box.has('selected_city_id')).toBe(false);
+    expect(platform.settings.get('selected_region_id')).toBe(buxoro);
+    expect(platform.settings.has('selected_city_id')).toBe(false);
     expect(store.get(regionSelection).selectedCity).toBeNull();
     expect(await screen.findByRole('button', { name: 'Buxoro viloyati' })).toBeInTheDocument();
   });
 
   it('saves a region and a district chosen from nothing, kept across a restart; the close button applies nothing', async () => {
-    const user = userEvent.setup();
-    const box = warmBox();
-    const store = app(box);
+    const { user, store, platform } = await chooser();
     await user.click(await screen.findByRole('button', { name: 'Hudud' }));
+    await within(sheet()).findByRole('combobox', { name: 'Viloyat / shahar' });
     expect(within(sheet()).queryByRole('combobox', { name: 'Tuman / shahar' })).toBeNull();
 
     await choose(user, 'Viloyat / shahar', 'Buxoro viloyati');
@@ -129,42 +101,50 @@ describe('the region chooser', () => {
     await user.click(within(sheet()).getByRole('button', { name: 'Yopish' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(store.get(regionSelection).selectedRegion).toBeNull();
-    expect(box.has('selected_region_id')).toBe(false);
+    expect(platform.settings.has('selected_region_id')).toBe(false);
 
     await user.click(screen.getByRole('button', { name: 'Hudud' }));
     expect(shown('Viloyat / shahar')).toBe('');
     await choose(user, 'Viloyat / shahar', 'Buxoro viloyati');
     await choose(user, 'Tuman / shahar', 'Romitan tumani');
     await user.click(within(sheet()).getByRole('button', { name: 'Saqlash' }));
-    expect(box.get('selected_region_id')).toBe(3);
-    expect(box.get('selected_city_id')).toBe(302);
+    expect(platform.settings.get('selected_region_id')).toBe(regionId('Buxoro viloyati'));
+    expect(platform.settings.get('selected_city_id')).toBe(cityId('Romitan tumani'));
     expect(await screen.findByRole('button', { name: 'Romitan tumani' })).toBeInTheDocument();
 
     // A restart over the same box finds both again.
     cleanup();
-    app(box);
-    await user.click(await screen.findByRole('button', { name: 'Romitan tumani' }));
+    const restarted = await renderScreen(
+      <>
+        <RegionChip />
+        <RegionChooserSheet />
+      </>,
+      { platform },
+    );
+    await restarted.user.click(await screen.findByRole('button', { name: 'Romitan tumani' }));
     expect(shown('Viloyat / shahar')).toBe('Buxoro viloyati');
     expect(shown('Tuman / shahar')).toBe('Romitan tumani');
   });
 
   it('shows a spinner while the lists load, then the lists, a district named only by its nested region included', async () => {
     let answer!: () => void;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    server.use(
-      http.post(`${BASE}/hudud/`, async () => {
-        await answered;
-        return HttpResponse.json({
-          error: false,
-          result: { regions: REGIONS, cites: [{ id: 401, name: 'Nurota tumani', region: { id: 3 } }] },
-        });
-      }),
-    );
-    const user = userEvent.setup();
-    const store = app(createMemorySettingsStore({ selected_region_id: 3 }));
+    const buxoro = regionId('Buxoro viloyati');
+    standIn().control.faults.push({
+      path: '/hudud/',
+      until: new Promise<void>((resolve) => (answer = resolve)),
+      body: {
+        error: false,
+        result: {
+          regions: standIn().world.regions.regions,
+          cites: [{ id: 401, name: 'Nurota tumani', region: { id: buxoro } }],
+        },
+      },
+    });
+    const { user, store } = await chooser({ selected_region_id: buxoro });
     const closed = openRegionChooserSheet(store);
     expect(await within(await screen.findByRole('dialog')).findByRole('progressbar')).toBeInTheDocument();
     expect(within(sheet()).queryByRole('button', { name: 'Saqlash' })).toBeNull();
+    await waitForRequest(standIn(), { method: 'POST', path: '/hudud/' });
 
     answer();
     expect(await within(sheet()).findByRole('combobox', { name: 'Viloyat / shahar' })).toHaveTextContent(

@@ -21,7 +21,15 @@ export interface AsyncViewProps<T> {
 }
 
 /** The one way a page draws an asynchronous value: loading, error, empty or data. */
-export function AsyncView<T>({ value, children, empty, isEmpty, loading, error, onRetry }: AsyncViewProps<T>) {
+export function AsyncView<T>({
+  value,
+  children,
+  empty,
+  isEmpty,
+  loading,
+  error,
+  onRetry,
+}: AsyncViewProps<T>) {
   if (value.status === 'loading') return <>{loading ?? <CentredSpinner />}</>;
   if (value.status === 'error')
     return <>{error ? error(value.error) : <ErrorView error={value.error} onRetry={onRetry} />}</>;

@@ -50,7 +50,11 @@ export function PageScaffold({
         }}
       >
         {!noBack && (
-          <IconButton aria-label="Orqaga" onClick={onBack ?? (() => router.pop())} sx={{ color: 'text.primary' }}>
+          <IconButton
+            aria-label="Orqaga"
+            onClick={onBack ?? (() => router.pop())}
+            sx={{ color: 'text.primary' }}
+          >
             <ArrowBackRounded />
           </IconButton>
         )}

@@ -1,0 +1,61 @@
+import axios from 'axios';
+import type { AxiosAdapter } from 'axios';
+
+/**
+ * Lets the app's requests reach one origin (the stand-in) and no other. The client takes Node's http
+ * adapter (jsdom's XHR would apply CORS and never reach a local server); a request anywhere else, by the
+ * client, `fetch` or XHR, is refused and remembered so the test can fail on it.
+ */
+export function fenceNetwork(allowedOrigin: () => string) {
+  const refused: string[] = [];
+  const refuse = (method: string, url: string) => {
+    const line = `${method.toUpperCase()} ${url}`;
+    refused.push(line);
+    return new Error(`Test request outside the stand-in: ${line}`);
+  };
+  const inside = (url: string) => {
+    try {
+      return new URL(url).origin === allowedOrigin();
+    } catch {
+      return false;
+    }
+  };
+
+  const http = axios.getAdapter('http');
+  const fenced: AxiosAdapter = (config) => {
+    const url = axios.getUri(config);
+    if (!inside(url)) return Promise.reject(refuse(config.method ?? 'get', url));
+    return http(config);
+  };
+
+  const original = {
+    adapter: axios.defaults.adapter,
+    fetch: globalThis.fetch,
+    // Absent in Node tests.
+    open: typeof XMLHttpRequest === 'undefined' ? null : XMLHttpRequest.prototype.open,
+  };
+  return {
+    install() {
+      axios.defaults.adapter = fenced;
+      globalThis.fetch = (input, init) => {
+        const request = new Request(input, init);
+        if (!inside(request.url)) return Promise.reject(refuse(request.method, request.url));
+        return original.fetch(request);
+      };
+      if (original.open) {
+        XMLHttpRequest.prototype.open = function (method: string, url: string | URL) {
+          throw refuse(method, String(url));
+        };
+      }
+    },
+    uninstall() {
+      axios.defaults.adapter = original.adapter;
+      globalThis.fetch = original.fetch;
+      if (original.open) XMLHttpRequest.prototype.open = original.open;
+    },
+    /** The requests refused since the last call, forgotten. */
+    takeRefused(): string[] {
+      return refused.splice(0);
+    },
+  };
+}

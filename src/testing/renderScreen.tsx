@@ -1,0 +1,83 @@
+/**
+ * The one harness for component tests: screens run against the real stand-in, never against copies of
+ * its endpoints.
+ *
+ *   const standIn = setUpScreenTests();
+ *
+ *   it('lists the sessions', async () => {
+ *     const { user, router } = await renderScreen(<SessionsScreen />, { signedInAs: 'plain' });
+ *     await user.click(await screen.findByRole('button', { name: 'Chiqish' }));
+ *     await waitForRequest(standIn(), { method: 'POST', path: '/auth/logout/' });
+ *   });
+ *
+ * `setUpScreenTests` starts the stand-in once per file, resets its data, faults and recorded requests
+ * before each test and fences the network: a request to any other origin fails the test.
+ * `renderScreen` makes a store whose client talks to the stand-in, restores its session (signed in as
+ * a seed account, or signed out), and renders the screen in the providers of the running app.
+ */
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider } from 'jotai';
+import type { ReactNode } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import type { DevServer } from '../../devserver/server';
+import { setUpStandIn, startedApp } from '../../devserver/testApp';
+import type { SeedAccount, TestPlatform } from '../../devserver/testApp';
+import { appRouter } from '../core/routing/appRouter';
+import { RouterContext } from '../core/routing/useRouter';
+import { accentColor } from '../core/theme/themeValues';
+import { buildLightTheme } from '../core/theme/themes';
+import { ToastHost } from '../core/ui/ToastHost';
+import { fenceNetwork } from './networkFence';
+
+export { requestsTo, waitForRequest } from '../../devserver/testApp';
+export type { RequestMatch } from '../../devserver/testApp';
+
+let runningStandIn: (() => DevServer) | null = null;
+
+/** Call once at the top of a test file; gives the file's stand-in. */
+export function setUpScreenTests(): () => DevServer {
+  const standIn = setUpStandIn();
+  const fence = fenceNetwork(() => standIn().url);
+  beforeAll(() => fence.install());
+  afterAll(() => fence.uninstall());
+  beforeEach(() => void fence.takeRefused());
+  afterEach(() => {
+    const refused = fence.takeRefused();
+    if (refused.length) throw new Error(`Requests left the stand-in:\n${refused.join('\n')}`);
+  });
+  runningStandIn = standIn;
+  return standIn;
+}
+
+export interface RenderScreenOptions {
+  /** The seed account whose stored session is restored; signed out when absent. */
+  signedInAs?: SeedAccount | null;
+  /** Fakes prepared beforehand (a settings box with values, a position); fresh ones when absent. */
+  platform?: TestPlatform;
+  /** Where the router stands when the screen appears. */
+  location?: string;
+}
+
+/** Renders `ui` as the running app would hold it, once the store's session has been restored. */
+export async function renderScreen(ui: ReactNode, options: RenderScreenOptions = {}) {
+  if (!runningStandIn) throw new Error('renderScreen needs setUpScreenTests() in the test file');
+  const server = runningStandIn();
+  const { store, platform, token } = await startedApp(server, options.signedInAs ?? null, options.platform);
+  const router = store.get(appRouter);
+  if (options.location) router.go(options.location);
+  const view = render(
+    <Provider store={store}>
+      <ThemeProvider theme={buildLightTheme(store.get(accentColor))}>
+        <RouterContext value={router}>
+          {ui}
+          <ToastHost />
+        </RouterContext>
+      </ThemeProvider>
+    </Provider>,
+  );
+  // Keystrokes without pauses: tests that are about timing set up their own.
+  const user = userEvent.setup({ delay: null });
+  return { ...view, store, router, server, platform, token, user };
+}
