@@ -1,6 +1,7 @@
 // Prints the app's speed and size figures: `npm run bench` (after `npm run build`).
 import { startupBundleSize } from './bundleSize';
 import { decryptListFigures } from './decryptList';
+import { homeColdStart } from './homeStart';
 import { splashFirstPaint } from './startup';
 
 const figures: Array<[string, string]> = [];
@@ -11,6 +12,7 @@ figures.push([
   `${(bundle.gzipBytes / 1024).toFixed(1)} KiB (budget 250 KiB)`,
 ]);
 figures.push(...(await splashFirstPaint()));
+figures.push(...(await homeColdStart()));
 
 const list = decryptListFigures();
 figures.push([
