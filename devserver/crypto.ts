@@ -3,10 +3,13 @@
 import { secretbox } from '@noble/ciphers/salsa.js';
 import { randomBytes } from 'node:crypto';
 
+// Plain byte arrays of this realm: under a DOM test environment Node's buffers are not taken as bytes.
+const bytes = (buffer: Buffer) => Uint8Array.from(buffer);
+
 export function sealResult(value: unknown, keyText: string): string {
-  const key = Buffer.from(keyText.slice(0, 32), 'utf8');
+  const key = bytes(Buffer.from(keyText.slice(0, 32), 'utf8'));
   if (key.length !== 32) throw new Error('sealResult: the key needs 32 bytes');
-  const nonce = randomBytes(24);
-  const box = secretbox(key, nonce).seal(Buffer.from(JSON.stringify(value), 'utf8'));
+  const nonce = bytes(randomBytes(24));
+  const box = secretbox(key, nonce).seal(bytes(Buffer.from(JSON.stringify(value), 'utf8')));
   return Buffer.concat([nonce, box]).toString('base64');
 }

@@ -6,7 +6,9 @@ import { registerAuthApi } from './auth';
 import { registerEventsApi } from './events';
 import { registerHomeApi } from './home';
 import { registerLegalApi } from './legal';
+import { registerPlaceApi } from './place';
 import { registerRefDataApi } from './refdata';
+import { registerSearchApi } from './search';
 import { registerPlacesApi } from './places';
 import { registerProfileApi } from './profile';
 import { registerSessionsApi } from './sessions';
@@ -23,7 +25,9 @@ export function registerApi(router: ApiRouter, world: World): void {
   // Before any "/zolbet/:id": its pattern would take "favorite" too.
   registerAccountPlacesApi(router, world);
   registerHomeApi(router, world);
+  registerSearchApi(router, world);
   registerPlacesApi(router, world);
+  registerPlaceApi(router, world);
   registerSignInApi(router, world);
   registerLegalApi(router);
 }

@@ -80,4 +80,24 @@ export class AccountPlaces {
   viewsOf(accountId: number): readonly number[] {
     return this.views.get(accountId) ?? [];
   }
+
+  /** The latest view comes first; a place is listed once. */
+  recordView(accountId: number, placeId: number): void {
+    this.views.set(accountId, [placeId, ...this.viewsOf(accountId).filter((id) => id !== placeId)]);
+  }
+
+  setFavorite(accountId: number, placeId: number, favorite: boolean): void {
+    const others = this.favoritesOf(accountId).filter((id) => id !== placeId);
+    this.favorites.set(accountId, favorite ? [...others, placeId] : others);
+  }
+
+  private readonly ratings = new Map<string, number>();
+
+  setRating(accountId: number, placeId: number, rating: number): void {
+    this.ratings.set(`${accountId}:${placeId}`, rating);
+  }
+
+  ratingOf(accountId: number, placeId: number): number | null {
+    return this.ratings.get(`${accountId}:${placeId}`) ?? null;
+  }
 }

@@ -56,6 +56,14 @@ interface Offer {
   name: string;
   price: number | string;
   description?: string;
+  /** A product photo, as the server stores it. */
+  photo?: string;
+}
+
+interface ContactOutline {
+  name: string;
+  arg: string;
+  label?: string;
 }
 
 interface PlaceOutline {
@@ -71,6 +79,11 @@ interface PlaceOutline {
   telegram?: string;
   instagram?: string;
   site?: string;
+  /** Contacts after the phone and the links above, in this order. */
+  moreContacts?: ContactOutline[];
+  /** How many generated photos; by default one to three. */
+  photoCount?: number;
+  videos?: string[];
 }
 
 const OUTLINES: PlaceOutline[] = [
@@ -83,7 +96,12 @@ const OUTLINES: PlaceOutline[] = [
     phone: '+998 71 234 56 78',
     tags: ['osh', 'milliy taomlar', 'oilaviy'],
     products: [
-      { name: 'Toshkent oshi', price: 45000, description: "Mol go'shti, sariq sabzi, no'xat" },
+      {
+        name: 'Toshkent oshi',
+        price: 45000,
+        description: "Mol go'shti, sariq sabzi, no'xat",
+        photo: '/media/zolbet/101-1.svg',
+      },
       { name: 'Manti', price: 8000, description: 'Dona narxi' },
       { name: "Ko'k choy", price: 5000 },
     ],
@@ -93,6 +111,20 @@ const OUTLINES: PlaceOutline[] = [
     ],
     telegram: 'https://t.me/rayhon_restoran',
     instagram: 'https://instagram.com/rayhon.uz',
+    moreContacts: [
+      { name: 'Tel raqam', arg: '+998901112233', label: 'Yetkazib berish' },
+      { name: 'Telegram', arg: '@rayhon_uz', label: 'Admin' },
+      { name: 'Web Sayt', arg: 'rayhon.uz' },
+      { name: 'Elektron Pochta', arg: 'info@rayhon.uz' },
+      { name: 'YouTube', arg: 'https://youtube.com/@rayhon' },
+      { name: 'TikTok', arg: '@rayhon.uz' },
+      { name: 'Twitter | X', arg: 'rayhon_uz' },
+      { name: 'Facebook', arg: 'https://facebook.com/rayhon.uz' },
+      { name: 'Yuridik zolbet', arg: "Toshkent, Amir Temur ko'chasi, 108" },
+      { name: "Qo'shimcha malumot", arg: '' },
+    ],
+    photoCount: 4,
+    videos: ['/media/zolbet/1-1.mp4'],
   },
   {
     name: 'Beshqozon choyxonasi',
@@ -502,7 +534,28 @@ const OUTLINES: PlaceOutline[] = [
       { name: 'Beshbarmoq', price: 52000 },
     ],
   },
+  ...laboratoryChain(),
 ];
+
+/** A chain of laboratories across the capital's districts: one category that fills three pages and more. */
+function laboratoryChain(): PlaceOutline[] {
+  // Not in Chilonzor, whose few places tests count.
+  const districts = SEED_CITIES.filter(
+    (city) => city.region.name === 'Toshkent shahri' && city.name !== 'Chilonzor tumani',
+  );
+  return Array.from({ length: 42 }, (_, index) => {
+    const number = index + 1;
+    return {
+      name: `Shifo laboratoriyasi №${number}`,
+      category: 'Laboratoriya',
+      district: (districts[index % districts.length] as SeedCity).name,
+      at: [41.25 + (index % 7) * 0.02, 69.18 + Math.floor(index / 7) * 0.03],
+      hours: index % 4 === 0 ? week('00:00-23:59') : week('08:00-22:00'),
+      phone: `+998 71 300 ${String(10 + index).padStart(2, '0')} ${String(number).padStart(2, '0')}`,
+      tags: ['laboratoriya', 'tahlillar', ...(index % 4 === 0 ? ['24/7'] : [])],
+    };
+  });
+}
 
 /** The working-hours map's day keys, Monday first. */
 function dayKey(date: Date): (typeof DAYS)[number] {
@@ -531,6 +584,7 @@ export interface SeedPlace {
   rating: number;
   active: boolean;
   photos: Array<{ id: number; photo: string }>;
+  videos: Array<{ id: number; video: string }>;
   contacts: Array<{ id: number; name: string; arg: string; label: string | null }>;
   category: SeedCategory;
   city: SeedCity;
@@ -568,6 +622,7 @@ export function seedPlaces(
     if (outline.telegram) contacts.push({ name: 'Telegram', arg: outline.telegram, label: '' });
     if (outline.instagram) contacts.push({ name: 'Instagram', arg: outline.instagram, label: '' });
     if (outline.site) contacts.push({ name: 'Veb-sayt', arg: outline.site, label: '' });
+    for (const more of outline.moreContacts ?? []) contacts.push({ label: '', ...more });
     return {
       id,
       uuid: `5e0d${String(id).padStart(4, '0')}-1c2a-4f6b-8d3e-7a9b0c1d2e3f`,
@@ -577,7 +632,11 @@ export function seedPlaces(
       viewCount: 40 + ((id * 137) % 2400),
       rating: 3 + (id % 3),
       active: id % 11 !== 0,
-      photos: [1, 2, 3].slice(0, 1 + (id % 3)).map((n) => ({ id: id * 10 + n, photo: photoAddress(id, n) })),
+      photos: Array.from({ length: outline.photoCount ?? 1 + (id % 3) }, (_, i) => ({
+        id: id * 10 + i + 1,
+        photo: photoAddress(id, i + 1),
+      })),
+      videos: (outline.videos ?? []).map((video, i) => ({ id: id * 10 + i + 1, video })),
       contacts: contacts.map((contact) => ({ id: nextId++, ...contact, label: contact.label || null })),
       category: named(catalog.categories, outline.category, 'the category'),
       city: named(cities, outline.district, 'the district'),
@@ -596,7 +655,7 @@ export function seedPlaces(
         name: offer.name,
         price: offer.price,
         description: offer.description ?? '',
-        photo: null,
+        photo: offer.photo ?? null,
       })),
     };
   });
@@ -615,7 +674,7 @@ export function placeJson(place: SeedPlace, now: Date): Record<string, unknown> 
     rating: place.rating,
     is_active: place.active,
     photos: place.photos,
-    videos: [],
+    videos: place.videos,
     arguments: place.contacts,
     category: { id: place.category.id, name: place.category.name, slug: place.category.slug },
     city: {

@@ -39,9 +39,6 @@ export interface SavedProfile {
   serviceToken: string | null;
 }
 
-/** A session as the server lists it; the page reads only the keys it knows. */
-export type SessionEntry = JsonObject;
-
 /** The phone-change calls fail with an AppError on a refusal and with anything else on an unreadable answer. */
 function phoneChangeAnswer(body: unknown): void {
   if (!isJsonObject(body)) throw new ParseError('phone change: object expected');
@@ -205,33 +202,6 @@ export class AccountRepository {
   async confirmPhoneChange(newPhone: string, code: string): Promise<void> {
     const { data } = await this.client.post('/auth/change-phone/confirm', { new_phone: newPhone, code });
     phoneChangeAnswer(data);
-  }
-
-  /** GET "/auth/sessions/": every signed-in device of the account, in server order. */
-  async fetchSessions(): Promise<SessionEntry[]> {
-    const { data } = await this.client.get('/auth/sessions/');
-    const result = resultUnlessError(data, 'Sessiyalarni olishda xatolik');
-    if (result === undefined || result === null) return [];
-    if (!Array.isArray(result)) throw new ParseError('sessions: list expected');
-    return result.map((item, index) => ({ ...asObject(item, `session ${index}`) }));
-  }
-
-  /** POST "/auth/sessions/terminate-others": the number of sessions closed. */
-  async terminateOtherSessions(): Promise<number> {
-    const { data } = await this.client.post('/auth/sessions/terminate-others');
-    const result = resultUnlessError(data, "Sessiyalarni yopib bo'lmadi");
-    const revoked = isJsonObject(result) ? result.revoked : undefined;
-    return typeof revoked === 'number' && Number.isSafeInteger(revoked) ? revoked : 0;
-  }
-
-  /** DELETE "/auth/sessions/<id>"; an id that is not a whole number sends nothing. */
-  async terminateSession(id: number): Promise<void> {
-    if (!Number.isSafeInteger(id)) throw new AppError("Sessiyani o'chirib bo'lmadi");
-    const { data } = await this.client.request({
-      method: 'DELETE',
-      url: `/auth/sessions/${encodeURIComponent(String(id))}`,
-    });
-    resultUnlessError(data, "Sessiyani o'chirib bo'lmadi");
   }
 
   /** POST "/auth/logout/"; the server's answer, or its absence, changes nothing here. */

@@ -1,19 +1,34 @@
 import { atom } from 'jotai';
-import { asObject } from '../models/jsonReader';
+import { asObject, isJsonObject } from '../models/jsonReader';
 import type { Place } from '../models/place';
 import { developerMode } from '../session/developerMode';
 import { sessionState } from '../session/sessionState';
 import { apiBaseUrl, apiClient } from './apiClient';
-import { isOkEnvelope, resultIfOk } from './envelope';
+import { AppError } from './appError';
+import { isOkEnvelope, resultIfOk, resultUnlessError } from './envelope';
 import { PlaceSource, responseKeyOf } from './placeSource';
 
 /** Single places and the user's own lists. */
 export class PlacesRepository extends PlaceSource {
-  async fetchPlaceById(id: number): Promise<Place> {
-    const { data } = await this.client.get(`/zolbet/${encodeURIComponent(String(id))}`, {
+  /** GET "/zolbet/<key>": the key is the route's text as it came (an id, or a shared link's slug). */
+  async fetchPlaceById(key: string): Promise<Place> {
+    const { data } = await this.client.get(`/zolbet/${encodeURIComponent(key)}`, {
       params: this.plainResultsQuery,
     });
     return this.decodePlace(resultIfOk(data, 'Zolbetni yuklashda xatolik'));
+  }
+
+  /** POST "/zolbet/set-rating"; an answer that is present but no JSON object fails too. */
+  async postRating(placeId: number, rating: number): Promise<void> {
+    const { data } = await this.client.post('/zolbet/set-rating', { zolbet_id: placeId, rating });
+    if (hasBody(data) && !isJsonObject(data)) throw new AppError('Baholashda xatolik');
+    resultUnlessError(data, 'Baholashda xatolik');
+  }
+
+  /** POST "/zolbet/set-favorite"; only a JSON object whose `error` is true fails. */
+  async postFavourite(placeId: number, favorite: boolean): Promise<void> {
+    const { data } = await this.client.post('/zolbet/set-favorite', { zolbet_id: placeId, favorite });
+    if (isJsonObject(data)) resultUnlessError(data, "Sevimlilar ro'yxatida o'zgartirib bo'lmadi");
   }
 
   /** GET "/zolbet/favorite": the user's favourites; a refusal or another form is an empty list. */
@@ -31,6 +46,11 @@ export class PlacesRepository extends PlaceSource {
     if (!isOkEnvelope(data) || !Array.isArray(data.result)) return [];
     return data.result.map((item, index) => this.parsePlaceWithMedia(asObject(item, `place ${index}`)));
   }
+}
+
+/** An empty answer comes as no data or as an empty text. */
+function hasBody(data: unknown): boolean {
+  return data !== undefined && data !== null && data !== '';
 }
 
 export const placesRepository = atom(

@@ -66,18 +66,25 @@ describe('isRewritableMediaHost', () => {
 });
 
 describe('withResolvedMedia', () => {
-  it('rewrites photos and videos only, keeping ids and the rest', () => {
+  it('rewrites photos, videos and product photos, keeping ids and the rest', () => {
     const place = placeFromJson({
       id: 1,
       photos: [{ id: 10, photo: '/p.jpg' }],
       videos: [{ id: 11, video: 'http://localhost/v.mp4' }],
-      products: [{ id: 12, photo: '/product.jpg' }],
+      products: [
+        { id: 12, photo: '/product.jpg' },
+        { id: 13, name: 'Choy' },
+      ],
       expire_date: '2026-01-01',
     });
     const resolved = withResolvedMedia(place, base);
     expect(resolved.photos).toEqual([{ id: 10, photo: 'https://api.dozuzez.uz/api/p.jpg' }]);
     expect(resolved.videos).toEqual([{ id: 11, video: 'https://api.dozuzez.uz/v.mp4' }]);
-    expect(resolved.products).toEqual(place.products);
+    expect(resolved.products.map((product) => product.photo)).toEqual([
+      'https://api.dozuzez.uz/api/product.jpg',
+      null,
+    ]);
+    expect(resolved.products[1]).toEqual(place.products[1]);
     expect(resolved.expiryDate).toBe('2026-01-01');
     expect(place.photos[0]?.photo).toBe('/p.jpg');
   });

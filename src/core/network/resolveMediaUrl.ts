@@ -40,12 +40,16 @@ export function resolveMediaUrl(address: string, baseUrl: string): string {
   return url.toString();
 }
 
-/** A copy whose photo and video addresses are resolved against the base; everything else is kept. */
+/** A copy whose photo, video and product photo addresses are resolved against the base; the rest is kept. */
 export function withResolvedMedia(place: Place, baseUrl: string): Place {
   return {
     ...place,
     photos: place.photos.map((photo) => ({ ...photo, photo: resolveMediaUrl(photo.photo, baseUrl) })),
     videos: place.videos.map((video) => ({ ...video, video: resolveMediaUrl(video.video, baseUrl) })),
+    // A product photo is stored like the place's own, so it is just as unusable unresolved.
+    products: place.products.map((product) =>
+      product.photo === null ? product : { ...product, photo: resolveMediaUrl(product.photo, baseUrl) },
+    ),
   };
 }
 

@@ -2,6 +2,8 @@ import { atom, createStore } from 'jotai';
 import { config } from '../../config';
 import { createFakeDeviceInfoReader, createWebDeviceInfoReader } from './appInfo';
 import type { DeviceInfoReader, PackageInfo } from './appInfo';
+import { createFakeClipboard, createWebClipboard } from './clipboard';
+import type { Clipboard } from './clipboard';
 import { createFakeConnectivity, createWebConnectivity } from './connectivity';
 import type { Connectivity } from './connectivity';
 import { createFakeDeviceControl, createWebDeviceControl } from './deviceControl';
@@ -16,6 +18,8 @@ import { createMemorySecureStore, createWebSecureStore } from './secureStore';
 import type { SecureStore } from './secureStore';
 import { createMemorySettingsStore, openSettingsStore } from './settingsStore';
 import type { SettingsStore } from './settingsStore';
+import { createFakeShareSheet, createWebShareSheet } from './shareSheet';
+import type { ShareSheet } from './shareSheet';
 import { createFakeUrlLauncher, createWebUrlLauncher } from './urlLauncher';
 import type { UrlLauncher } from './urlLauncher';
 
@@ -31,6 +35,8 @@ export interface Platform {
   deviceInfo: DeviceInfoReader;
   urlLauncher: UrlLauncher;
   geolocation: Geolocation;
+  shareSheet: ShareSheet;
+  clipboard: Clipboard;
 }
 
 /** The browser's adapters, except the settings box, which is opened only once the device is online. */
@@ -46,6 +52,8 @@ export function createWebPlatform(settings: SettingsStore = openSettingsStore())
     deviceInfo: createWebDeviceInfoReader(),
     urlLauncher: createWebUrlLauncher(),
     geolocation: createWebGeolocation(),
+    shareSheet: createWebShareSheet(),
+    clipboard: createWebClipboard(),
   };
 }
 
@@ -61,6 +69,8 @@ export function createFakePlatform() {
     deviceInfo: createFakeDeviceInfoReader(),
     urlLauncher: createFakeUrlLauncher(),
     geolocation: createFakeGeolocation(),
+    shareSheet: createFakeShareSheet(),
+    clipboard: createFakeClipboard(),
   } satisfies Platform;
 }
 

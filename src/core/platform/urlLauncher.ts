@@ -43,8 +43,8 @@ export function createWebUrlLauncher(win: Window = window): UrlLauncher {
         opened.opener = null;
         return true;
       }
-      // Other schemes are handed to the system's own handler.
-      win.location.assign(parsed.href);
+      // Other schemes are handed to the system's own handler; the page itself stays.
+      win.open(parsed.href, '_self');
       return true;
     },
   };

@@ -1,9 +1,7 @@
 import { PlaceholderScreen } from '../../core/ui/PlaceholderScreen';
 
 /** `id` is the path's text as it came, from an incoming link too: it need not be a number. */
-export function PlaceDetailScreen(_props: { id: string }) {
-  return <PlaceholderScreen name="PlaceDetailScreen" />;
-}
+export { PlaceDetailScreen } from './detail/PlaceDetailScreen';
 
 export function MapScreen() {
   return <PlaceholderScreen name="MapScreen" />;

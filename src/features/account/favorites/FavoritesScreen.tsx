@@ -1,6 +1,6 @@
 import FavoriteBorderRounded from '@mui/icons-material/FavoriteBorderRounded';
 import { AccountPlacesPage } from './AccountPlacesPage';
-import { favoritePlaces } from './favoritePlaces';
+import { favoritePlaces } from '../../../core/network/favoritePlaces';
 
 export function FavoritesScreen() {
   return (

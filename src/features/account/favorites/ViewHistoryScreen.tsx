@@ -1,6 +1,6 @@
 import HistoryRounded from '@mui/icons-material/HistoryRounded';
 import { AccountPlacesPage } from './AccountPlacesPage';
-import { viewHistory } from './favoritePlaces';
+import { viewHistory } from '../../../core/network/favoritePlaces';
 
 export function ViewHistoryScreen() {
   return (

@@ -14,13 +14,13 @@ import type { Region } from '../../../core/models/region';
 import { failureText } from '../../../core/network/appError';
 import { citiesOfRegion, regionsList } from '../../../core/refdata/regionSelection';
 import { sessionState } from '../../../core/session/sessionState';
-import { pageBackgroundColor, secondaryTextColor } from '../../../core/theme/themes';
+import { secondaryTextColor } from '../../../core/theme/themes';
 import { AppButton } from '../../../core/ui/AppButton';
 import { AppDropdownField } from '../../../core/ui/AppDropdownField';
 import type { DropdownItem } from '../../../core/ui/AppDropdownField';
 import { AppTextField } from '../../../core/ui/AppTextField';
 import { AccountCard } from '../AccountCard';
-import { AccountPageHeader } from '../AccountPageHeader';
+import { PageScaffold } from '../../../core/ui/PageScaffold';
 import { usePageOpen } from '../usePageOpen';
 import { BirthDatePicker } from './BirthDatePicker';
 import {
@@ -137,8 +137,7 @@ export function PersonalInfoScreen() {
     setForm((current) => ({ ...current, [key]: value }));
 
   return (
-    <Box data-screen="PersonalInfoScreen" sx={{ minHeight: '100%', bgcolor: pageBackgroundColor(theme) }}>
-      <AccountPageHeader title="Shaxsiy ma'lumotlar" />
+    <PageScaffold screen="PersonalInfoScreen" title="Shaxsiy ma'lumotlar" centredTitle>
       <Box sx={{ px: 2, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <AccountCard>
           {NAME_FIELDS.map(({ key, label, hint }) => (
@@ -202,6 +201,6 @@ export function PersonalInfoScreen() {
           }}
         />
       )}
-    </Box>
+    </PageScaffold>
   );
 }

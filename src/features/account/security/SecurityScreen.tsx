@@ -2,15 +2,14 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { useAtomValue, useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { sessionState } from '../../../core/session/sessionState';
-import { pageBackgroundColor, primaryTextColor } from '../../../core/theme/themes';
+import { primaryTextColor } from '../../../core/theme/themes';
 import { AppButton } from '../../../core/ui/AppButton';
 import { AppTextField } from '../../../core/ui/AppTextField';
 import { AccountCard } from '../AccountCard';
-import { AccountPageHeader } from '../AccountPageHeader';
+import { PageScaffold } from '../../../core/ui/PageScaffold';
 import { CodeInput } from '../signIn/CodeInput';
 import { usePageOpen } from '../usePageOpen';
 import { confirmPhoneChange, requestPhoneChange, submitPasswordChange } from './securityActions';
@@ -152,15 +151,13 @@ function PasswordCard({ isOpen }: { isOpen: () => boolean }) {
 
 /** The phone change in two steps (a code to the new number) and the password change. */
 export function SecurityScreen() {
-  const theme = useTheme();
   const isOpen = usePageOpen();
   return (
-    <Box data-screen="SecurityScreen" sx={{ minHeight: '100%', bgcolor: pageBackgroundColor(theme) }}>
-      <AccountPageHeader title="Xavfsizlik" />
+    <PageScaffold screen="SecurityScreen" title="Xavfsizlik" centredTitle>
       <Box sx={{ px: 2, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <PhoneCard isOpen={isOpen} />
         <PasswordCard isOpen={isOpen} />
       </Box>
-    </Box>
+    </PageScaffold>
   );
 }

@@ -7,8 +7,8 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
 import { toCss } from '../../../core/theme/color';
 import { accentColor } from '../../../core/theme/themeValues';
-import { pageBackgroundColor, primaryTextColor, secondaryTextColor } from '../../../core/theme/themes';
-import { AccountPageHeader } from '../AccountPageHeader';
+import { primaryTextColor, secondaryTextColor } from '../../../core/theme/themes';
+import { PageScaffold } from '../../../core/ui/PageScaffold';
 import { AccentPalettePicker } from './AccentPalettePicker';
 import { notificationsEnabled, saveNotificationsEnabled } from './settingsValues';
 import { SettingsCard } from './SettingsCard';
@@ -41,8 +41,7 @@ export function SettingsScreen() {
   const notifications = useAtomValue(notificationsEnabled);
   const setNotifications = useSetAtom(saveNotificationsEnabled);
   return (
-    <Box data-screen="SettingsScreen" sx={{ minHeight: '100%', bgcolor: pageBackgroundColor(theme) }}>
-      <AccountPageHeader title="Sozlamalar" />
+    <PageScaffold screen="SettingsScreen" title="Sozlamalar" centredTitle>
       <Box sx={{ px: 2, pb: 3, display: 'flex', flexDirection: 'column', gap: 2.5 }}>
         <Section heading="Rang rejimi">
           <ThemeModeSelector />
@@ -75,6 +74,6 @@ export function SettingsScreen() {
           <UpdateCheckTile accentColor={accent} />
         </Section>
       </Box>
-    </Box>
+    </PageScaffold>
   );
 }

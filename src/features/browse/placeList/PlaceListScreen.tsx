@@ -1,0 +1,173 @@
+import LocationOnRounded from '@mui/icons-material/LocationOnRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect, useRef } from 'react';
+import type { City } from '../../../core/models/city';
+import { firstPhotoUrl } from '../../../core/models/place';
+import type { Region } from '../../../core/models/region';
+import { regionSelection } from '../../../core/refdata/regionSelection';
+import { accentColor } from '../../../core/theme/themeValues';
+import { CentredSpinner, ErrorView } from '../../../core/ui/AsyncView';
+import { EmptyState } from '../../../core/ui/EmptyState';
+import { PageScaffold } from '../../../core/ui/PageScaffold';
+import { PlaceWideCard } from '../../../core/ui/PlaceWideCard';
+import { oneLine } from '../../../core/ui/oneLine';
+import { placeListByFilter } from './placeListController';
+import type { PlaceListController, PlaceListState } from './placeListController';
+
+export interface PlaceListScreenProps {
+  sectorId: number | null;
+  categoryId: number | null;
+  title: string | null;
+}
+
+/** How near the end (in px) the next page is asked for. */
+export const NEXT_PAGE_MARGIN_PX = 200;
+const CARD_HEIGHT_GUESS_PX = 118;
+
+export function emptyListText(title: string | null, region: Region | null, city: City | null): string {
+  if (title === null) return "Ma'lumot topilmadi";
+  const quoted = `"${title}" bo'yicha ma'lumot topilmadi`;
+  const area = city?.name ?? region?.name ?? null;
+  return area === null ? quoted : `${area} hududida\n${quoted}`;
+}
+
+function ListTitle({ title, city }: { title: string | null; city: City | null }) {
+  return (
+    <Box sx={{ minWidth: 0 }}>
+      <Typography component="h1" sx={{ ...oneLine, fontWeight: 700, fontSize: 18, color: 'text.primary' }}>
+        {title ?? 'Zolbetlar'}
+      </Typography>
+      {city && (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: 'text.secondary' }}>
+          <LocationOnRounded sx={{ fontSize: 14 }} />
+          <Typography sx={{ ...oneLine, fontSize: 12, color: 'inherit' }}>{city.name}</Typography>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** The places of a sector or a category, 20 at a time, the next page asked for near the end. */
+export function PlaceListScreen({ sectorId, categoryId, title }: PlaceListScreenProps) {
+  const controller = useAtomValue(placeListByFilter(sectorId, categoryId));
+  const state = useAtomValue(controller.stateAtom);
+  const { selectedRegion, selectedCity } = useAtomValue(regionSelection);
+
+  // Each opening (and each new controller, as after a sign-in) starts this screen's own list.
+  useEffect(() => {
+    let leave: (() => void) | null = null;
+    // After the first drawing, never during it.
+    queueMicrotask(() => {
+      leave = controller.open(title);
+    });
+    return () => {
+      queueMicrotask(() => leave?.());
+    };
+  }, [controller, title]);
+
+  const reload = () => void controller.loadPage({ reset: true });
+  let body;
+  if (state.isLoading && state.page === 1) body = <CentredSpinner />;
+  else if (state.error !== null && state.items.length === 0)
+    body = <ErrorView error={null} text="Xatolik yuz berdi" onRetry={reload} />;
+  else if (state.items.length > 0) body = <PlaceCards controller={controller} state={state} />;
+  else
+    body = (
+      <EmptyState
+        icon={<SearchOffRounded />}
+        title={emptyListText(title, selectedRegion, selectedCity)}
+        action={
+          <Button variant="text" startIcon={<RefreshRounded />} onClick={reload}>
+            Yangilash
+          </Button>
+        }
+      />
+    );
+  return (
+    <PageScaffold screen="PlaceListScreen" title={<ListTitle title={title} city={selectedCity} />}>
+      {body}
+    </PageScaffold>
+  );
+}
+
+function PlaceCards({ controller, state }: { controller: PlaceListController; state: PlaceListState }) {
+  const accent = useAtomValue(accentColor);
+  const scroller = useRef<HTMLDivElement>(null);
+  const count = state.items.length + (state.isLoadingMore ? 1 : 0);
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => CARD_HEIGHT_GUESS_PX,
+    overscan: 6,
+    getItemKey: (index) => state.items[index]?.id ?? 'more',
+  });
+
+  const askNearEnd = useCallback(() => {
+    const element = scroller.current;
+    if (!element) return;
+    if (element.scrollTop + element.clientHeight >= element.scrollHeight - NEXT_PAGE_MARGIN_PX) {
+      controller.loadNextPage();
+    }
+  }, [controller]);
+
+  // A list that does not fill the screen cannot be scrolled: it asks on its own, unless the last
+  // page failed (a scroll asks again then).
+  const totalSize = virtualizer.getTotalSize();
+  useEffect(() => {
+    if (state.error === null) askNearEnd();
+  }, [askNearEnd, state.error, state.items.length, totalSize]);
+
+  return (
+    <Box
+      ref={scroller}
+      data-testid="place-list"
+      onScroll={askNearEnd}
+      sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+    >
+      <Box sx={{ position: 'relative', height: totalSize, mx: 2 }}>
+        {virtualizer.getVirtualItems().map((row) => {
+          const place = state.items[row.index];
+          return (
+            <Box
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              sx={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 0,
+                transform: `translateY(${row.start}px)`,
+              }}
+            >
+              {place ? (
+                <PlaceWideCard
+                  placeIdText={String(place.id)}
+                  name={place.name}
+                  photoUrl={firstPhotoUrl(place)}
+                  categoryName={place.categoryName}
+                  viewCount={place.viewCount}
+                  rating={place.rating}
+                  commentsCount={place.commentCount}
+                  tags={place.tags}
+                  accentColor={accent}
+                />
+              ) : (
+                <Box role="progressbar" sx={{ py: 2, display: 'flex', justifyContent: 'center' }}>
+                  <CircularProgress size={28} />
+                </Box>
+              )}
+            </Box>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,153 @@
+import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import LocationOnRounded from '@mui/icons-material/LocationOnRounded';
+import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import type { Place, PlaceContact } from '../../../core/models/place';
+import { isLocationContact, placePoint } from '../../../core/models/placePoint';
+import { cardColor, secondaryTextColor } from '../../../core/theme/themes';
+import { TEAL } from '../../../core/ui/fixedColors';
+import { SectionTitle } from '../detail/SectionTitle';
+import { ContactIcon } from './ContactIcon';
+import { contactLink, isPhoneContact } from './contactLinks';
+
+function contactTitle(contact: PlaceContact): string {
+  const title = isPhoneContact(contact) ? 'Tel raqam' : contact.name;
+  return contact.label ? `${title} · ${contact.label}` : title;
+}
+
+function Card({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={(theme) => ({
+        mx: 2,
+        p: 1.5,
+        borderRadius: '16px',
+        bgcolor: cardColor(theme),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1,
+      })}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function ContactRow({ contact, onOpen }: { contact: PlaceContact; onOpen: (link: string) => void }) {
+  const link = contactLink(contact.name, contact.arg);
+  return (
+    <ButtonBase
+      component={link ? 'button' : 'div'}
+      disabled={!link}
+      data-testid="contact-row"
+      onClick={link ? () => onOpen(link) : undefined}
+      sx={(theme) => ({
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        px: 1.5,
+        py: 1.5,
+        borderRadius: '12px',
+        bgcolor: cardColor(theme),
+        border: `1px solid ${alpha(secondaryTextColor(theme), 0.15)}`,
+        textAlign: 'start',
+      })}
+    >
+      <ContactIcon name={contact.name} />
+      <Typography sx={{ fontSize: 14, color: 'text.secondary', flexShrink: 0, maxWidth: '45%' }}>
+        {contactTitle(contact)}
+      </Typography>
+      <Typography
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: 'end',
+          fontSize: 14,
+          fontWeight: 500,
+          color: 'text.primary',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {contact.arg || '---'}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+/** The place's contacts, each opening its outside application, and its point on the map. */
+export function PlaceInfoSection({
+  place,
+  onOpenLink,
+  onOpenLocation,
+}: {
+  place: Place;
+  onOpenLink: (link: string) => void;
+  onOpenLocation: () => void;
+}) {
+  const listed = place.contacts.filter((contact) => !isLocationContact(contact.name));
+  const point = placePoint(place);
+  if (listed.length === 0 && !point) return null;
+  return (
+    <>
+      {listed.length > 0 && (
+        <section aria-label="Ma'lumotlar">
+          <SectionTitle title="Ma'lumotlar" icon={<InfoOutlined />} />
+          <Card>
+            {listed.map((contact) => (
+              <ContactRow key={contact.id} contact={contact} onOpen={onOpenLink} />
+            ))}
+          </Card>
+        </section>
+      )}
+      {point && (
+        <section aria-label="Joylashuv">
+          <SectionTitle title="Joylashuv" icon={<PlaceOutlined />} />
+          <Card>
+            <ButtonBase
+              onClick={onOpenLocation}
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 1.5,
+                textAlign: 'start',
+                borderRadius: '12px',
+              }}
+            >
+              <Box
+                sx={{
+                  width: 44,
+                  height: 44,
+                  borderRadius: '12px',
+                  bgcolor: alpha(TEAL, 0.12),
+                  color: TEAL,
+                  display: 'grid',
+                  placeItems: 'center',
+                }}
+              >
+                <LocationOnRounded sx={{ fontSize: 22 }} />
+              </Box>
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Typography sx={{ fontSize: 14, fontWeight: 600, color: 'text.primary' }}>
+                  Xaritada ko'rish
+                </Typography>
+                <Typography data-testid="place-coordinates" sx={{ fontSize: 12, color: 'text.secondary' }}>
+                  {`${point.latitude.toFixed(4)}, ${point.longitude.toFixed(4)}`}
+                </Typography>
+              </Box>
+              <ChevronRightRounded sx={{ fontSize: 16, color: 'text.secondary' }} />
+            </ButtonBase>
+          </Card>
+        </section>
+      )}
+    </>
+  );
+}

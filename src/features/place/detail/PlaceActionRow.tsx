@@ -1,0 +1,87 @@
+import BookmarkBorderRounded from '@mui/icons-material/BookmarkBorderRounded';
+import BookmarkRounded from '@mui/icons-material/BookmarkRounded';
+import DirectionsRounded from '@mui/icons-material/DirectionsRounded';
+import PhoneRounded from '@mui/icons-material/PhoneRounded';
+import ShareRounded from '@mui/icons-material/ShareRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import type { Place } from '../../../core/models/place';
+import { placePoint } from '../../../core/models/placePoint';
+import { cardColor, secondaryTextColor } from '../../../core/theme/themes';
+import { RED } from '../../../core/ui/fixedColors';
+import { firstPhoneNumber, phoneLink } from '../contacts/contactLinks';
+import type { PlaceDetailState } from './usePlaceDetailState';
+
+function ActionButton({
+  label,
+  icon,
+  onClick,
+  iconColor,
+}: {
+  label: string;
+  icon: ReactNode;
+  /** None: disabled. */
+  onClick: (() => void) | null;
+  iconColor?: string;
+}) {
+  const enabled = onClick !== null;
+  return (
+    <ButtonBase
+      onClick={onClick ?? undefined}
+      disabled={!enabled}
+      sx={(theme) => ({
+        flex: 1,
+        minWidth: 0,
+        py: 1.5,
+        px: 0.5,
+        borderRadius: '14px',
+        bgcolor: cardColor(theme),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '6px',
+        color: enabled ? (iconColor ?? 'primary.main') : alpha(secondaryTextColor(theme), 0.3),
+        '& svg': { fontSize: 22 },
+      })}
+    >
+      {icon}
+      <Typography
+        noWrap
+        sx={(theme) => ({
+          maxWidth: '100%',
+          fontSize: 12,
+          fontWeight: 600,
+          color: enabled ? 'text.primary' : alpha(secondaryTextColor(theme), 0.4),
+        })}
+      >
+        {label}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+/** Call, directions, share and save; directions only where the place has a usable point. */
+export function PlaceActionRow({ place, state }: { place: Place; state: PlaceDetailState }) {
+  const phone = firstPhoneNumber(place.contacts);
+  return (
+    <Box sx={{ display: 'flex', gap: '10px', px: 2, pt: 2 }}>
+      <ActionButton
+        label="Qo'ng'iroq"
+        icon={<PhoneRounded />}
+        onClick={phone ? () => state.openLink(phoneLink(phone)) : null}
+      />
+      {placePoint(place) && (
+        <ActionButton label="Yo'l" icon={<DirectionsRounded />} onClick={state.openDirections} />
+      )}
+      <ActionButton label="Ulashish" icon={<ShareRounded />} onClick={state.sharePlaceLink} />
+      <ActionButton
+        label={state.isFavourite ? 'Saqlangan' : 'Saqlash'}
+        icon={state.isFavourite ? <BookmarkRounded /> : <BookmarkBorderRounded />}
+        iconColor={state.isFavourite ? RED : undefined}
+        onClick={state.toggleFavourite}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,184 @@
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import EditRounded from '@mui/icons-material/EditRounded';
+import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
+import FavoriteBorderRounded from '@mui/icons-material/FavoriteBorderRounded';
+import FavoriteRounded from '@mui/icons-material/FavoriteRounded';
+import ShareRounded from '@mui/icons-material/ShareRounded';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useAtomValue } from 'jotai';
+import { useRef, useState } from 'react';
+import type { UIEvent } from 'react';
+import type { Place } from '../../../core/models/place';
+import { failureText } from '../../../core/network/appError';
+import { useRouter } from '../../../core/routing/useRouter';
+import { businessMode } from '../../../core/theme/themeValues';
+import { AsyncView } from '../../../core/ui/AsyncView';
+import { RED } from '../../../core/ui/fixedColors';
+import { useAsyncValue } from '../../../core/ui/useAsyncValue';
+import { PlaceInfoSection } from '../contacts/PlaceInfoSection';
+import { PlaceTags } from '../contacts/PlaceTags';
+import { OpenNowRow } from '../hours/OpenNowRow';
+import { WeeklyHours } from '../hours/WeeklyHours';
+import { hasWorkHours } from '../hours/workingHours';
+import { PlaceActionRow } from './PlaceActionRow';
+import { GALLERY_HEIGHT, GalleryStrip, PlaceGallery } from './PlaceGallery';
+import { PlaceHeader } from './PlaceHeader';
+import { PlaceProducts, PlaceServices } from './PlaceOffers';
+import { RoundBarButton } from './RoundBarButton';
+import { placeById } from './placeById';
+import { usePlaceDetailState } from './usePlaceDetailState';
+
+/** Past this scroll offset the bar collapses and shows the place's name. */
+const COLLAPSE_OFFSET = 220;
+const BAR_HEIGHT = 56;
+
+function PlaceErrorView({ error }: { error: unknown }) {
+  return (
+    <Box
+      role="alert"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        p: 3,
+      }}
+    >
+      <ErrorOutlineRounded sx={{ fontSize: 48, color: 'error.main' }} />
+      <Typography sx={{ mt: 2, color: 'text.secondary', textAlign: 'center', overflowWrap: 'anywhere' }}>
+        {`Xatolik: ${failureText(error)}`}
+      </Typography>
+    </Box>
+  );
+}
+
+function PlaceBody({ routeKey, place, reloading }: { routeKey: string; place: Place; reloading: boolean }) {
+  const router = useRouter();
+  const business = useAtomValue(businessMode);
+  const state = usePlaceDetailState(routeKey, place, reloading);
+  const [collapsed, setCollapsed] = useState(false);
+  const [photoIndex, setPhotoIndex] = useState(0);
+  const galleryRef = useRef<HTMLDivElement>(null);
+  const parallaxRef = useRef<HTMLDivElement>(null);
+  const currentPhoto = Math.min(photoIndex, Math.max(0, place.photos.length - 1));
+  const withHours = hasWorkHours(place.workingHours);
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const offset = event.currentTarget.scrollTop;
+    // Moved by hand, not by a render: the gallery follows every frame of the scroll at half its pace.
+    if (parallaxRef.current)
+      parallaxRef.current.style.transform = `translateY(${Math.max(0, Math.min(offset, GALLERY_HEIGHT)) / 2}px)`;
+    setCollapsed(offset > COLLAPSE_OFFSET);
+  };
+
+  const showPhoto = (index: number) => {
+    const gallery = galleryRef.current;
+    gallery?.scrollTo({ left: index * gallery.clientWidth, behavior: 'smooth' });
+  };
+
+  return (
+    <Box
+      data-testid="place-scroll"
+      onScroll={onScroll}
+      sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}
+    >
+      <Box
+        component="header"
+        data-collapsed={collapsed}
+        sx={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 2,
+          height: BAR_HEIGHT,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          px: 1,
+          bgcolor: collapsed ? 'background.default' : 'transparent',
+          boxShadow: collapsed ? 1 : 0,
+          transition: 'background-color 150ms',
+        }}
+      >
+        <RoundBarButton label="Orqaga" icon={<ArrowBackRounded />} onClick={() => router.pop()} />
+        <Typography
+          component="div"
+          noWrap
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            fontSize: 16,
+            fontWeight: 700,
+            color: 'text.primary',
+            visibility: collapsed ? 'visible' : 'hidden',
+          }}
+        >
+          {collapsed ? place.name : ''}
+        </Typography>
+        {business ? (
+          !place.active ? (
+            <RoundBarButton label="Tahrirlash" icon={<EditRounded />} onClick={state.openPlaceEdit} />
+          ) : (
+            <Box sx={{ width: 8 }} />
+          )
+        ) : (
+          <>
+            <RoundBarButton label="Ulashish" icon={<ShareRounded />} onClick={state.sharePlaceLink} />
+            <RoundBarButton
+              label="Sevimli"
+              pressed={state.isFavourite}
+              icon={state.isFavourite ? <FavoriteRounded /> : <FavoriteBorderRounded />}
+              color={state.isFavourite ? RED : undefined}
+              disabled={state.favouriteBusy}
+              onClick={state.toggleFavourite}
+            />
+          </>
+        )}
+      </Box>
+      <Box sx={{ mt: `-${BAR_HEIGHT}px`, height: GALLERY_HEIGHT, overflow: 'hidden' }}>
+        <Box ref={parallaxRef} sx={{ height: '100%', willChange: 'transform' }}>
+          <PlaceGallery
+            photos={place.photos}
+            currentIndex={currentPhoto}
+            onIndexChange={setPhotoIndex}
+            onTap={state.openMediaViewer}
+            scrollerRef={galleryRef}
+          />
+        </Box>
+      </Box>
+      <Box sx={{ position: 'relative', bgcolor: 'background.default' }}>
+        {place.photos.length > 1 && (
+          <GalleryStrip photos={place.photos} currentIndex={currentPhoto} onSelect={showPhoto} />
+        )}
+        <PlaceHeader place={place} state={state} business={business} />
+        {!business && <PlaceActionRow place={place} state={state} />}
+        {withHours && <OpenNowRow workingHours={place.workingHours} />}
+        <PlaceInfoSection
+          place={place}
+          onOpenLink={state.openLink}
+          onOpenLocation={state.openPlaceLocation}
+        />
+        <PlaceTags tags={place.tags} />
+        {withHours && <WeeklyHours workingHours={place.workingHours} />}
+        <PlaceServices services={place.services} />
+        <PlaceProducts products={place.products} />
+        <Box sx={{ height: 24 }} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The page of one place, opened with the key of its address: an id, or a shared link's slug. */
+export function PlaceDetailScreen({ id }: { id: string }) {
+  const { view } = useAsyncValue(placeById(id));
+  return (
+    <Box data-screen="PlaceDetailScreen" sx={{ height: '100%', bgcolor: 'background.default' }}>
+      <AsyncView value={view} error={(error) => <PlaceErrorView error={error} />}>
+        {(place) => (
+          <PlaceBody routeKey={id} place={place} reloading={view.status === 'data' && view.reloading} />
+        )}
+      </AsyncView>
+    </Box>
+  );
+}

@@ -1,0 +1,26 @@
+// The outside addresses the place page builds: the share link and the directions candidates.
+import type { GeoPoint } from '../../../core/models/placePoint';
+
+/** The shortest form that reads back the same; a whole number keeps ".0" (41.0). */
+export function coordinateText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** Percent-encoded as a URI component, brackets too, since the "geo:" label sits inside "(...)". */
+function labelText(name: string): string {
+  const wellFormed = name.replace(/[\uD800-\uDFFF]/gu, '\uFFFD');
+  return encodeURIComponent(wellFormed).replace(/\(/g, '%28').replace(/\)/g, '%29');
+}
+
+/** The map application's "geo:" link first, then the web directions. */
+export function directionsLinks(name: string, point: GeoPoint): string[] {
+  const at = `${coordinateText(point.latitude)},${coordinateText(point.longitude)}`;
+  const label = name === '' ? at : labelText(name);
+  return [`geo:${at}?q=${at}(${label})`, `https://www.google.com/maps/dir/?api=1&destination=${at}`];
+}
+
+/** The place's public page: by its slug, else by the page's own key. */
+export function shareLink(webHost: string, slug: string, routeKey: string): string {
+  const key = slug.trim() === '' ? routeKey : slug.trim();
+  return `https://${webHost}/view/${encodeURIComponent(key)}/`;
+}
