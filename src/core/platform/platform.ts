@@ -91,8 +91,8 @@ export type AppStore = ReturnType<typeof createStore>;
 /** The store of one running app, for controllers that act outside of rendering. */
 export const storeAtom = atom<AppStore>(null as unknown as AppStore);
 
-/** One store per running app: the platform and the store itself are installed before any read. */
-export function createAppStore(platform: Platform): AppStore {
+/** A store with the platform and the store itself installed before any read; the app builds on it. */
+export function createPlatformStore(platform: Platform): AppStore {
   const store = createStore();
   store.set(platformAtom, platform);
   store.set(storeAtom, store);

@@ -3,7 +3,7 @@ import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppError } from '../network/appError';
-import { createAppStore, createFakePlatform } from '../platform/platform';
+import { createPlatformStore, createFakePlatform } from '../platform/platform';
 import { toastHosts, toastSlot } from './toast';
 import { useAction } from './useAction';
 import type { ActionContext, ActionOptions } from './useAction';
@@ -22,7 +22,7 @@ function renderAction<Args extends unknown[]>(
   action: (context: ActionContext, ...args: Args) => Promise<void>,
   options?: ActionOptions,
 ) {
-  const store = createAppStore(createFakePlatform());
+  const store = createPlatformStore(createFakePlatform());
   store.set(toastHosts, 1);
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const view = renderHook(() => useAction(action, options), { wrapper });

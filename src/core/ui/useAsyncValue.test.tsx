@@ -4,7 +4,7 @@ import { atomWithRefresh } from 'jotai/utils';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { User } from '../models/user';
-import { createAppStore, createFakePlatform } from '../platform/platform';
+import { createPlatformStore, createFakePlatform } from '../platform/platform';
 import type { AppStore } from '../platform/platform';
 import { sessionController } from '../session/sessionController';
 import { sessionState } from '../session/sessionState';
@@ -38,7 +38,7 @@ function loads<T>() {
 }
 
 async function signedInStore(user: User | null): Promise<AppStore> {
-  const store = createAppStore(createFakePlatform());
+  const store = createPlatformStore(createFakePlatform());
   const session = store.get(sessionController);
   await session.restoring;
   if (user) session.setSignedIn(user);

@@ -28,3 +28,15 @@ export function BalanceScreen() {
 export function MyPlacesScreen() {
   return <PlaceholderScreen name="MyPlacesScreen" />;
 }
+
+export function OwnerDashboardScreen() {
+  return <PlaceholderScreen name="OwnerDashboardScreen" />;
+}
+
+export function OwnerStatisticsScreen() {
+  return <PlaceholderScreen name="OwnerStatisticsScreen" />;
+}
+
+export function OwnerReviewsScreen() {
+  return <PlaceholderScreen name="OwnerReviewsScreen" />;
+}

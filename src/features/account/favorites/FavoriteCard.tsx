@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import { useStore } from 'jotai';
 import { NetworkImage } from '../../../core/ui/NetworkImage';
 import { openPlaceFromCard } from '../../../core/ui/openPlace';
 import { SkeletonBox } from '../../../core/ui/SkeletonBox';
+import { useRouter } from '../../../core/routing/useRouter';
 
 export interface FavoriteCardProps {
   placeIdText: string;
@@ -16,10 +16,10 @@ export interface FavoriteCardProps {
 
 /** One place of the favourites or the history; a tap opens its page. */
 export function FavoriteCard({ placeIdText, name, photoUrl }: FavoriteCardProps) {
-  const store = useStore();
+  const router = useRouter();
   return (
     <Card data-testid="favorite-card">
-      <CardActionArea onClick={() => openPlaceFromCard(store, placeIdText)}>
+      <CardActionArea onClick={() => openPlaceFromCard(router, placeIdText)}>
         {photoUrl !== null && (
           <NetworkImage
             src={photoUrl}

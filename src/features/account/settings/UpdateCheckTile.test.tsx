@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../../core/platform/platform';
 import { RouterContext } from '../../../core/routing/useRouter';
 import { ToastHost } from '../../../core/ui/ToastHost';
-import { UpdateDialogHost } from '../../../core/ui/UpdateDialog';
+import { UpdateDialogHost } from '../../../app/UpdateDialogHost';
 import { accountTestStore } from '../testing/accountTestStore';
 import { renderAccountPage } from '../testing/renderAccountPage';
 import { UpdateCheckTile } from './UpdateCheckTile';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AppVersionInfo } from '../network/appVersionService';
+import type { AppVersionInfo } from '../core/network/appVersionService';
 import { ShellUpdateCheck } from './shellUpdateCheck';
 
 const MINUTE = 60_000;

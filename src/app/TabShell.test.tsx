@@ -5,15 +5,17 @@ import { Provider } from 'jotai';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createAppStore, createFakePlatform } from '../platform/platform';
-import { eventTracker } from '../session/eventTracker';
-import { userFromJson } from '../models/user';
-import { sessionController } from '../session/sessionController';
-import { saveBusinessMode } from '../theme/themeValues';
-import { buildLightTheme } from '../theme/themes';
-import { DEFAULT_CLIENT_ACCENT } from '../theme/themeValues';
+import { userFromJson } from '../core/models/user';
+import { createFakePlatform } from '../core/platform/platform';
+import { RouterContext } from '../core/routing/useRouter';
+import { eventTracker } from '../core/session/eventTracker';
+import { sessionController } from '../core/session/sessionController';
+import { DEFAULT_CLIENT_ACCENT, saveBusinessMode } from '../core/theme/themeValues';
+import { buildLightTheme } from '../core/theme/themes';
 import { appRouter } from './appRouter';
+import { createAppStore } from './appStore';
 import { RouterView } from './RouterView';
+import { UpdateDialogHost } from './UpdateDialogHost';
 
 let latestVersion = '1.0.0';
 const server = setupServer(
@@ -38,7 +40,10 @@ async function renderShell(options: { business?: boolean } = {}) {
   render(
     <Provider store={store}>
       <ThemeProvider theme={buildLightTheme(DEFAULT_CLIENT_ACCENT)}>
-        <RouterView />
+        <RouterContext value={router}>
+          <RouterView />
+          <UpdateDialogHost />
+        </RouterContext>
       </ThemeProvider>
     </Provider>,
   );
@@ -95,6 +100,23 @@ describe('tab shell', () => {
     expect(tabs()).toEqual(['Statistika', 'Izohlar', 'Boshqaruv', 'Balans', 'Profil']);
     await userEvent.click(screen.getByRole('tab', { name: 'Boshqaruv' }));
     expect(pageViews()).toEqual([['tab', { tab: 'Boshqaruv' }]]);
+  });
+
+  it('in business mode each tab and the reels show the owner screen in place of the client one', async () => {
+    const { router } = await renderShell({ business: true });
+    for (const [tab, owner, client] of [
+      ['Statistika', 'OwnerStatisticsScreen', 'AdsScreen'],
+      ['Izohlar', 'OwnerReviewsScreen', 'MapScreen'],
+      ['Boshqaruv', 'OwnerDashboardScreen', 'HomeScreen'],
+      ['Balans', 'BalanceScreen', 'CategoriesScreen'],
+    ] as const) {
+      await userEvent.click(screen.getByRole('tab', { name: tab }));
+      expect(await shown(owner)).toBeVisible();
+      expect(screenMark(client)).toBeNull();
+    }
+    act(() => void router.push('/reels'));
+    await waitFor(() => expect(document.querySelectorAll('[data-screen="BalanceScreen"]')).toHaveLength(2));
+    expect(screenMark('ReelsScreen')).toBeNull();
   });
 
   it('switching the mode closes a place page over the shell and relabels the bar', async () => {

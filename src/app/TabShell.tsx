@@ -13,18 +13,18 @@ import { useTheme } from '@mui/material/styles';
 import { useAtomValue, useStore } from 'jotai';
 import { Activity, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
-import { appVersionService, fetchAppVersion } from '../network/appVersionService';
-import { platformAtom } from '../platform/platform';
-import { eventTracker } from '../session/eventTracker';
-import { toCss, withOpacity } from '../theme/color';
-import { accentColor, businessMode } from '../theme/themeValues';
-import { pageBackgroundColor, secondaryTextColor, surfaceColor } from '../theme/themes';
-import { showUpdateDialogIfAvailable } from '../ui/UpdateDialog';
+import { appVersionService, fetchAppVersion } from '../core/network/appVersionService';
+import { platformAtom } from '../core/platform/platform';
+import type { PageView } from '../core/routing/pageRoute';
+import type { ShellState } from '../core/routing/router';
+import { eventTracker } from '../core/session/eventTracker';
+import { toCss, withOpacity } from '../core/theme/color';
+import { accentColor, businessMode } from '../core/theme/themeValues';
+import { pageBackgroundColor, secondaryTextColor, surfaceColor } from '../core/theme/themes';
+import { showUpdateDialogIfAvailable } from '../core/ui/UpdateDialog';
+import { appRouter } from './appRouter';
 import { PageFrame } from './PageFrame';
-import type { ShellState } from './router';
-import type { PageView } from './routeTable';
 import { ShellUpdateCheck } from './shellUpdateCheck';
-import { useRouter } from './useRouter';
 
 interface TabItem {
   label: string;
@@ -82,8 +82,8 @@ function useShellUpdateCheck() {
  * (hidden), each with its own stack. `active` is false while a full-screen page lies over the shell.
  */
 export function TabShell({ shell, active }: { shell: ShellState<PageView>; active: boolean }) {
-  const router = useRouter();
   const store = useStore();
+  const router = useAtomValue(appRouter);
   const theme = useTheme();
   const business = useAtomValue(businessMode);
   const accent = useAtomValue(accentColor);

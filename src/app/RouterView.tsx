@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { Activity, useEffect, useSyncExternalStore } from 'react';
-import { UpdateDialogHost } from '../ui/UpdateDialog';
+import { bindBrowserHistory } from '../core/routing/browserHistory';
 import { appRouter } from './appRouter';
-import { bindBrowserHistory } from './browserHistory';
 import { PageFrame } from './PageFrame';
 import { TabShell } from './TabShell';
-import { RouterContext } from './useRouter';
 
 /**
  * Draws the router's layers. Only the top one shows; the ones under it stay mounted but hidden, so
@@ -22,19 +20,16 @@ export function RouterView() {
   const top = state.layers.length - 1;
 
   return (
-    <RouterContext value={router}>
-      <Box sx={{ height: '100dvh' }}>
-        {state.layers.map((layer, i) =>
-          layer.kind === 'shell' ? (
-            <TabShell key={layer.shell.key} shell={layer.shell} active={i === top} />
-          ) : (
-            <Activity key={layer.page.key} mode={i === top ? 'visible' : 'hidden'}>
-              <PageFrame page={layer.page} />
-            </Activity>
-          ),
-        )}
-      </Box>
-      <UpdateDialogHost />
-    </RouterContext>
+    <Box sx={{ height: '100dvh' }}>
+      {state.layers.map((layer, i) =>
+        layer.kind === 'shell' ? (
+          <TabShell key={layer.shell.key} shell={layer.shell} active={i === top} />
+        ) : (
+          <Activity key={layer.page.key} mode={i === top ? 'visible' : 'hidden'}>
+            <PageFrame page={layer.page} />
+          </Activity>
+        ),
+      )}
+    </Box>
   );
 }

@@ -1,6 +1,6 @@
-import { isUpdateAvailable } from '../network/appVersionService';
-import type { AppVersionInfo } from '../network/appVersionService';
-import type { LifecycleState } from '../platform/lifecycle';
+import { isUpdateAvailable } from '../core/network/appVersionService';
+import type { AppVersionInfo } from '../core/network/appVersionService';
+import type { LifecycleState } from '../core/platform/lifecycle';
 
 export interface ShellUpdateCheckSteps {
   fetchVersion(): Promise<AppVersionInfo | null>;

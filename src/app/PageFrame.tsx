@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { Suspense } from 'react';
-import type { AppPage } from './routeTable';
+import type { AppPage } from '../core/routing/pageRoute';
 
 /** One page: its own scroll area, and a plain page while its screen's code loads. */
 export function PageFrame({ page }: { page: AppPage }) {

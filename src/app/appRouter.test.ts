@@ -1,17 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createAppStore, createFakePlatform } from '../platform/platform';
-import { userFromJson } from '../models/user';
-import { sessionController } from '../session/sessionController';
-import { saveBusinessMode } from '../theme/themeValues';
-import { showSuccessToast } from '../ui/toast';
+import { userFromJson } from '../core/models/user';
+import { createFakePlatform, createPlatformStore } from '../core/platform/platform';
+import { sessionController } from '../core/session/sessionController';
+import { saveBusinessMode } from '../core/theme/themeValues';
+import { showSuccessToast } from '../core/ui/toast';
 import { createAppRouter } from './appRouter';
 
-vi.mock('../ui/toast', () => ({ showSuccessToast: vi.fn() }));
+vi.mock('../core/ui/toast', () => ({ showSuccessToast: vi.fn() }));
 
 /** A store whose own session restore has ended (signed out: nothing is stored). */
 async function setup() {
   const platform = createFakePlatform();
-  const store = createAppStore(platform);
+  const store = createPlatformStore(platform);
   let now = 0;
   const router = createAppRouter(store, () => now);
   const session = store.get(sessionController);

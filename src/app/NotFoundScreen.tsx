@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useRouter } from './useRouter';
+import { useRouter } from '../core/routing/useRouter';
 
 /** The page of a location that matches no route: a way back to the home tab instead of a failure. */
 export function NotFoundScreen() {

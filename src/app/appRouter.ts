@@ -1,13 +1,13 @@
 import { atom } from 'jotai';
-import { platformAtom, storeAtom } from '../platform/platform';
-import type { AppStore } from '../platform/platform';
-import { sessionState } from '../session/sessionState';
-import { businessMode } from '../theme/themeValues';
-import { showSuccessToast } from '../ui/toast';
-import { guardRedirect } from './guard';
-import { AppRouterModel } from './router';
-import { ROUTE_TABLE } from './routeTable';
-import type { PageView } from './routeTable';
+import { platformAtom, storeAtom } from '../core/platform/platform';
+import type { AppStore } from '../core/platform/platform';
+import { guardRedirect } from '../core/routing/guard';
+import type { PageView } from '../core/routing/pageRoute';
+import { AppRouterModel } from '../core/routing/router';
+import { sessionState } from '../core/session/sessionState';
+import { businessMode } from '../core/theme/themeValues';
+import { showSuccessToast } from '../core/ui/toast';
+import { ROUTE_TABLE, isOpenLocation } from './routeTable';
 
 export type AppRouter = AppRouterModel<PageView>;
 
@@ -22,7 +22,7 @@ export function createAppRouter(store: AppStore, now: () => number = Date.now): 
   const router = new AppRouterModel<PageView>({
     table: ROUTE_TABLE,
     start: START_LOCATION,
-    guard: (location) => guardRedirect(store.get(sessionState), location),
+    guard: (location) => guardRedirect(store.get(sessionState), location, isOpenLocation),
     now,
     onExitHint: () => showSuccessToast(store, EXIT_HINT, { duration: 2000 }),
     onExit: () => store.get(platformAtom).device.exitApp(),
