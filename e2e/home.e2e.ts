@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SEED_ACCOUNTS } from '../devserver/accounts';
 import type { SeedBanner } from '../devserver/seed/banners';
-import { expect, signIn, test } from './fixtures';
+import { expect, seedSettings, signIn, test } from './fixtures';
 
 // The staff account lives in Yunusobod, Toshkent.
 const { staff } = SEED_ACCOUNTS;
@@ -177,4 +177,20 @@ test.describe('the ads tab', () => {
       page.locator('[data-screen="AdsScreen"]:visible').getByText('Server xatosi (500)'),
     ).toBeVisible();
   });
+});
+
+test("in business mode the ads and home tabs are the owner's and ask for no ads or home lists", async ({
+  page,
+  standIn,
+}) => {
+  await seedSettings(page, { is_business_mode: true });
+  await signIn(page, staff.phone, staff.password);
+  await page.getByRole('tab', { name: 'Statistika' }).click();
+  await expect(page.locator('[data-screen="OwnerStatisticsScreen"]:visible')).toBeVisible();
+  await expect(page.locator('[data-screen="AdsScreen"]')).toHaveCount(0);
+  await expect(page.locator('[data-screen="HomeScreen"]')).toHaveCount(0);
+  const asked = standIn.control.requests.map((request) => request.path);
+  expect(
+    asked.filter((path) => path === '/reklama/' || path === '/banners/' || path.startsWith('/zolbet/')),
+  ).toEqual([]);
 });

@@ -3,7 +3,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
+import { useRouter } from '../../../core/routing/useRouter';
+import { eventTracker } from '../../../core/session/eventTracker';
 import { pageBackgroundColor, secondaryTextColor, surfaceColor } from '../../../core/theme/themes';
 import { AMBER } from '../../../core/ui/fixedColors';
 import { NetworkImage } from '../../../core/ui/NetworkImage';
@@ -39,11 +41,12 @@ function ImageFallback() {
 
 /** One ad: its picture with the "Reklama" badge, the title and the subtitle; a tap follows it. */
 export function AdCard({ ad }: { ad: Ad }) {
-  const store = useStore();
+  const router = useRouter();
+  const tracker = useAtomValue(eventTracker);
   return (
     <ButtonBase
       aria-label={adTitle(ad) || 'Reklama'}
-      onClick={() => openAd(store, ad)}
+      onClick={() => openAd(router, tracker, ad)}
       sx={(theme) => ({
         width: '100%',
         display: 'block',

@@ -1,5 +1,5 @@
-import type { AppStore } from '../../../core/platform/platform';
-import { eventTracker } from '../../../core/session/eventTracker';
+import type { Router } from '../../../core/routing/router';
+import type { EventTracker } from '../../../core/session/eventTracker';
 import { openPlaceFromCard } from '../../../core/ui/openPlace';
 import type { Ad } from './ad';
 
@@ -9,12 +9,12 @@ export function linkedPlaceId(ad: Ad): number | null {
 }
 
 /** Every tap is counted; only an ad with a place opens a page. */
-export function openAd(store: AppStore, ad: Ad): void {
+export function openAd(router: Router, tracker: Pick<EventTracker, 'trackEvent'>, ad: Ad): void {
   const placeId = linkedPlaceId(ad);
-  store.get(eventTracker).trackEvent('reklama_click', {
+  tracker.trackEvent('reklama_click', {
     targetType: 'reklama',
     targetId: ad.id,
     payload: placeId === null ? undefined : { zolbet_id: placeId },
   });
-  if (placeId !== null) openPlaceFromCard(store, String(placeId));
+  if (placeId !== null) openPlaceFromCard(router, String(placeId));
 }

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
+import { platformAtom } from '../../../core/platform/platform';
+import { useRouter } from '../../../core/routing/useRouter';
 import { secondaryTextColor } from '../../../core/theme/themes';
 import { TEAL } from '../../../core/ui/fixedColors';
 import type { Banner } from './banner';
@@ -15,7 +17,8 @@ const MOVE_DURATION = 28;
 
 /** The banners as a pager with the neighbours peeking in; it moves on by itself when it has several. */
 export function BannerCarousel({ banners }: { banners: readonly Banner[] }) {
-  const store = useStore();
+  const router = useRouter();
+  const { urlLauncher } = useAtomValue(platformAtom);
   const [viewportRef, pager] = useEmblaCarousel({
     align: 'center',
     containScroll: false,
@@ -72,7 +75,7 @@ export function BannerCarousel({ banners }: { banners: readonly Banner[] }) {
             >
               <BannerSlide
                 banner={banner}
-                onTap={() => void openBannerLink(store, banner, () => shown.current)}
+                onTap={() => void openBannerLink(router, urlLauncher, banner, () => shown.current)}
               />
             </Box>
           ))}

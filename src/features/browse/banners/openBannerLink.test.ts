@@ -1,23 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import type { DevServer } from '../../../../devserver/server';
-import { setUpStandIn, startedApp } from '../../../../devserver/testApp';
-import { appRouter } from '../../../core/routing/appRouter';
+import { describe, expect, it } from 'vitest';
+import { createFakeUrlLauncher } from '../../../core/platform/urlLauncher';
+import { createBareRouter } from '../../../core/routing/bareRouter';
 import type { Banner } from './banner';
 import { openBannerLink } from './openBannerLink';
 
-const standIn = setUpStandIn();
-let server: DevServer;
-beforeEach(() => {
-  server = standIn();
-});
-
 const banner = (link: string): Banner => ({ id: 1, title: '', subtitle: '', image: '', link, sortOrder: 0 });
 
-async function onHome() {
-  const app = await startedApp(server, 'plain');
-  const router = app.store.get(appRouter);
-  router.go('/home');
-  return { ...app, router };
+async function follow(link: string, isShown = true) {
+  const router = createBareRouter('/home');
+  const launcher = createFakeUrlLauncher();
+  await openBannerLink(router, launcher, banner(link), () => isShown);
+  return { location: router.location, opened: launcher.opened };
 }
 
 describe('a banner link', () => {
@@ -27,20 +20,14 @@ describe('a banner link', () => {
     ['/categories', '/categories'],
     ['/reklama', '/reklama'],
   ])('%j opens the in-app page %s', async (link, location) => {
-    const { store, router, platform } = await onHome();
-    await openBannerLink(store, banner(link), () => true);
-    expect(router.location).toBe(location);
-    expect(platform.urlLauncher.opened).toEqual([]);
+    expect(await follow(link)).toEqual({ location, opened: [] });
   });
 
   it.each([
     ['https://example.uz/hamkorlar', 'https://example.uz/hamkorlar'],
     ['  http://example.uz ', 'http://example.uz/'],
   ])('%j opens outside the app as %s', async (link, opened) => {
-    const { store, router, platform } = await onHome();
-    await openBannerLink(store, banner(link), () => true);
-    expect(platform.urlLauncher.opened).toEqual([opened]);
-    expect(router.location).toBe('/home');
+    expect(await follow(link)).toEqual({ location: '/home', opened: [opened] });
   });
 
   it.each([
@@ -59,15 +46,10 @@ describe('a banner link', () => {
     'data:text/html,<b>x</b>',
     'not an address',
   ])('%j opens nothing', async (link) => {
-    const { store, router, platform } = await onHome();
-    await openBannerLink(store, banner(link), () => true);
-    expect(router.location).toBe('/home');
-    expect(platform.urlLauncher.opened).toEqual([]);
+    expect(await follow(link)).toEqual({ location: '/home', opened: [] });
   });
 
   it('an in-app link does nothing once the carousel is gone', async () => {
-    const { store, router } = await onHome();
-    await openBannerLink(store, banner('/reels'), () => false);
-    expect(router.location).toBe('/home');
+    expect(await follow('/reels', false)).toEqual({ location: '/home', opened: [] });
   });
 });

@@ -6,9 +6,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useStore } from 'jotai';
 import type { ReactNode } from 'react';
 import type { Place } from '../../../core/models/place';
+import { useRouter } from '../../../core/routing/useRouter';
 import { cardColor, secondaryTextColor } from '../../../core/theme/themes';
 import { AMBER } from '../../../core/ui/fixedColors';
 import { NetworkImage } from '../../../core/ui/NetworkImage';
@@ -54,13 +54,13 @@ const badge = {
 
 /** One place of a home list: photo with its badges, name, category and city. */
 export function PlaceCard({ place }: { place: Place }) {
-  const store = useStore();
+  const router = useRouter();
   const photo = place.photos[0]?.photo ?? null;
   const subtitle = placeCardSubtitle(place);
   return (
     <ButtonBase
       aria-label={place.name}
-      onClick={() => openPlaceFromTile(store, place)}
+      onClick={() => openPlaceFromTile(router, place)}
       sx={{
         width: WIDTH,
         flexShrink: 0,

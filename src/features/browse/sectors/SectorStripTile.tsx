@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import type { Sector } from '../../../core/models/sector';
 import { useRouter } from '../../../core/routing/useRouter';
 import { primaryTextColor } from '../../../core/theme/themes';
+import { placeListPage } from '../routes';
 import { sectorIconFor } from './sectorIconFor';
 import { sectorColorFor } from './sectorPalette';
 
@@ -15,8 +16,8 @@ export function SectorStripTile({ sector }: { sector: Sector }) {
   const Icon = sectorIconFor(sector.name);
 
   function onSectorTileTap() {
-    const target = router.location.startsWith('/categories') ? '/categories/list' : '/home/list';
-    void router.push(target, { sectorId: sector.id, title: sector.name });
+    const tab = router.location.startsWith('/categories') ? '/categories' : '/home';
+    void router.push(...placeListPage(tab, { sectorId: sector.id, title: sector.name }));
   }
 
   return (
