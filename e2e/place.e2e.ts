@@ -109,10 +109,33 @@ test.describe('the place page', () => {
     await expect(page.getByTestId('favorite-card')).toHaveCount(2);
   });
 
-  test('a shared link opens its place by slug', async ({ page }) => {
+  test('a search result opens its place, and back returns to the list', async ({ page }) => {
+    await signIn(page, SEED_ACCOUNTS.plain.phone, SEED_ACCOUNTS.plain.password);
+    await page.getByRole('tab', { name: 'Toifalar', exact: true }).click();
+    await page.getByRole('searchbox', { name: 'Zolbetni qidirish' }).fill('klinika');
+    const found = page.getByRole('region', { name: 'Topilgan zolbetlar' });
+    await found.getByRole('button', { name: /Andijon Med Servis/ }).click();
+    await expect(screen(page).getByRole('heading', { name: 'Andijon Med Servis', level: 1 })).toBeVisible();
+    await screen(page).getByRole('button', { name: 'Orqaga' }).click();
+    await expect(found.getByRole('button', { name: /Andijon Med Servis/ })).toBeVisible();
+  });
+
+  test('a shared link opens its place by slug; the bar collapses past 220 px', async ({ page }) => {
     await signInAsStaff(page);
     await page.goto('/view/oqtepa-lavash/');
     await expect(screen(page).getByRole('heading', { name: 'Oqtepa Lavash', level: 1 })).toBeVisible();
+    // The bar collapses, with the name in it, only past 220 px.
+    const bar = screen(page).locator('header');
+    const scrollTo = (offset: number) =>
+      screen(page)
+        .getByTestId('place-scroll')
+        .evaluate((element, top) => element.scrollTo(0, top), offset);
+    await scrollTo(220);
+    await expect(bar).toHaveAttribute('data-collapsed', 'false');
+    await expect(bar).not.toContainText('Oqtepa Lavash');
+    await scrollTo(221);
+    await expect(bar).toHaveAttribute('data-collapsed', 'true');
+    await expect(bar).toContainText('Oqtepa Lavash');
   });
 
   test('a failing place shows the error', async ({ page, standIn }) => {

@@ -7,11 +7,13 @@ import { favoritePlaces } from '../../../core/network/favoritePlaces';
 import { placesRepository } from '../../../core/network/placesRepository';
 import { platformAtom } from '../../../core/platform/platform';
 import type { UrlLauncher } from '../../../core/platform/urlLauncher';
+import { placeLocation } from '../../../core/routing/placeLocation';
 import { useRouter } from '../../../core/routing/useRouter';
 import { eventTracker } from '../../../core/session/eventTracker';
 import { showErrorToast, showSuccessToast } from '../../../core/ui/toast';
 import { useAction } from '../../../core/ui/useAction';
 import { usePageOpen } from '../../../core/ui/usePageOpen';
+import { mediaViewerPage, placeLocationPage } from '../routes';
 import { directionsLinks, shareLink } from './placeLinks';
 import { placeById } from './placeById';
 
@@ -148,15 +150,18 @@ export function usePlaceDetailState(routeKey: string, place: Place, reloading: b
     openMediaViewer: (index) => {
       // A place still reloading may be about to change its photos.
       if (reloading) return;
-      void router.push('/media-viewer', {
-        photos: place.photos.map((photo) => photo.photo),
-        videos: place.videos.map((video) => video.video),
-        index,
-      });
+      void router.push(
+        ...mediaViewerPage({
+          photos: place.photos.map((photo) => photo.photo),
+          videos: place.videos.map((video) => video.video),
+          index,
+        }),
+      );
     },
     openPlaceLocation: () => {
-      if (point) void router.push('/zolbet-location', { ...point, title: place.name });
+      if (point) void router.push(...placeLocationPage({ ...point, title: place.name }));
     },
-    openPlaceEdit: () => void router.push(`/zolbet/${encodeURIComponent(routeKey)}/edit`),
+    // The key as the page was opened with, as the other pages below the place's address take it.
+    openPlaceEdit: () => void router.push(`${placeLocation(routeKey)}/edit`),
   };
 }
