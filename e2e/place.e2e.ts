@@ -45,7 +45,12 @@ test.describe('the place page', () => {
     const place = screen(page);
     await expect(place.getByRole('heading', { name: 'Rayhon milliy taomlari', level: 1 })).toBeVisible();
     await expect(place.getByTestId('gallery').getByRole('button')).toHaveCount(4);
-    await expect(place.getByRole('button', { name: /ni ko'rsatish$/ })).toHaveCount(4);
+    const thumbnails = place.getByRole('button', { name: /ni ko'rsatish$/ });
+    await expect(thumbnails).toHaveCount(4);
+    // A thumbnail moves the gallery; its frame follows when the gallery has settled.
+    await thumbnails.nth(2).click();
+    await expect(thumbnails.nth(2)).toHaveAttribute('aria-current', 'true');
+    await expect(thumbnails.nth(0)).toHaveAttribute('aria-current', 'false');
     await expect(place.getByTestId('today-hours')).toHaveText('Bugun: 09:00-23:00');
     await expect(place.getByTestId('open-now')).toHaveText('Hozir ochiq09:00-23:00');
     await expect(place.getByRole('region', { name: 'Teglar' })).toContainText('#osh');
