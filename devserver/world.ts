@@ -6,6 +6,7 @@ import type { SeedAd } from './seed/ads';
 import { seedBanners } from './seed/banners';
 import type { SeedBanner } from './seed/banners';
 import { seedCatalog } from './seed/catalog';
+import { PlaceOwners } from './seed/placeOwners';
 import { seedPlaces } from './seed/places';
 import type { SeedPlace } from './seed/places';
 import { seedRegions } from './seed/regions';
@@ -57,6 +58,7 @@ export class World {
   places: SeedPlace[] = seedPlaces();
   banners: SeedBanner[] = seedBanners();
   ads: SeedAd[] = seedAds(this.places);
+  owners = new PlaceOwners(this.accounts);
 
   constructor(
     private readonly options: WorldOptions,
@@ -85,6 +87,7 @@ export class World {
     this.places = seedPlaces();
     this.banners = seedBanners();
     this.ads = seedAds(this.places);
+    this.owners = new PlaceOwners(this.accounts);
   }
 }
 

@@ -3,6 +3,7 @@ import type { World } from '../world';
 import { registerAccountPlacesApi } from './accountPlaces';
 import { registerAppApi } from './app';
 import { registerAuthApi } from './auth';
+import { registerCabinetApi } from './cabinet';
 import { registerEventsApi } from './events';
 import { registerHomeApi } from './home';
 import { registerLegalApi } from './legal';
@@ -25,6 +26,7 @@ export function registerApi(router: ApiRouter, world: World): void {
   // Before any "/zolbet/:id": its pattern would take "favorite" too.
   registerAccountPlacesApi(router, world);
   registerHomeApi(router, world);
+  registerCabinetApi(router, world);
   registerSearchApi(router, world);
   registerPlacesApi(router, world);
   registerPlaceApi(router, world);

@@ -15,7 +15,7 @@ import { useAction } from '../../../core/ui/useAction';
 import { usePageOpen } from '../../../core/ui/usePageOpen';
 import { mediaViewerPage, placeLocationPage } from '../routes';
 import { directionsLinks, shareLink } from './placeLinks';
-import { placeById } from './placeById';
+import { placeById } from '../../../core/network/placeById';
 
 /** Hands the first address the launcher can open over to it; a failure of one tries the next. */
 export async function openFirstLink(launcher: UrlLauncher, links: readonly (string | null)[]): Promise<void> {
