@@ -96,8 +96,13 @@ export function registerHomeApi(router: ApiRouter, world: World): void {
     const limit = positive(req.query.get('limit'), 20, MAX_LIMIT);
     return placeListAnswer(req, world, (places) =>
       places
-        .filter((place) => place.latitude !== 0 || place.longitude !== 0)
-        .map((place) => ({ place, km: distanceKm(lat, lng, place.latitude, place.longitude) }))
+        .flatMap((place) =>
+          place.latitude === null ||
+          place.longitude === null ||
+          (place.latitude === 0 && place.longitude === 0)
+            ? []
+            : [{ place, km: distanceKm(lat, lng, place.latitude, place.longitude) }],
+        )
         .filter(({ km }) => km <= radius)
         .sort((a, b) => a.km - b.km)
         .slice(0, limit)
