@@ -13,6 +13,7 @@ import { registerPlacesApi } from './places';
 import { registerProfileApi } from './profile';
 import { registerSessionsApi } from './sessions';
 import { registerSignInApi } from './signIn';
+import { registerTilesApi } from './tiles';
 
 /** Every endpoint family of the stand-in. */
 export function registerApi(router: ApiRouter, world: World): void {
@@ -30,4 +31,5 @@ export function registerApi(router: ApiRouter, world: World): void {
   registerPlaceApi(router, world);
   registerSignInApi(router, world);
   registerLegalApi(router);
+  registerTilesApi(router);
 }

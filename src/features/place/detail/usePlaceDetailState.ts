@@ -10,6 +10,7 @@ import type { UrlLauncher } from '../../../core/platform/urlLauncher';
 import { placeLocation } from '../../../core/routing/placeLocation';
 import { useRouter } from '../../../core/routing/useRouter';
 import { eventTracker } from '../../../core/session/eventTracker';
+import { shareOrCopy } from '../../../core/ui/shareOrCopy';
 import { showErrorToast, showSuccessToast } from '../../../core/ui/toast';
 import { useAction } from '../../../core/ui/useAction';
 import { usePageOpen } from '../../../core/ui/usePageOpen';
@@ -125,12 +126,10 @@ export function usePlaceDetailState(routeKey: string, place: Place, reloading: b
     { errorMessage: null },
   );
 
-  const sharePlaceLink = useCallback(async () => {
-    const { shareSheet, clipboard } = store.get(platformAtom);
-    const link = shareLink(config.productHosts[0] ?? '', place.slug, routeKey);
-    if ((await shareSheet.shareText(link)) !== 'unavailable') return;
-    if ((await clipboard.writeText(link)) && isOpen()) showSuccessToast(store, 'Havola nusxalandi');
-  }, [store, place.slug, routeKey, isOpen]);
+  const sharePlaceLink = useCallback(
+    () => shareOrCopy(store, shareLink(config.productHosts[0] ?? '', place.slug, routeKey), isOpen),
+    [store, place.slug, routeKey, isOpen],
+  );
 
   const launcher = () => store.get(platformAtom).urlLauncher;
   const point = placePoint(place);
