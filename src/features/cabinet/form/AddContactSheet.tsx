@@ -21,7 +21,6 @@ import { useAsyncValue } from '../../../core/ui/useAsyncValue';
 import { CONTACT_CHIP_ICONS, CONTACT_ENTRY_ICONS, contactIconSx } from './contactIcons';
 import { CONTACT_TYPES, contactTypeRow, storedContactValue, validateContactValue } from './contactTypes';
 import type { ContactType } from './contactTypes';
-import { locationPickerPage } from '../../place/routes';
 import { FormSheet } from './FormSheet';
 import { contactEntry } from './placeFormState';
 import type { ContactEntry } from './placeFormState';
@@ -85,7 +84,7 @@ function ContactForm({ regionId, onAdd }: Pick<AddContactSheetProps, 'regionId' 
         : undefined;
     const start = point ? { latitude: point.latitude, longitude: point.longitude } : {};
     // The form is hidden under the map while it is open: the answer is taken whenever it comes.
-    const picked = await router.push(...locationPickerPage({ regionName, ...start }));
+    const picked = await router.push('/location-picker', { regionName, ...start });
     if (!isGeoPoint(picked)) return;
     setPoint(picked);
     setValue(pointText(picked));
