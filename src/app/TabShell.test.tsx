@@ -8,7 +8,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { userFromJson } from '../core/models/user';
 import { createFakePlatform } from '../core/platform/platform';
 import { RouterContext } from '../core/routing/useRouter';
-import { eventTracker } from '../core/session/eventTracker';
+import { eventTracker } from '../core/network/eventTracker';
 import { sessionController } from '../core/session/sessionController';
 import { DEFAULT_CLIENT_ACCENT, saveBusinessMode } from '../core/theme/themeValues';
 import { buildLightTheme } from '../core/theme/themes';
@@ -32,7 +32,7 @@ afterAll(() => server.close());
 async function renderShell(options: { business?: boolean } = {}) {
   const store = createAppStore(createFakePlatform());
   const session = store.get(sessionController);
-  await session.restoring;
+  await session.start();
   session.setSignedIn(userFromJson({ id: 1 }));
   if (options.business) store.set(saveBusinessMode, true);
   const router = store.get(appRouter);

@@ -14,7 +14,7 @@ import type { Loadable } from 'jotai/vanilla/utils/loadable';
 import { useMemo, useRef, useState } from 'react';
 import type { City } from '../../../core/models/city';
 import type { Region } from '../../../core/models/region';
-import { accountRepository } from '../../../core/network/accountRepository';
+import { accountRepository } from '../../../core/session/repositories';
 import type { ForgotCheckRequest } from '../../../core/network/accountRepository';
 import { citiesOfRegion, regionsList } from '../../../core/refdata/regionSelection';
 import { useRouter } from '../../../core/routing/useRouter';
@@ -184,7 +184,13 @@ export function PasswordResetScreen() {
       await account.requestOtp(request.phone, request.sessionId);
       if (!isOpen()) return;
       const reset = openOtpSheet(request.phone, async (code) => {
-        await account.resetPassword({ ...request, code, password: request.newPassword, userUuid });
+        const answer = await account.resetPassword({
+          ...request,
+          code,
+          password: request.newPassword,
+          userUuid,
+        });
+        await store.get(sessionController).keepAnswerToken(answer);
       });
       setBusy(false);
       if ((await reset) && isOpen()) {
@@ -203,9 +209,9 @@ export function PasswordResetScreen() {
       await account.requestOtp(request.phone, request.sessionId);
       if (!isOpen()) return;
       void openOtpSheet(request.phone, async (code) => {
-        const user = await account.recreateAccount({ ...request, code, password: request.newPassword });
+        const answer = await account.recreateAccount({ ...request, code, password: request.newPassword });
         // Signed in to the new account: it ends on the home page, even if the sheet was dismissed meanwhile.
-        store.get(sessionController).setSignedIn(user);
+        await store.get(sessionController).signInWithAnswer(answer);
         showFormMessage(store, 'Yangi hisob ochildi');
         router.go('/home');
       });

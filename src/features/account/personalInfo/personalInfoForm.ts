@@ -1,12 +1,10 @@
 import type { City } from '../../../core/models/city';
 import type { Region } from '../../../core/models/region';
 import type { User } from '../../../core/models/user';
-import { accountRepository } from '../../../core/network/accountRepository';
+import { accountRepository } from '../../../core/session/repositories';
 import { errorText } from '../../../core/network/appError';
-import { secureStore } from '../../../core/platform/platform';
 import type { AppStore } from '../../../core/platform/platform';
 import { citiesOfRegion } from '../../../core/refdata/regionSelection';
-import { deleteServiceToken, readServiceToken, saveServiceToken } from '../../../core/session/serviceToken';
 import { sessionController } from '../../../core/session/sessionController';
 import { sessionState } from '../../../core/session/sessionState';
 import { showFormMessage } from '../showFormMessage';
@@ -137,21 +135,7 @@ export async function savePersonalInfo(
       address: form.address.trim(),
     });
     // The answer belongs to the user who saved: after a sign-out or a change of user it is dropped.
-    const sameUser = () => {
-      const session = store.get(sessionState);
-      return session.signedIn && session.user?.id === user.id;
-    };
-    if (!sameUser()) return;
-    if (saved.serviceToken) {
-      const secure = store.get(secureStore);
-      await saveServiceToken(secure, saved.serviceToken);
-      if (!sameUser()) {
-        // A sign-out ran during the write: the token it deleted must not come back.
-        if ((await readServiceToken(secure)) === saved.serviceToken) await deleteServiceToken(secure);
-        return;
-      }
-    }
-    store.get(sessionController).setSignedIn(saved.user);
+    if (!(await store.get(sessionController).applySavedProfile(saved, user))) return;
     if (isOpen()) showFormMessage(store, 'Profil saqlandi');
   } catch (error) {
     if (isOpen()) showFormMessage(store, errorText(error), { isError: true });

@@ -1,4 +1,4 @@
-import { accountRepository } from '../../../core/network/accountRepository';
+import { accountRepository } from '../../../core/session/repositories';
 import { AppError, errorText } from '../../../core/network/appError';
 import type { AppStore } from '../../../core/platform/platform';
 import { sessionController } from '../../../core/session/sessionController';
