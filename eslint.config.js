@@ -88,7 +88,9 @@ export default tseslint.config(
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
     },
     rules: {
-      'import-x/no-cycle': 'error',
+      // A routes file loads its screens lazily and the screens use its location builders: a dynamic
+      // import runs after both modules are evaluated, so it closes no cycle.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'import-x/no-restricted-paths': ['error', { zones: [...coreZones, ...featureZones] }],
     },
   },

@@ -1,58 +1,30 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { Provider } from 'jotai';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { userFromJson } from '../core/models/user';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../core/platform/platform';
-import { RouterContext } from '../core/routing/useRouter';
 import { eventTracker } from '../core/network/eventTracker';
-import { sessionController } from '../core/session/sessionController';
-import { DEFAULT_CLIENT_ACCENT, saveBusinessMode } from '../core/theme/themeValues';
-import { buildLightTheme } from '../core/theme/themes';
-import { appRouter } from './appRouter';
-import { createAppStore } from './appStore';
+import { saveBusinessMode } from '../core/theme/themeValues';
+import { renderScreen, setUpScreenTests } from '../testing/renderScreen';
 import { RouterView } from './RouterView';
 import { UpdateDialogHost } from './UpdateDialogHost';
 
-let latestVersion = '1.0.0';
-const server = setupServer(
-  http.get('*/app/version', () =>
-    HttpResponse.json({ error: false, result: { latest_version: latestVersion } }),
-  ),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  latestVersion = '1.0.0';
-});
-afterAll(() => server.close());
+const standIn = setUpScreenTests();
 
 async function renderShell(options: { business?: boolean } = {}) {
-  const store = createAppStore(createFakePlatform());
-  const session = store.get(sessionController);
-  await session.start();
-  session.setSignedIn(userFromJson({ id: 1 }));
-  if (options.business) store.set(saveBusinessMode, true);
-  const router = store.get(appRouter);
-  router.go('/home');
-  render(
-    <Provider store={store}>
-      <ThemeProvider theme={buildLightTheme(DEFAULT_CLIENT_ACCENT)}>
-        <RouterContext value={router}>
-          <RouterView />
-          <UpdateDialogHost />
-        </RouterContext>
-      </ThemeProvider>
-    </Provider>,
+  const platform = createFakePlatform();
+  if (options.business) platform.settings.set('is_business_mode', true);
+  const shell = await renderScreen(
+    <>
+      <RouterView />
+      <UpdateDialogHost />
+    </>,
+    { signedInAs: 'plain', platform, location: '/home' },
   );
-  const track = vi.spyOn(store.get(eventTracker), 'trackEvent');
+  const track = vi.spyOn(shell.store.get(eventTracker), 'trackEvent');
   const pageViews = () =>
     track.mock.calls
       .filter(([eventType]) => eventType === 'page_view')
       .map(([, options]) => [options?.targetType, options?.payload]);
-  return { store, router, pageViews };
+  return { ...shell, pageViews };
 }
 
 const tabs = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
@@ -69,14 +41,15 @@ const shown = (name: string) =>
     { timeout: 5000 },
   );
 
-describe('tab shell', () => {
+// Each first visit of a feature compiles its code: more than the default time on a busy machine.
+describe('tab shell', { timeout: 15_000 }, () => {
   it('shows the client tabs and follows a tap with a "page_view"; the branch left stays mounted', async () => {
-    const { pageViews } = await renderShell();
+    const { user, pageViews } = await renderShell();
     expect(tabs()).toEqual(['Reklama', 'Xarita', 'Asosiy', 'Toifalar', 'Profil']);
     expect(screen.getByRole('tab', { name: 'Asosiy' })).toHaveAttribute('aria-selected', 'true');
     const home = await shown('HomeScreen');
 
-    await userEvent.click(screen.getByRole('tab', { name: 'Profil' }));
+    await user.click(screen.getByRole('tab', { name: 'Profil' }));
     expect(await shown('ProfileScreen')).toBeVisible();
     expect(screen.getByRole('tab', { name: 'Profil' })).toHaveAttribute('aria-selected', 'true');
     expect(home).toBeInTheDocument();
@@ -85,32 +58,32 @@ describe('tab shell', () => {
   });
 
   it('tapping the current tab takes its branch back to the start and sends "page_view" again', async () => {
-    const { router, pageViews } = await renderShell();
-    await userEvent.click(screen.getByRole('tab', { name: 'Profil' }));
+    const { user, router, pageViews } = await renderShell();
+    await user.click(screen.getByRole('tab', { name: 'Profil' }));
     act(() => void router.push('/profile/settings'));
     expect(await shown('SettingsScreen')).toBeVisible();
-    await userEvent.click(screen.getByRole('tab', { name: 'Profil' }));
+    await user.click(screen.getByRole('tab', { name: 'Profil' }));
     expect(await shown('ProfileScreen')).toBeVisible();
     expect(screenMark('SettingsScreen')).toBeNull();
     expect(pageViews()).toHaveLength(2);
   });
 
   it('in business mode shows the owner labels and reports them', async () => {
-    const { pageViews } = await renderShell({ business: true });
+    const { user, pageViews } = await renderShell({ business: true });
     expect(tabs()).toEqual(['Statistika', 'Izohlar', 'Boshqaruv', 'Balans', 'Profil']);
-    await userEvent.click(screen.getByRole('tab', { name: 'Boshqaruv' }));
+    await user.click(screen.getByRole('tab', { name: 'Boshqaruv' }));
     expect(pageViews()).toEqual([['tab', { tab: 'Boshqaruv' }]]);
   });
 
   it('in business mode each tab and the reels show the owner screen in place of the client one', async () => {
-    const { router } = await renderShell({ business: true });
+    const { user, router } = await renderShell({ business: true });
     for (const [tab, owner, client] of [
       ['Statistika', 'OwnerStatisticsScreen', 'AdsScreen'],
       ['Izohlar', 'OwnerReviewsScreen', 'MapScreen'],
       ['Boshqaruv', 'OwnerDashboardScreen', 'HomeScreen'],
       ['Balans', 'BalanceScreen', 'CategoriesScreen'],
     ] as const) {
-      await userEvent.click(screen.getByRole('tab', { name: tab }));
+      await user.click(screen.getByRole('tab', { name: tab }));
       expect(await shown(owner)).toBeVisible();
       expect(screenMark(client)).toBeNull();
     }
@@ -129,11 +102,11 @@ describe('tab shell', () => {
   });
 
   it('offers an available update on its first frame, once', async () => {
-    latestVersion = '1.1.0';
-    await renderShell();
+    standIn().world.configure({ version: { latest_version: '1.1.0' } });
+    const { user } = await renderShell();
     const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent('Yangi versiya mavjud');
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Keyinroq' }));
+    await user.click(within(dialog).getByRole('button', { name: 'Keyinroq' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 });

@@ -57,7 +57,7 @@ describe('route table', () => {
     ['/home/list', { sectorId: 3, title: 'Kafe' }, { sectorId: 3, categoryId: null, title: 'Kafe' }],
     ['/categories/list', { categoryId: 12 }, { sectorId: null, categoryId: 12, title: null }],
     ['/zolbet/42/edit', undefined, { placeId: 42 }],
-    ['/zolbet/abc/edit', undefined, { placeId: null }],
+    ['/zolbet/abc/edit', undefined, { placeId: 0 }],
     ['/create', undefined, { placeId: null }],
     ['/zolbet/abc/payment', undefined, { id: 'abc' }],
     ['/profile/public-offer', undefined, { title: 'Ommaviy oferta', path: '/settings/public-offer' }],

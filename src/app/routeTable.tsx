@@ -28,6 +28,7 @@ export const ROUTE_TABLE: RouteTable<PageView> = {
     swappedInBusinessMode(browse.reels, cabinet.balance),
     place.mediaViewer,
     place.placeLocation,
+    place.locationPicker,
     { path: '/splash', open: 'exact', view: () => <SplashScreen /> },
     account.signIn,
     account.passwordReset,

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { asObject, isJsonObject, ParseError } from '../models/jsonReader';
+import { asObject, isJsonObject } from '../models/jsonReader';
 import type { JsonObject } from '../models/jsonReader';
 import { userFromAuthResult } from '../models/user';
 import type { User } from '../models/user';
@@ -30,12 +30,6 @@ export interface SavedProfile {
   user: User;
   /** A new token the answer carries; the caller stores it only while the same user is signed in. */
   serviceToken: string | null;
-}
-
-/** The phone-change calls fail with an AppError on a refusal and with anything else on an unreadable answer. */
-function phoneChangeAnswer(body: unknown): void {
-  if (!isJsonObject(body)) throw new ParseError('phone change: object expected');
-  resultUnlessError(body, 'Xato');
 }
 
 /** The account calls: the current user, sign-out, and the sign-in and account pages' requests. */
@@ -166,31 +160,6 @@ export class AccountRepository {
     const user = userFromAuthResult(result);
     const token = result.serviceToken;
     return { user, serviceToken: typeof token === 'string' && token !== '' ? token : null };
-  }
-
-  /** POST "/auth/change-password/". */
-  async postChangePassword(currentPassword: string, newPassword: string): Promise<void> {
-    const { data } = await this.client.post('/auth/change-password/', {
-      current_password: currentPassword,
-      new_password: newPassword,
-    });
-    if (!isJsonObject(data)) throw new AppError("Parolni o'zgartirib bo'lmadi");
-    resultUnlessError(data, "Parolni o'zgartirib bo'lmadi");
-  }
-
-  /** POST "/auth/change-phone/request": the server sends a code to the new number. */
-  async requestPhoneChange(newPhone: string, password: string): Promise<void> {
-    const { data } = await this.client.post('/auth/change-phone/request', {
-      new_phone: newPhone,
-      password,
-    });
-    phoneChangeAnswer(data);
-  }
-
-  /** POST "/auth/change-phone/confirm". */
-  async confirmPhoneChange(newPhone: string, code: string): Promise<void> {
-    const { data } = await this.client.post('/auth/change-phone/confirm', { new_phone: newPhone, code });
-    phoneChangeAnswer(data);
   }
 
   /** POST "/auth/logout/"; the server's answer, or its absence, changes nothing here. */

@@ -54,7 +54,8 @@ export const routes = {
         />
       ),
     },
-    childRoute('edit', ({ params }) => <PlaceFormScreen placeId={pathIdNumber(params.id ?? '')} />),
+    // An id that is no number edits no place (0): the form says so instead of creating one.
+    childRoute('edit', ({ params }) => <PlaceFormScreen placeId={pathIdNumber(params.id ?? '') ?? 0} />),
   ] satisfies PageRoute[],
   createPlace: {
     path: CREATE_PLACE_LOCATION,

@@ -1,6 +1,9 @@
 import { lazyScreen } from '../../core/routing/pageRoute';
 import type { Destination, PageRoute } from '../../core/routing/pageRoute';
 import { isText, listOf, optionalText, realNumber, wholeNumber } from '../../core/routing/routeExtras';
+import type { Extras } from '../../core/routing/router';
+import { validPoint } from '../../core/models/placePoint';
+import type { GeoPoint } from '../../core/models/placePoint';
 
 export { placeLocation } from '../../core/routing/placeLocation';
 
@@ -10,6 +13,7 @@ const PlaceDetailScreen = lazyScreen(() => screens().then((m) => m.PlaceDetailSc
 const MapScreen = lazyScreen(() => screens().then((m) => m.MapScreen));
 const MediaViewerScreen = lazyScreen(() => screens().then((m) => m.MediaViewerScreen));
 const PlaceLocationScreen = lazyScreen(() => screens().then((m) => m.PlaceLocationScreen));
+const LocationPickerScreen = lazyScreen(() => screens().then((m) => m.LocationPickerScreen));
 
 export type MediaViewerExtras = {
   photos?: readonly string[];
@@ -33,6 +37,26 @@ export function placeLocationPage(extras: PlaceLocationExtras): Destination {
   return ['/zolbet-location', extras];
 }
 
+export type LocationPickerExtras = {
+  /** The region chosen in the form, for the first centre. */
+  regionName?: string;
+  /** The point already held: both coordinates or neither. */
+  latitude?: number;
+  longitude?: number;
+};
+
+/** The page that picks a point; `router.push` resolves with the chosen `GeoPoint`, or undefined on back. */
+export function locationPickerPage(extras: LocationPickerExtras): Destination {
+  return ['/location-picker', extras];
+}
+
+/** Both coordinates or none: a lone or out-of-range one gives no point. */
+function optionalPoint({ latitude, longitude }: Extras): GeoPoint | null {
+  return typeof latitude === 'number' && typeof longitude === 'number'
+    ? validPoint(latitude, longitude)
+    : null;
+}
+
 /** The place page's routes: the map tab, the place page (its child pages come from the cabinet), the viewers. */
 export const routes = {
   mapTab: { path: '/map', view: () => <MapScreen /> },
@@ -54,6 +78,15 @@ export const routes = {
         latitude={realNumber(extras, 'latitude')}
         longitude={realNumber(extras, 'longitude')}
         title={optionalText(extras, 'title')}
+      />
+    ),
+  },
+  locationPicker: {
+    path: '/location-picker',
+    view: ({ extras }) => (
+      <LocationPickerScreen
+        regionName={optionalText(extras, 'regionName')}
+        initialPoint={optionalPoint(extras)}
       />
     ),
   },

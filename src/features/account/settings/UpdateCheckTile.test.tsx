@@ -37,7 +37,7 @@ async function renderTile(installed = '1.2.0') {
   const store = await accountTestStore(undefined, platform);
   const view = renderAccountPage(
     <>
-      <UpdateCheckTile accentColor={0xff00bfa5} />
+      <UpdateCheckTile />
       <UpdateDialogHost />
     </>,
     store,
