@@ -35,7 +35,6 @@ export default tseslint.config(
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],
-    ignores: ['src/core/routing/routeTable.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -30,3 +30,9 @@ export async function startupBundleSize(): Promise<{ gzipBytes: number; files: s
   }
   return { gzipBytes, files: [...seen] };
 }
+
+/** Whether any of the built files holds the text. */
+export async function bundleContains(files: readonly string[], text: string): Promise<boolean> {
+  for (const file of files) if ((await readFile(join(dist, file), 'utf8')).includes(text)) return true;
+  return false;
+}

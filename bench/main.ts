@@ -1,5 +1,5 @@
 // Prints the app's speed and size figures: `npm run bench` (after `npm run build`).
-import { startupBundleSize } from './bundleSize';
+import { bundleContains, startupBundleSize } from './bundleSize';
 import { decryptListFigures } from './decryptList';
 import { placeListFigures } from './placeList';
 import { splashFirstPaint } from './startup';
@@ -10,6 +10,10 @@ const bundle = await startupBundleSize();
 figures.push([
   'first-screen JavaScript, gzipped',
   `${(bundle.gzipBytes / 1024).toFixed(1)} KiB (budget 250 KiB)`,
+]);
+figures.push([
+  'map library in the first-screen JavaScript',
+  (await bundleContains(bundle.files, 'leaflet-pane')) ? 'yes (goal: no, it loads with the map pages)' : 'no',
 ]);
 figures.push(...(await splashFirstPaint()));
 

@@ -62,7 +62,8 @@ function send(
   body: unknown,
   headers: Record<string, string> = {},
 ): void {
-  const payload = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+  const payload =
+    body === undefined ? '' : typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
   res.writeHead(status, {
     'content-type': 'application/json; charset=utf-8',
     'cache-control': 'no-store',
@@ -105,8 +106,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       send(res, fault.status ?? 200, fault.body);
       return;
     }
-    // Every call of the app proves it with the day's key; pictures are loaded by the browser itself.
-    if (!path.startsWith('/media/') && !isAcceptedAppKey(req.headers['x-app-key'])) {
+    // Every call of the app proves it with the day's key; pictures and map tiles are loaded by the
+    // browser itself.
+    const picture = path.startsWith('/media/') || path.startsWith('/tiles/');
+    if (!picture && !isAcceptedAppKey(req.headers['x-app-key'])) {
       send(res, 403, { error: true, message: "Ruxsat yo'q" });
       return;
     }

@@ -1,7 +1,8 @@
 // Node tests of the app's network and session core against a running stand-in.
 import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { apiBaseUrl } from '../src/core/network/apiClient';
-import { createAppStore, createFakePlatform } from '../src/core/platform/platform';
+import { createAppStore } from '../src/app/appStore';
+import { createFakePlatform } from '../src/core/platform/platform';
 import { sessionState } from '../src/core/session/sessionState';
 import { SEED_ACCOUNTS } from './accounts';
 import { startDevServer } from './server';

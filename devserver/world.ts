@@ -2,6 +2,7 @@
 import { Accounts } from './accounts';
 import { AccountPlaces, withSeedSessions } from './seed/accountSeed';
 import { seedCatalog } from './seed/catalog';
+import { PlaceOwners } from './seed/placeOwners';
 import { seedPlaces } from './seed/places';
 import type { SeedPlace } from './seed/places';
 import { seedRegions } from './seed/regions';
@@ -51,6 +52,7 @@ export class World {
   accounts = withSeedSessions(new Accounts());
   accountPlaces = new AccountPlaces(this.accounts);
   places: SeedPlace[] = seedPlaces();
+  owners = new PlaceOwners(this.accounts);
 
   constructor(
     private readonly options: WorldOptions,
@@ -77,6 +79,7 @@ export class World {
     this.accounts = withSeedSessions(new Accounts());
     this.accountPlaces = new AccountPlaces(this.accounts);
     this.places = seedPlaces();
+    this.owners = new PlaceOwners(this.accounts);
   }
 }
 

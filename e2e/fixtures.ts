@@ -52,12 +52,35 @@ export async function seedSettings(page: Page, entries: Record<string, unknown>)
   }, entries);
 }
 
+const clockInstalled = new WeakSet<Page>();
+
+/**
+ * Opens the app at `path` on the page's own clock and lets the splash's waits pass at once: for tests
+ * that are not about how long the splash stays. The version check may then count as unanswered.
+ */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  if (!clockInstalled.has(page)) {
+    await page.clock.install();
+    clockInstalled.add(page);
+  }
+  await page.goto(path);
+  const splash = page.locator('[data-screen="SplashScreen"]');
+  await expect(splash).toBeVisible();
+  await expect(async () => {
+    if (await splash.isVisible()) await page.clock.fastForward(500);
+    await expect(splash).toBeHidden({ timeout: 100 });
+  }).toPass();
+}
+
+/** The wait before buffered events go out; tests move the page's clock past it. */
+export const EVENT_BATCH_MS = 5000;
+
 /**
  * Signs in through the sign-in page with a known number and its password, and waits for the home tab.
  * The number is the nine digits after "+998", in any grouping.
  */
 export async function signIn(page: Page, phone: string, password: string): Promise<void> {
-  await page.goto('/');
+  await openApp(page);
   await page.getByRole('textbox', { name: 'Telefon raqam' }).fill(phone.replace(/^\+998/, ''));
   await page.getByRole('button', { name: 'Davom etish' }).click();
   await page.getByRole('textbox', { name: 'Parol', exact: true }).fill(password);

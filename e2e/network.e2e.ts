@@ -1,7 +1,7 @@
 import { readConfig } from '../src/config';
 import { buildAppKey } from '../src/core/network/appKey';
 import type { RecordedRequest } from '../devserver/control';
-import { expect, test } from './fixtures';
+import { EVENT_BATCH_MS, expect, openApp, test } from './fixtures';
 
 const carries = (request: RecordedRequest, eventType: string) =>
   ((request.body as { events?: Array<{ event_type?: string }> } | undefined)?.events ?? []).some(
@@ -18,8 +18,9 @@ test.describe('the network core in the browser', () => {
         (request) => request.method === 'POST' && request.path === '/events/' && carries(request, 'app_open'),
       );
 
-    await page.goto('/');
+    await openApp(page);
     // The first batch goes out 5 s after "app_open".
+    await page.clock.fastForward(EVENT_BATCH_MS);
     await expect.poll(() => appOpens().length, { timeout: 15_000 }).toBe(1);
     const first = appOpens()[0] as RecordedRequest;
     expect(first.headers['x-app-header']).toBe('WebApp');
@@ -28,6 +29,8 @@ test.describe('the network core in the browser', () => {
     expect(standIn.world.events).toContainEqual(expect.objectContaining({ event_type: 'app_open' }));
 
     await page.reload();
+    await expect(page.locator('[data-screen="SplashScreen"]')).toBeVisible();
+    await page.clock.fastForward(EVENT_BATCH_MS);
     await expect.poll(() => appOpens().length, { timeout: 15_000 }).toBe(2);
     expect(appOpens()[1]?.headers['x-device-id']).toBe(first.headers['x-device-id']);
 

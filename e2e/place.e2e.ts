@@ -45,7 +45,12 @@ test.describe('the place page', () => {
     const place = screen(page);
     await expect(place.getByRole('heading', { name: 'Rayhon milliy taomlari', level: 1 })).toBeVisible();
     await expect(place.getByTestId('gallery').getByRole('button')).toHaveCount(4);
-    await expect(place.getByRole('button', { name: /ni ko'rsatish$/ })).toHaveCount(4);
+    const thumbnails = place.getByRole('button', { name: /ni ko'rsatish$/ });
+    await expect(thumbnails).toHaveCount(4);
+    // A thumbnail moves the gallery; its frame follows when the gallery has settled.
+    await thumbnails.nth(2).click();
+    await expect(thumbnails.nth(2)).toHaveAttribute('aria-current', 'true');
+    await expect(thumbnails.nth(0)).toHaveAttribute('aria-current', 'false');
     await expect(place.getByTestId('today-hours')).toHaveText('Bugun: 09:00-23:00');
     await expect(place.getByTestId('open-now')).toHaveText('Hozir ochiq09:00-23:00');
     await expect(place.getByRole('region', { name: 'Teglar' })).toContainText('#osh');
@@ -109,10 +114,33 @@ test.describe('the place page', () => {
     await expect(page.getByTestId('favorite-card')).toHaveCount(2);
   });
 
-  test('a shared link opens its place by slug', async ({ page }) => {
+  test('a search result opens its place, and back returns to the list', async ({ page }) => {
+    await signIn(page, SEED_ACCOUNTS.plain.phone, SEED_ACCOUNTS.plain.password);
+    await page.getByRole('tab', { name: 'Toifalar', exact: true }).click();
+    await page.getByRole('searchbox', { name: 'Zolbetni qidirish' }).fill('klinika');
+    const found = page.getByRole('region', { name: 'Topilgan zolbetlar' });
+    await found.getByRole('button', { name: /Andijon Med Servis/ }).click();
+    await expect(screen(page).getByRole('heading', { name: 'Andijon Med Servis', level: 1 })).toBeVisible();
+    await screen(page).getByRole('button', { name: 'Orqaga' }).click();
+    await expect(found.getByRole('button', { name: /Andijon Med Servis/ })).toBeVisible();
+  });
+
+  test('a shared link opens its place by slug; the bar collapses past 220 px', async ({ page }) => {
     await signInAsStaff(page);
     await page.goto('/view/oqtepa-lavash/');
     await expect(screen(page).getByRole('heading', { name: 'Oqtepa Lavash', level: 1 })).toBeVisible();
+    // The bar collapses, with the name in it, only past 220 px.
+    const bar = screen(page).locator('header');
+    const scrollTo = (offset: number) =>
+      screen(page)
+        .getByTestId('place-scroll')
+        .evaluate((element, top) => element.scrollTo(0, top), offset);
+    await scrollTo(220);
+    await expect(bar).toHaveAttribute('data-collapsed', 'false');
+    await expect(bar).not.toContainText('Oqtepa Lavash');
+    await scrollTo(221);
+    await expect(bar).toHaveAttribute('data-collapsed', 'true');
+    await expect(bar).toContainText('Oqtepa Lavash');
   });
 
   test('a failing place shows the error', async ({ page, standIn }) => {

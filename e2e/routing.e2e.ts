@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
 
 const splash = (page: Page) => page.locator('[data-screen="SplashScreen"]');
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
@@ -62,6 +62,7 @@ test.describe('start-up sequence', () => {
     standIn.world.configure({
       version: { latest_version: '2.0.0', force_update: true, play_store_url: 'https://play.example/app' },
     });
+    await page.clock.install();
     await page.goto('/');
     const dialog = page.getByRole('dialog');
     await expect(dialog).toBeVisible();
@@ -73,7 +74,7 @@ test.describe('start-up sequence', () => {
     await page.goBack();
     await page.mouse.click(5, 5);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(2500);
+    await page.clock.fastForward(2500);
     await expect(dialog).toBeVisible();
     await expect(splash(page)).toBeVisible();
     await expect(page).toHaveURL(/\/splash$/);
@@ -108,7 +109,7 @@ test.describe('sign-in guard for a signed-out user', () => {
   });
 
   test('the legal pages open, and the browser back returns to the sign-in page', async ({ page }) => {
-    await page.goto('/');
+    await openApp(page);
     await expect(screen(page, 'SignInScreen')).toBeVisible();
     await page.getByRole('button', { name: 'foydalanish shartlariga' }).click();
     await expect(page).toHaveURL(/\/legal\/terms$/);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SEED_ACCOUNTS } from '../devserver/accounts';
-import { expect, signIn, test } from './fixtures';
+import { EVENT_BATCH_MS, expect, signIn, test } from './fixtures';
 
 const { plain } = SEED_ACCOUNTS;
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
@@ -35,6 +35,7 @@ test.describe('the tab shell, signed in', () => {
   test('a tab tap sends "page_view" with the tab', async ({ page, standIn }) => {
     await tab(page, 'Toifalar').click();
     await expect(screen(page, 'CategoriesScreen')).toBeVisible();
+    await page.clock.fastForward(EVENT_BATCH_MS);
     await expect
       .poll(() => standIn.world.events, { timeout: 10_000 })
       .toContainEqual(expect.objectContaining({ event_type: 'page_view', target_type: 'tab' }));

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SEED_ACCOUNTS } from '../devserver/accounts';
 import { PRIVACY_POLICY, PUBLIC_OFFER } from '../devserver/api/legal';
-import { expect, FIXED_OTP, signIn, test } from './fixtures';
+import { expect, FIXED_OTP, openApp, signIn, test } from './fixtures';
 
 const { plain } = SEED_ACCOUNTS;
 const NEW_NUMBER = '97 765 43 21';
@@ -19,7 +19,7 @@ async function expectToast(page: Page, text: string, color: 'red' | 'teal') {
 }
 
 async function checkNumber(page: Page, digits: string) {
-  await page.goto('/');
+  await openApp(page);
   await page.getByRole('textbox', { name: 'Telefon raqam' }).fill(digits);
   await page.getByRole('button', { name: 'Davom etish' }).click();
 }
@@ -148,7 +148,7 @@ test.describe('sign-in', () => {
   });
 
   test('the consent links open both legal pages', async ({ page }) => {
-    await page.goto('/');
+    await openApp(page);
     await page.getByRole('button', { name: 'Maxfiylik siyosati' }).click();
     await expect(page).toHaveURL(/\/legal\/privacy$/);
     await expect(page.getByRole('heading', { name: 'Maxfiylik siyosati' })).toBeVisible();

@@ -1,4 +1,5 @@
-// Build settings. Read here once and nowhere else; every default serves the local stand-in.
+// Build settings. Read here once and nowhere else; every default but the map tiles serves the local
+// stand-in (the stand-in's own build sets those: .env.standin).
 
 export interface AppConfig {
   /** API base address; a relative one is resolved against the page's origin. */
@@ -14,6 +15,8 @@ export interface AppConfig {
   appKeyOffset: number;
   /** The payment provider's service id. */
   paymentServiceId: string;
+  /** Raster map tiles: an address template with {z}, {x} and {y}. */
+  mapTileUrl: string;
   /** Installed version name and build number, from the package. */
   appVersion: string;
   appBuildNumber: string;
@@ -68,6 +71,7 @@ export function readConfig(env: Env, origin?: string): AppConfig {
     appKeyMultiplier: integer(env, 'VITE_APP_KEY_MULTIPLIER', 7919),
     appKeyOffset: integer(env, 'VITE_APP_KEY_OFFSET', 104729),
     paymentServiceId: text(env, 'VITE_PAYMENT_SERVICE_ID', '00000'),
+    mapTileUrl: text(env, 'VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
     appVersion: text(env, 'VITE_APP_VERSION', '1.0.0'),
     appBuildNumber: text(env, 'VITE_APP_BUILD_NUMBER', '1'),
   };

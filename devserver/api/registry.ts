@@ -3,6 +3,7 @@ import type { World } from '../world';
 import { registerAccountPlacesApi } from './accountPlaces';
 import { registerAppApi } from './app';
 import { registerAuthApi } from './auth';
+import { registerCabinetApi } from './cabinet';
 import { registerEventsApi } from './events';
 import { registerLegalApi } from './legal';
 import { registerPlaceApi } from './place';
@@ -12,6 +13,7 @@ import { registerPlacesApi } from './places';
 import { registerProfileApi } from './profile';
 import { registerSessionsApi } from './sessions';
 import { registerSignInApi } from './signIn';
+import { registerTilesApi } from './tiles';
 
 /** Every endpoint family of the stand-in. */
 export function registerApi(router: ApiRouter, world: World): void {
@@ -23,9 +25,11 @@ export function registerApi(router: ApiRouter, world: World): void {
   registerSessionsApi(router, world);
   // Before any "/zolbet/:id": its pattern would take "favorite" too.
   registerAccountPlacesApi(router, world);
+  registerCabinetApi(router, world);
   registerSearchApi(router, world);
   registerPlacesApi(router, world);
   registerPlaceApi(router, world);
   registerSignInApi(router, world);
   registerLegalApi(router);
+  registerTilesApi(router);
 }

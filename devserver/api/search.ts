@@ -42,7 +42,7 @@ function findPlaces(places: SeedPlace[], query: URLSearchParams): SeedPlace[] {
       (!text || matchesText(place, text, fields)) &&
       (query.get('has_phone') !== 'true' || place.contacts.some((contact) => contact.name === 'Telefon')) &&
       (query.get('has_photo') !== 'true' || place.photos.length > 0) &&
-      (query.get('has_location') !== 'true' || (place.latitude !== 0 && place.longitude !== 0)),
+      (query.get('has_location') !== 'true' || (!!place.latitude && !!place.longitude)),
   );
 }
 

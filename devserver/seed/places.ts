@@ -40,8 +40,7 @@ export function seedDistrict(name: string): SeedCity {
   return named(SEED_CITIES, name, 'the district');
 }
 
-const DAYS = ['du', 'se', 'ch', 'pa', 'ju', 'sh', 'ya'] as const;
-type Hours = Record<(typeof DAYS)[number], string>;
+type Hours = Record<'du' | 'se' | 'ch' | 'pa' | 'ju' | 'sh' | 'ya', string>;
 const week = (weekdays: string, saturday = weekdays, sunday = saturday): Hours => ({
   du: weekdays,
   se: weekdays,
@@ -557,23 +556,6 @@ function laboratoryChain(): PlaceOutline[] {
   });
 }
 
-/** The working-hours map's day keys, Monday first. */
-function dayKey(date: Date): (typeof DAYS)[number] {
-  return DAYS[(date.getUTCDay() + 6) % 7] as (typeof DAYS)[number];
-}
-
-/** Open at `now` by Tashkent time (UTC+5, no daylight saving). */
-export function isOpenAt(hours: Hours, now: Date): boolean {
-  const local = new Date(now.getTime() + 5 * 60 * 60 * 1000);
-  const span = hours[dayKey(local)];
-  const match = /^(\d{2}):(\d{2})-(\d{2}):(\d{2})$/.exec(span);
-  if (!match) return false;
-  const minutes = local.getUTCHours() * 60 + local.getUTCMinutes();
-  const from = Number(match[1]) * 60 + Number(match[2]);
-  const to = Number(match[3]) * 60 + Number(match[4]);
-  return minutes >= from && minutes <= to;
-}
-
 export interface SeedPlace {
   id: number;
   uuid: string;
@@ -588,8 +570,9 @@ export interface SeedPlace {
   contacts: Array<{ id: number; name: string; arg: string; label: string | null }>;
   category: SeedCategory;
   city: SeedCity;
-  latitude: number;
-  longitude: number;
+  /** None for a place saved without a location. */
+  latitude: number | null;
+  longitude: number | null;
   tags: string[];
   commentCount: number;
   expireDate: string;
@@ -662,13 +645,15 @@ export function seedPlaces(
 }
 
 /** The place as the API writes it. */
-export function placeJson(place: SeedPlace, now: Date): Record<string, unknown> {
+// The time of the answer is not read: every field is as stored.
+export function placeJson(place: SeedPlace, _now: Date): Record<string, unknown> {
   return {
     id: place.id,
     uuid: place.uuid,
     name: place.name,
     slug: place.slug,
-    ishvaqti: isOpenAt(place.hours, now),
+    // What a save writes: whether the place keeps working hours at all (open now is the app's to tell).
+    ishvaqti: Object.values(place.hours).some((span) => span !== ''),
     workhours: JSON.stringify(place.hours),
     view_count: place.viewCount,
     rating: place.rating,

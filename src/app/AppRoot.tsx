@@ -6,12 +6,15 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef } from 'react';
 import { RegionChooserSheet } from '../core/refdata/RegionChooserSheet';
-import { RouterView } from '../core/routing/RouterView';
+import { RouterContext } from '../core/routing/useRouter';
 import { sessionController } from '../core/session/sessionController';
 import { accentColor, themeMode } from '../core/theme/themeValues';
 import { buildDarkTheme, buildLightTheme } from '../core/theme/themes';
 import { ToastHost } from '../core/ui/ToastHost';
+import { appRouter } from './appRouter';
 import { startRootLifecycle } from './rootLifecycle';
+import { RouterView } from './RouterView';
+import { UpdateDialogHost } from './UpdateDialogHost';
 
 /** The toolkit's own texts follow the device language among uz, en and ru; the app's stay Uzbek. */
 export function toolkitLocale(languages: readonly string[]): Localization {
@@ -38,6 +41,7 @@ function useRootLifecycle() {
 export function AppRoot() {
   // The session restore starts with the first build, while the splash shows.
   useAtomValue(sessionController);
+  const router = useAtomValue(appRouter);
   const accent = useAtomValue(accentColor);
   const mode = useAtomValue(themeMode);
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
@@ -52,8 +56,11 @@ export function AppRoot() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <RouterView />
-      <RegionChooserSheet />
+      <RouterContext value={router}>
+        <RouterView />
+        <RegionChooserSheet />
+        <UpdateDialogHost />
+      </RouterContext>
       <ToastHost />
     </ThemeProvider>
   );

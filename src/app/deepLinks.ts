@@ -1,3 +1,5 @@
+import { placeLocation } from '../core/routing/placeLocation';
+
 /**
  * The in-app location an incoming link opens, or null. Only "/zolbet/<id>" and "/view/<id>" open
  * anything (the place page); scheme, host, query and fragment are not looked at.
@@ -18,5 +20,5 @@ export function deepLinkLocation(link: string): string | null {
     return null;
   }
   // Encoded again, so that an id can never reach another route ("5/payment" stays one segment).
-  return `/zolbet/${encodeURIComponent(id)}`;
+  return placeLocation(id);
 }

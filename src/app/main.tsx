@@ -2,10 +2,11 @@ import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
-import { createAppStore, createWebPlatform } from '../core/platform/platform';
+import { createWebPlatform } from '../core/platform/platform';
 import { createWebConnectivity } from '../core/platform/connectivity';
 import { createWebDeviceControl } from '../core/platform/deviceControl';
 import { AppRoot } from './AppRoot';
+import { createAppStore } from './appStore';
 import { NoInternetApp } from './NoInternetApp';
 import { NO_INTERNET_REASON, isOnline, runStartup } from './startup';
 

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createAppStore, createFakePlatform } from '../core/platform/platform';
-import { appRouter } from '../core/routing/appRouter';
+import { createFakePlatform } from '../core/platform/platform';
 import { eventTracker } from '../core/session/eventTracker';
+import { appRouter } from './appRouter';
+import { createAppStore } from './appStore';
 import { startRootLifecycle } from './rootLifecycle';
 
 function app(startLink: string | null = null) {

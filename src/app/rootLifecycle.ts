@@ -1,6 +1,6 @@
 import type { AppStore } from '../core/platform/platform';
 import { platformAtom } from '../core/platform/platform';
-import { appRouter } from '../core/routing/appRouter';
+import { appRouter } from './appRouter';
 import { eventTracker } from '../core/session/eventTracker';
 import { deepLinkLocation } from './deepLinks';
 

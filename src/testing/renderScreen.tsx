@@ -24,7 +24,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { DevServer } from '../../devserver/server';
 import { setUpStandIn, startedApp } from '../../devserver/testApp';
 import type { SeedAccount, TestPlatform } from '../../devserver/testApp';
-import { appRouter } from '../core/routing/appRouter';
+import { appRouter } from '../app/appRouter';
 import { RouterContext } from '../core/routing/useRouter';
 import { accentColor } from '../core/theme/themeValues';
 import { buildLightTheme } from '../core/theme/themes';

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { atom } from 'jotai';
 import type { Atom } from 'jotai';
-import { asObject, isJsonObject, ParseError } from '../models/jsonReader';
+import { asObject, isJsonObject } from '../models/jsonReader';
 import type { JsonObject } from '../models/jsonReader';
 import { userFromAuthResult } from '../models/user';
 import type { User } from '../models/user';
@@ -37,15 +37,6 @@ export interface SavedProfile {
   user: User;
   /** A new token the answer carries; the caller stores it only while the same user is signed in. */
   serviceToken: string | null;
-}
-
-/** A session as the server lists it; the page reads only the keys it knows. */
-export type SessionEntry = JsonObject;
-
-/** The phone-change calls fail with an AppError on a refusal and with anything else on an unreadable answer. */
-function phoneChangeAnswer(body: unknown): void {
-  if (!isJsonObject(body)) throw new ParseError('phone change: object expected');
-  resultUnlessError(body, 'Xato');
 }
 
 /** The account calls: the current user, sign-out, and the sign-in and account pages' requests. */
@@ -180,58 +171,6 @@ export class AccountRepository {
     const user = userFromAuthResult(result);
     const token = result.serviceToken;
     return { user, serviceToken: typeof token === 'string' && token !== '' ? token : null };
-  }
-
-  /** POST "/auth/change-password/". */
-  async postChangePassword(currentPassword: string, newPassword: string): Promise<void> {
-    const { data } = await this.client.post('/auth/change-password/', {
-      current_password: currentPassword,
-      new_password: newPassword,
-    });
-    if (!isJsonObject(data)) throw new AppError("Parolni o'zgartirib bo'lmadi");
-    resultUnlessError(data, "Parolni o'zgartirib bo'lmadi");
-  }
-
-  /** POST "/auth/change-phone/request": the server sends a code to the new number. */
-  async requestPhoneChange(newPhone: string, password: string): Promise<void> {
-    const { data } = await this.client.post('/auth/change-phone/request', {
-      new_phone: newPhone,
-      password,
-    });
-    phoneChangeAnswer(data);
-  }
-
-  /** POST "/auth/change-phone/confirm". */
-  async confirmPhoneChange(newPhone: string, code: string): Promise<void> {
-    const { data } = await this.client.post('/auth/change-phone/confirm', { new_phone: newPhone, code });
-    phoneChangeAnswer(data);
-  }
-
-  /** GET "/auth/sessions/": every signed-in device of the account, in server order. */
-  async fetchSessions(): Promise<SessionEntry[]> {
-    const { data } = await this.client.get('/auth/sessions/');
-    const result = resultUnlessError(data, 'Sessiyalarni olishda xatolik');
-    if (result === undefined || result === null) return [];
-    if (!Array.isArray(result)) throw new ParseError('sessions: list expected');
-    return result.map((item, index) => ({ ...asObject(item, `session ${index}`) }));
-  }
-
-  /** POST "/auth/sessions/terminate-others": the number of sessions closed. */
-  async terminateOtherSessions(): Promise<number> {
-    const { data } = await this.client.post('/auth/sessions/terminate-others');
-    const result = resultUnlessError(data, "Sessiyalarni yopib bo'lmadi");
-    const revoked = isJsonObject(result) ? result.revoked : undefined;
-    return typeof revoked === 'number' && Number.isSafeInteger(revoked) ? revoked : 0;
-  }
-
-  /** DELETE "/auth/sessions/<id>"; an id that is not a whole number sends nothing. */
-  async terminateSession(id: number): Promise<void> {
-    if (!Number.isSafeInteger(id)) throw new AppError("Sessiyani o'chirib bo'lmadi");
-    const { data } = await this.client.request({
-      method: 'DELETE',
-      url: `/auth/sessions/${encodeURIComponent(String(id))}`,
-    });
-    resultUnlessError(data, "Sessiyani o'chirib bo'lmadi");
   }
 
   /** POST "/auth/logout/"; the server's answer, or its absence, changes nothing here. */

@@ -8,6 +8,7 @@ import type { SeedAccount } from '../../../devserver/testApp';
 import { ParseError } from '../models/jsonReader';
 import { developerModeController } from '../session/developerMode';
 import { sessionController } from '../session/sessionController';
+import { accountRepository } from './accountRepository';
 import { CatalogRepository, catalogRepository } from './catalogRepository';
 import type { SearchOptions } from './catalogRepository';
 import { placesRepository } from './placesRepository';
@@ -106,6 +107,32 @@ describe('the search and its results', () => {
     const query = lastSearch()?.query ?? {};
     expect(query).toEqual({ page: '1', limit: '20', ...expected });
     expect(Object.keys(query)).toEqual(['page', 'limit', ...Object.keys(expected)]);
+  });
+});
+
+describe('the cache across users', () => {
+  it("a second user's same search reaches the server with his token and opens with his key", async () => {
+    const { store, platform } = await startedApp(server, 'staff');
+    const tashkent = server.world.regions.regions.find((region) => region.name === 'Toshkent shahri')!.id;
+    const seenByA = await store.get(catalogRepository).searchPlaces(null, tashkent);
+
+    await store.get(sessionController).logout();
+    const { phone, password } = SEED_ACCOUNTS.plain;
+    const { sessionId } = await store.get(accountRepository).postSignInStart(phone);
+    await store.get(sessionController).logInWithPassword(phone, password, sessionId);
+    const tokenOfB = platform.secureStore.entries.get('serviceToken');
+    const seenByB = await store.get(catalogRepository).searchPlaces(null, tashkent);
+
+    const searches = server.control.requests.filter((request) => request.path === '/zolbet/');
+    expect(searches).toHaveLength(2);
+    const [ofA, ofB] = searches;
+    expect(ofB?.headers.authorization).toBe(`Bearer ${tokenOfB}`);
+    expect(ofB?.headers.authorization).not.toBe(ofA?.headers.authorization);
+    // Nothing of A's answer travels back: no validator of his to revalidate with.
+    expect(ofB?.headers['if-none-match']).toBeUndefined();
+    expect(ofB?.query.test).toBeUndefined();
+    expect(seenByB.map((place) => place.id)).toEqual(seenByA.map((place) => place.id));
+    expect(seenByB.length).toBeGreaterThan(5);
   });
 });
 

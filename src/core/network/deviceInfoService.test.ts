@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeDeviceInfoReader } from '../platform/appInfo';
-import { createAppStore, createFakePlatform } from '../platform/platform';
+import { createPlatformStore, createFakePlatform } from '../platform/platform';
 import { deviceIdSource } from './apiInterceptor';
 import { deviceInfoService } from './deviceInfoService';
 
@@ -11,7 +11,7 @@ describe('describeDevice', () => {
   ])('%s', async (_name, info, deviceName) => {
     const platform = { ...createFakePlatform(), deviceInfo: createFakeDeviceInfoReader(info) };
     platform.packageInfo = { version: '2.3.1', buildNumber: '41' };
-    const store = createAppStore(platform);
+    const store = createPlatformStore(platform);
     const descriptor = await store.get(deviceInfoService).describeDevice();
     expect(descriptor).toEqual({
       device_id: await store.get(deviceIdSource)(),

@@ -4,6 +4,7 @@ import type { JsonObject } from '../models/jsonReader';
 import type { Place } from '../models/place';
 import type { User } from '../models/user';
 import { AppError } from './appError';
+import { isOkEnvelope } from './envelope';
 import { openEncryptedResult } from './openEncryptedResult';
 import { parsePlaceWithMedia } from './resolveMediaUrl';
 
@@ -49,6 +50,13 @@ export abstract class PlaceSource {
     return Array.isArray(list)
       ? list.map((item, index) => this.parsePlaceWithMedia(asObject(item, `place ${index}`)))
       : [];
+  }
+
+  /** A plain list result of a GET; a refusal, an encrypted text or another form is an empty list. */
+  protected async fetchPlainList(path: string): Promise<Place[]> {
+    const { data } = await this.client.get(path);
+    if (!isOkEnvelope(data) || !Array.isArray(data.result)) return [];
+    return data.result.map((item, index) => this.parsePlaceWithMedia(asObject(item, `place ${index}`)));
   }
 
   /** A single place, plain or encrypted; any other form is an application error. */

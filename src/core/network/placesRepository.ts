@@ -1,11 +1,11 @@
 import { atom } from 'jotai';
-import { asObject, isJsonObject } from '../models/jsonReader';
+import { isJsonObject } from '../models/jsonReader';
 import type { Place } from '../models/place';
 import { developerMode } from '../session/developerMode';
 import { sessionState } from '../session/sessionState';
 import { apiBaseUrl, apiClient } from './apiClient';
 import { AppError } from './appError';
-import { isOkEnvelope, resultIfOk, resultUnlessError } from './envelope';
+import { resultIfOk, resultUnlessError } from './envelope';
 import { PlaceSource, responseKeyOf } from './placeSource';
 
 /** Single places and the user's own lists. */
@@ -39,12 +39,6 @@ export class PlacesRepository extends PlaceSource {
   /** GET "/myzolbet/views": the places the user opened; a refusal or another form is an empty list. */
   fetchViewHistory(): Promise<Place[]> {
     return this.fetchPlainList('/myzolbet/views');
-  }
-
-  private async fetchPlainList(path: string): Promise<Place[]> {
-    const { data } = await this.client.get(path);
-    if (!isOkEnvelope(data) || !Array.isArray(data.result)) return [];
-    return data.result.map((item, index) => this.parsePlaceWithMedia(asObject(item, `place ${index}`)));
   }
 }
 

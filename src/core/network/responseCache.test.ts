@@ -2,6 +2,8 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosHeaders } from 'axios';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { createApiClient } from './apiClient';
 import { ResponseCache, RESPONSE_CACHE_LIMITS } from './responseCache';
 
@@ -138,13 +140,30 @@ describe('the response cache', () => {
   });
 
   it('a cancelled request skips the cache', async () => {
-    const api = client();
-    await api.get('/fresh');
+    // Straight at the cache's adapter: the client itself refuses a request cancelled before it starts.
+    const network = vi.fn<AxiosAdapter>(async (config) => ({
+      data: JSON.stringify({ error: false, result: 1 }),
+      status: 200,
+      statusText: 'OK',
+      headers: new AxiosHeaders({ 'cache-control': 'max-age=60' }),
+      config,
+    }));
+    const adapter = new ResponseCache().wrap(network);
+    const request = (signal?: AbortSignal): InternalAxiosRequestConfig => ({
+      url: `${baseUrl}/fresh`,
+      method: 'get',
+      headers: new AxiosHeaders(),
+      signal,
+    });
+    await adapter(request());
+    await adapter(request());
+    expect(network).toHaveBeenCalledTimes(1);
+
     const cancelled = new AbortController();
     cancelled.abort();
-    await expect(api.get('/fresh', { signal: cancelled.signal })).rejects.toMatchObject({
-      code: 'ERR_CANCELED',
-    });
+    await adapter(request(cancelled.signal));
+    expect(network).toHaveBeenCalledTimes(2);
+    expect(network.mock.lastCall?.[0].signal).toBe(cancelled.signal);
   });
 });
 

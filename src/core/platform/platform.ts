@@ -14,6 +14,10 @@ import { createFakeIncomingLinks, createWebIncomingLinks } from './incomingLinks
 import type { IncomingLinks } from './incomingLinks';
 import { createFakeLifecycle, createWebLifecycle } from './lifecycle';
 import type { Lifecycle } from './lifecycle';
+import { createFakeMediaPicker, createWebMediaPicker } from './mediaPicker';
+import type { MediaPicker } from './mediaPicker';
+import { createFakePermissions, createWebPermissions } from './permissions';
+import type { Permissions } from './permissions';
 import { createMemorySecureStore, createWebSecureStore } from './secureStore';
 import type { SecureStore } from './secureStore';
 import { createMemorySettingsStore, openSettingsStore } from './settingsStore';
@@ -35,6 +39,8 @@ export interface Platform {
   deviceInfo: DeviceInfoReader;
   urlLauncher: UrlLauncher;
   geolocation: Geolocation;
+  mediaPicker: MediaPicker;
+  permissions: Permissions;
   shareSheet: ShareSheet;
   clipboard: Clipboard;
 }
@@ -52,6 +58,8 @@ export function createWebPlatform(settings: SettingsStore = openSettingsStore())
     deviceInfo: createWebDeviceInfoReader(),
     urlLauncher: createWebUrlLauncher(),
     geolocation: createWebGeolocation(),
+    mediaPicker: createWebMediaPicker(),
+    permissions: createWebPermissions(),
     shareSheet: createWebShareSheet(),
     clipboard: createWebClipboard(),
   };
@@ -69,6 +77,8 @@ export function createFakePlatform() {
     deviceInfo: createFakeDeviceInfoReader(),
     urlLauncher: createFakeUrlLauncher(),
     geolocation: createFakeGeolocation(),
+    mediaPicker: createFakeMediaPicker(),
+    permissions: createFakePermissions(),
     shareSheet: createFakeShareSheet(),
     clipboard: createFakeClipboard(),
   } satisfies Platform;
@@ -91,8 +101,8 @@ export type AppStore = ReturnType<typeof createStore>;
 /** The store of one running app, for controllers that act outside of rendering. */
 export const storeAtom = atom<AppStore>(null as unknown as AppStore);
 
-/** One store per running app: the platform and the store itself are installed before any read. */
-export function createAppStore(platform: Platform): AppStore {
+/** A store with the platform and the store itself installed before any read; the app builds on it. */
+export function createPlatformStore(platform: Platform): AppStore {
   const store = createStore();
   store.set(platformAtom, platform);
   store.set(storeAtom, store);

@@ -90,7 +90,7 @@ describe('the region chooser', () => {
     expect(await screen.findByRole('button', { name: 'Buxoro viloyati' })).toBeInTheDocument();
   });
 
-  it('saves a region and a district chosen from nothing, kept across a restart; the close button applies nothing', async () => {
+  it('the close button applies nothing; the sheet opens empty again', async () => {
     const { user, store, platform } = await chooser();
     await user.click(await screen.findByRole('button', { name: 'Hudud' }));
     await within(sheet()).findByRole('combobox', { name: 'Viloyat / shahar' });
@@ -105,6 +105,12 @@ describe('the region chooser', () => {
 
     await user.click(screen.getByRole('button', { name: 'Hudud' }));
     expect(shown('Viloyat / shahar')).toBe('');
+  });
+
+  it('saves a region and a district chosen from nothing, kept across a restart', async () => {
+    const { user, platform } = await chooser();
+    await user.click(await screen.findByRole('button', { name: 'Hudud' }));
+    await within(sheet()).findByRole('combobox', { name: 'Viloyat / shahar' });
     await choose(user, 'Viloyat / shahar', 'Buxoro viloyati');
     await choose(user, 'Tuman / shahar', 'Romitan tumani');
     await user.click(within(sheet()).getByRole('button', { name: 'Saqlash' }));
@@ -114,13 +120,7 @@ describe('the region chooser', () => {
 
     // A restart over the same box finds both again.
     cleanup();
-    const restarted = await renderScreen(
-      <>
-        <RegionChip />
-        <RegionChooserSheet />
-      </>,
-      { platform },
-    );
+    const restarted = await chooser({}, platform);
     await restarted.user.click(await screen.findByRole('button', { name: 'Romitan tumani' }));
     expect(shown('Viloyat / shahar')).toBe('Buxoro viloyati');
     expect(shown('Tuman / shahar')).toBe('Romitan tumani');

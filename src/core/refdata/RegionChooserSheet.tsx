@@ -16,7 +16,7 @@ import { sameCity } from '../models/city';
 import type { City } from '../models/city';
 import { sameRegion } from '../models/region';
 import type { Region } from '../models/region';
-import { appRouter } from '../routing/appRouter';
+import { useRouter } from '../routing/useRouter';
 import { cardColor, primaryTextColor, secondaryTextColor, surfaceColor } from '../theme/themes';
 import { TEAL } from '../ui/fixedColors';
 import { closeRegionChooserSheet, regionChooserSheetRequest } from './openRegionChooserSheet';
@@ -206,13 +206,14 @@ function RegionChooserPanel({ onClose }: { onClose: () => void }) {
 /** The one region chooser of the app, rendered once; `openRegionChooserSheet` shows it. */
 export function RegionChooserSheet() {
   const store = useStore();
+  const router = useRouter();
   const request = useAtomValue(regionChooserSheetRequest);
   const open = request?.open ?? false;
   const close = () => closeRegionChooserSheet(store);
   // While the sheet is open the system back closes it, not the page under it.
   useEffect(
-    () => (open ? store.get(appRouter).interceptBack(() => closeRegionChooserSheet(store)) : undefined),
-    [open, store],
+    () => (open ? router.interceptBack(() => closeRegionChooserSheet(store)) : undefined),
+    [open, store, router],
   );
   return (
     <SwipeableDrawer

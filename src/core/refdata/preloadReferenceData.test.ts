@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { apiBaseUrl } from '../network/apiClient';
-import { createAppStore, createFakePlatform } from '../platform/platform';
+import { createPlatformStore, createFakePlatform } from '../platform/platform';
 import { preloadReferenceData } from './preloadReferenceData';
 import { RefDataCache, hasWarmRefDataCache } from './refDataCache';
 
@@ -23,7 +23,7 @@ function setUp(regions: unknown, sectors: unknown) {
     ),
   );
   const platform = createFakePlatform();
-  const store = createAppStore(platform);
+  const store = createPlatformStore(platform);
   store.set(apiBaseUrl, BASE);
   return { store, cache: new RefDataCache(platform.settings) };
 }

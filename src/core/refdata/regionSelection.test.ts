@@ -6,7 +6,7 @@ import type { City } from '../models/city';
 import { regionFromJson } from '../models/region';
 import type { Region } from '../models/region';
 import { apiBaseUrl } from '../network/apiClient';
-import { createAppStore, createFakePlatform } from '../platform/platform';
+import { createPlatformStore, createFakePlatform } from '../platform/platform';
 import { createMemorySettingsStore } from '../platform/settingsStore';
 import type { JsonValue } from '../platform/settingsStore';
 import { RefDataCache } from './refDataCache';
@@ -47,7 +47,7 @@ function boxWith(ageMs: number | null, entries: Record<string, JsonValue> = {}, 
 }
 
 function controllerOver(box = boxWith(null), fetch = vi.fn<() => Promise<RegionsAndCities>>()) {
-  const store = createAppStore({ ...createFakePlatform(), settings: box });
+  const store = createPlatformStore({ ...createFakePlatform(), settings: box });
   const controller = new RegionSelectionController(store, { fetchRegionsAndCities: fetch }, box, () => NOW);
   return { controller, fetch, box };
 }
@@ -167,7 +167,7 @@ describe('the app-wide values', () => {
   afterAll(() => server.close());
 
   function appStore(box = boxWith(null)) {
-    const store = createAppStore({ ...createFakePlatform(), settings: box });
+    const store = createPlatformStore({ ...createFakePlatform(), settings: box });
     store.set(apiBaseUrl, BASE);
     return store;
   }

@@ -8,7 +8,7 @@ import { sectorFromJson } from '../models/sector';
 import { apiBaseUrl } from '../network/apiClient';
 import { CatalogRepository } from '../network/catalogRepository';
 import type { SectorsFilter } from '../network/catalogRepository';
-import { createAppStore, createFakePlatform } from '../platform/platform';
+import { createPlatformStore, createFakePlatform } from '../platform/platform';
 import { createMemorySettingsStore } from '../platform/settingsStore';
 import { RefDataCache } from './refDataCache';
 import {
@@ -115,7 +115,7 @@ describe('sectorsAndCategories', () => {
         selected.city ?? null,
       );
     }
-    const store = createAppStore({ ...createFakePlatform(), settings: box });
+    const store = createPlatformStore({ ...createFakePlatform(), settings: box });
     store.set(apiBaseUrl, BASE);
     await waitForRegionsLoaded(store);
     return { store, cache };

@@ -1,16 +1,39 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ReactElement } from 'react';
 import { AppRouterModel } from './router';
-import type { Extras } from './router';
-import { ROUTE_TABLE } from './routeTable';
-import type { AppPage, PageView } from './routeTable';
+import type { RouteNode, RouteTable } from './router';
+
+const leaf = (path: string, children?: RouteNode<string>[]): RouteNode<string> => ({
+  path,
+  view: path,
+  children,
+});
+
+/** The shapes of the app's routes: five branches, two with a list, and full-screen pages, one with children. */
+const TABLE: RouteTable<string> = {
+  branches: [
+    leaf('/reklama'),
+    leaf('/map'),
+    leaf('/home', [leaf('list')]),
+    leaf('/categories', [leaf('list')]),
+    leaf('/profile', [leaf('settings')]),
+  ],
+  screens: [
+    leaf('/zolbet/:id', [leaf('payment'), leaf('upload-media')]),
+    leaf('/create'),
+    leaf('/media-viewer'),
+    leaf('/splash'),
+    leaf('/auth/login'),
+    leaf('/legal/terms'),
+  ],
+  notFound: leaf('*'),
+};
 
 function makeRouter(options: { guard?: (location: string) => string | null; start?: string } = {}) {
   let now = 0;
   const onExit = vi.fn();
   const onExitHint = vi.fn();
-  const router = new AppRouterModel<PageView>({
-    table: ROUTE_TABLE,
+  const router = new AppRouterModel<string>({
+    table: TABLE,
     start: options.start ?? '/splash',
     guard: options.guard,
     now: () => now,
@@ -26,7 +49,7 @@ function makeRouter(options: { guard?: (location: string) => string | null; star
 }
 
 /** What the page shows, as "layer|layer" with a shell written as its branch stacks. */
-function picture(router: AppRouterModel<PageView>): string {
+function picture(router: AppRouterModel<string>): string {
   return router.state.layers
     .map((layer) =>
       layer.kind === 'page'
@@ -35,9 +58,6 @@ function picture(router: AppRouterModel<PageView>): string {
     )
     .join(' | ');
 }
-
-/** The props the route table hands the screen of a page. */
-const propsOf = (page: AppPage) => (page.route.view(page) as ReactElement<Record<string, unknown>>).props;
 
 describe('navigation model', () => {
   it('starts at the start location and go replaces the whole stack with the route chain', () => {
@@ -131,15 +151,8 @@ describe('navigation model', () => {
   ])('%s matches no route and shows the not-found page at %s', (location, shown) => {
     const { router } = makeRouter();
     router.go(location);
-    expect(router.top.route).toBe(ROUTE_TABLE.notFound);
+    expect(router.top.route).toBe(TABLE.notFound);
     expect(router.location).toBe(shown);
-  });
-
-  it('an encoded path id stays one segment and reaches the page decoded', () => {
-    const { router } = makeRouter();
-    router.go('/zolbet/5%2Fpayment?from=link');
-    expect(picture(router)).toBe('/zolbet/5%2Fpayment?from=link');
-    expect(propsOf(router.top)).toEqual({ id: '5/payment' });
   });
 });
 
@@ -209,57 +222,6 @@ describe('back handling', () => {
     removePage();
     expect(router.systemBack()).toBe('popped');
     expect([dialog.mock.calls.length, page.mock.calls.length]).toEqual([1, 1]);
-  });
-});
-
-describe('route table', () => {
-  function pageAt(location: string, extras?: Extras) {
-    const { router } = makeRouter();
-    router.go('/home');
-    void router.push(location, extras);
-    return router.top;
-  }
-
-  it.each<[string, Extras | undefined, Record<string, unknown>]>([
-    ['/zolbet-location', undefined, { latitude: 0, longitude: 0, title: null }],
-    [
-      '/zolbet-location',
-      { latitude: 41, longitude: 69.25, title: 'Chorsu' },
-      { latitude: 41, longitude: 69.25, title: 'Chorsu' },
-    ],
-    ['/zolbet-location', { latitude: '41.3', title: 5 }, { latitude: 0, longitude: 0, title: null }],
-    ['/media-viewer', { photos: ['a.jpg', 'b.jpg'] }, { photos: ['a.jpg', 'b.jpg'], videos: [], index: 0 }],
-    [
-      '/media-viewer',
-      { photos: ['a.jpg', 3], videos: ['v.mp4'], index: 1.5 },
-      { photos: [], videos: ['v.mp4'], index: 0 },
-    ],
-    ['/home/list', { sectorId: 3, title: 'Kafe' }, { sectorId: 3, categoryId: null, title: 'Kafe' }],
-    ['/categories/list', { categoryId: 12 }, { sectorId: null, categoryId: 12, title: null }],
-    ['/zolbet/42/edit', undefined, { placeId: 42 }],
-    ['/zolbet/abc/edit', undefined, { placeId: null }],
-    ['/create', undefined, { placeId: null }],
-    ['/zolbet/abc/payment', undefined, { id: 'abc' }],
-    ['/profile/public-offer', undefined, { title: 'Ommaviy oferta', path: '/settings/public-offer' }],
-    ['/legal/privacy', undefined, { title: 'Maxfiylik siyosati', path: '/settings/privacy-policy' }],
-  ])('%s with %j gives the screen %j', (location, extras, props) => {
-    expect(propsOf(pageAt(location, extras))).toEqual(props);
-  });
-
-  it('the upload page takes its place and files from the extras', () => {
-    const photo = new File(['x'], 'a.jpg');
-    const page = pageAt('/zolbet/1/upload-media', { dozuzeZd: 7, photos: [photo] });
-    expect(page.location).toBe('/zolbet/1/upload-media');
-    expect(propsOf(page)).toEqual({ placeId: 7, placeName: '', photos: [photo], videos: [] });
-  });
-
-  it.each<[string, Extras | undefined]>([
-    ['after a reload', undefined],
-    ['with a place id of another type', { dozuzeZd: '7' }],
-  ])('the upload page reached without its place (%s) goes to the place page', (_case, extras) => {
-    const { router } = makeRouter();
-    router.go('/zolbet/7/upload-media', extras);
-    expect(picture(router)).toBe('/zolbet/7');
   });
 });
 

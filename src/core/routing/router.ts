@@ -10,6 +10,8 @@ export interface RouteNode<V> {
   readonly children?: readonly RouteNode<V>[];
   /** A location to go to instead of this page, or null when the page can show. */
   readonly redirect?: (page: Page<V>) => string | null;
+  /** Shown without sign-in: at exactly this path, or at every location that starts with `prefix`. */
+  readonly open?: 'exact' | { readonly prefix: string };
 }
 
 export interface RouteTable<V> {
@@ -44,6 +46,23 @@ export type Layer<V> = { kind: 'page'; page: Page<V> } | { kind: 'shell'; shell:
 export interface RouterState<V> {
   /** Bottom first; never empty. Only the last layer is shown. */
   readonly layers: readonly Layer<V>[];
+}
+
+/** What pages and components may ask of the running app's router. */
+export interface Router {
+  /** Path and query of the page shown. */
+  readonly location: string;
+  /** Replaces the whole page stack with the location's route chain. */
+  go(location: string, extras?: Extras): void;
+  /** Lays the location's page over the current one; resolves with the pop result when it closes. */
+  push(location: string, extras?: Extras): Promise<unknown>;
+  /** Replaces the top page with the location's page. */
+  replace(location: string, extras?: Extras): void;
+  canPop(): boolean;
+  /** Closes the top page, handing `result` to whoever pushed it. */
+  pop(result?: unknown): void;
+  /** Hands the system back to `handler` until the returned function is called. */
+  interceptBack(handler: () => void): () => void;
 }
 
 /** What a back press did. */
@@ -87,7 +106,7 @@ function segmentsOf(path: string): string[] {
   return path.split('/').filter((segment) => segment !== '');
 }
 
-export class AppRouterModel<V> {
+export class AppRouterModel<V> implements Router {
   private current: RouterState<V>;
   private readonly listeners = new Set<() => void>();
   private readonly interceptors: Array<() => void> = [];

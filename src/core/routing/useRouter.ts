@@ -1,10 +1,10 @@
 import { createContext, useContext } from 'react';
-import type { AppRouter } from './appRouter';
+import type { Router } from './router';
 
-/** The running app's router, given to every page by the router view. */
-export const RouterContext = createContext<AppRouter | null>(null);
+/** The running app's router, given to every page and sheet by the app. */
+export const RouterContext = createContext<Router | null>(null);
 
-export function useRouter(): AppRouter {
+export function useRouter(): Router {
   const router = useContext(RouterContext);
   if (!router) throw new Error('useRouter outside the router view');
   return router;

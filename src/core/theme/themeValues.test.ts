@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createAppStore, createFakePlatform } from '../platform/platform';
+import { createPlatformStore, createFakePlatform } from '../platform/platform';
 import type { JsonValue } from '../platform/settingsStore';
 import { createMemorySettingsStore } from '../platform/settingsStore';
 import { argb, toCss } from './color';
@@ -14,7 +14,7 @@ import {
 
 function storeWith(entries: Record<string, JsonValue> = {}) {
   const platform = { ...createFakePlatform(), settings: createMemorySettingsStore(entries) };
-  return { store: createAppStore(platform), box: platform.settings };
+  return { store: createPlatformStore(platform), box: platform.settings };
 }
 
 describe('theme mode', () => {

@@ -1,8 +1,42 @@
-import { createTheme } from '@mui/material/styles';
+import { createTheme, darken, lighten } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
 import { toCss } from './color';
 import type { Argb } from './color';
+
+// Colours by key: the fixed teal beside the accent, and the card colour beside the page and surface.
+declare module '@mui/material/styles' {
+  interface Palette {
+    teal: Palette['primary'];
+  }
+  interface PaletteOptions {
+    teal?: PaletteOptions['primary'];
+  }
+  interface TypeBackground {
+    card: string;
+  }
+}
+
+declare module '@mui/material/Button' {
+  interface ButtonPropsColorOverrides {
+    teal: true;
+  }
+}
+
+declare module '@mui/material/CircularProgress' {
+  interface CircularProgressPropsColorOverrides {
+    teal: true;
+  }
+}
+
+declare module '@mui/material/Switch' {
+  interface SwitchPropsColorOverrides {
+    teal: true;
+  }
+}
+
+/** The teal of the sign-in pages, success toasts and the current session: the same in every mode. */
+const TEAL = '#00BFA5';
 
 interface Brightness {
   mode: 'light' | 'dark';
@@ -74,8 +108,11 @@ function buildTheme(b: Brightness, accent: Argb, locale: Localization[]): Theme 
         mode: b.mode,
         primary: { main, contrastText: b.onPrimary },
         secondary: { main: '#F59E0B', contrastText: '#000000' },
+        teal: { main: TEAL, light: lighten(TEAL, 0.2), dark: darken(TEAL, 0.3), contrastText: '#FFFFFF' },
         error: { main: '#EF4444', contrastText: b.onError },
-        background: { default: b.page, paper: b.surface },
+        warning: { main: '#F59E0B', contrastText: '#000000' },
+        success: { main: '#10B981', contrastText: '#FFFFFF' },
+        background: { default: b.page, paper: b.surface, card: b.card },
         text: { primary: b.primaryText, secondary: b.secondaryText },
       },
       components: {
@@ -108,15 +145,19 @@ function buildTheme(b: Brightness, accent: Argb, locale: Localization[]): Theme 
         MuiButton: {
           defaultProps: { disableElevation: true },
           styleOverrides: {
-            contained: {
-              backgroundColor: main,
-              color: '#FFFFFF',
+            // Raised buttons in the accent carry white content in both brightnesses; another colour
+            // (the fixed teal, the error red) keeps its own content colour.
+            contained: ({ ownerState }) => ({
               padding: '16px 24px',
               borderRadius: 12,
               fontSize: 16,
               fontWeight: 600,
               textTransform: 'none',
-            },
+              ...((ownerState.color ?? 'primary') === 'primary' && {
+                backgroundColor: main,
+                color: '#FFFFFF',
+              }),
+            }),
           },
         },
       },
@@ -139,6 +180,8 @@ export function isDarkTheme(theme: Theme): boolean {
 
 const pick = (theme: Theme, key: keyof Brightness) => String((isDarkTheme(theme) ? DARK : LIGHT)[key]);
 
+// The brightness colours by name, also under a theme that is not the app's own; pages use the keys
+// ('text.secondary', 'background.card' …).
 export const secondaryTextColor = (theme: Theme) => pick(theme, 'secondaryText');
 export const primaryTextColor = (theme: Theme) => pick(theme, 'primaryText');
 export const pageBackgroundColor = (theme: Theme) => pick(theme, 'page');

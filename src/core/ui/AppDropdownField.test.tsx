@@ -10,7 +10,7 @@ describe('AppDropdownField', () => {
   ];
 
   it('shows the hint without a value and reports the chosen value, showing what its parent passes', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const onChanged = vi.fn();
     const { rerender } = render(
       <AppDropdownField label="Jinsi" hint="Tanlang" value={null} items={items} onChanged={onChanged} />,

@@ -29,7 +29,7 @@ function edit(input: HTMLInputElement, from: number, text: string, to: number) {
 
 describe('the phone input', () => {
   it('groups nine digits as typed and refuses a tenth, keeping text and caret', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const input = phoneField();
     await user.type(input, '901234567');
     expect(input.value).toBe('90 123 45 67');
@@ -45,7 +45,7 @@ describe('the phone input', () => {
     ['+998 90 123 45 67', ''],
     ['90-123-45-67', '90 123 45 67'],
   ])('pasting %j shows %j', async (pasted, shown) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const input = phoneField();
     await user.click(input);
     await user.paste(pasted);
@@ -70,7 +70,7 @@ describe('the phone input', () => {
 
 describe('the password input', () => {
   it('stays one line and the toggle shows the text and changes its tooltip', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     render(<Field initial="sir" label="Parol" obscure maxLines={3} />);
     const input = screen.getByLabelText('Parol');
     expect(input.tagName).toBe('INPUT');
@@ -90,7 +90,7 @@ describe('the password input', () => {
 
 describe('a read-only field', () => {
   it('opens its picker on a tap and takes no typing', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const onTap = vi.fn();
     const onChanged = vi.fn();
     render(<AppTextField label="Tug'ilgan sana" value="" readOnly onTap={onTap} onChanged={onChanged} />);

@@ -13,12 +13,14 @@ import { formInputSx } from './inputStyles';
 import { applyFormatters } from './textEditing';
 import type { InputFormatter, TextEditingValue } from './textEditing';
 
-export type KeyboardType = 'text' | 'number' | 'phone';
+export type KeyboardType = 'text' | 'number' | 'phone' | 'url' | 'email';
 
-const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'tel'> = {
+const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'url' | 'email'> = {
   text: 'text',
   number: 'numeric',
   phone: 'tel',
+  url: 'url',
+  email: 'email',
 };
 
 export interface AppTextFieldProps {
@@ -31,6 +33,10 @@ export interface AppTextFieldProps {
   obscure?: boolean;
   /** Replaces the show/hide toggle. */
   suffix?: ReactNode;
+  /** Stands before the text: an icon, a fixed text such as a dialling code. */
+  prefix?: ReactNode;
+  /** The error line under the field; none shows no line. */
+  errorText?: string | null;
   keyboardType?: KeyboardType;
   maxLines?: number;
   readOnly?: boolean;
@@ -56,6 +62,8 @@ export function AppTextField({
   onChanged,
   obscure = false,
   suffix,
+  prefix,
+  errorText = null,
   keyboardType = 'text',
   maxLines = 1,
   readOnly = false,
@@ -123,9 +131,12 @@ export function AppTextField({
         onChange={handleChange}
         onClick={onTap}
         autoComplete={autoComplete}
+        error={errorText !== null}
+        helperText={errorText ?? undefined}
         slotProps={{
           input: {
             readOnly,
+            startAdornment: prefix ? <InputAdornment position="start">{prefix}</InputAdornment> : undefined,
             endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,
             sx: (theme) => ({ ...formInputSx(theme), color: primaryTextColor(theme) }),
           },

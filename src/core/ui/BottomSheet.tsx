@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useStore } from 'jotai';
 import { useEffect, useEffectEvent } from 'react';
 import type { ReactNode } from 'react';
-import { appRouter } from '../routing/appRouter';
+import { useRouter } from '../routing/useRouter';
 import { pageBackgroundColor, secondaryTextColor } from '../theme/themes';
 
 export interface BottomSheetProps {
@@ -22,10 +21,10 @@ export interface BottomSheetProps {
  * the system back close it. Sheets opened from a sheet stack over it.
  */
 export function BottomSheet({ open, onClose, label, radius = 20, children }: BottomSheetProps) {
-  const store = useStore();
+  const router = useRouter();
   const onBack = useEffectEvent(onClose);
   // Registered once per opening, so a sheet opened over this one keeps the back for itself.
-  useEffect(() => (open ? store.get(appRouter).interceptBack(() => onBack()) : undefined), [open, store]);
+  useEffect(() => (open ? router.interceptBack(() => onBack()) : undefined), [open, router]);
   return (
     <SwipeableDrawer
       anchor="bottom"

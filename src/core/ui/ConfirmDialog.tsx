@@ -17,6 +17,10 @@ export interface ConfirmRequest {
   cancelLabel?: string;
   /** Draws the agreeing button in the error colour (closing, deleting, signing out). */
   destructive?: boolean;
+  /** Draws the agreeing button filled in the fixed teal: a step the user is warned about. */
+  filledConfirm?: boolean;
+  /** Stands before the title (a warning sign). */
+  titleIcon?: ReactNode;
   /** A dialog that only a button closes. */
   modal?: boolean;
 }
@@ -31,6 +35,8 @@ export function ConfirmDialog({
   confirmLabel,
   cancelLabel = 'Bekor qilish',
   destructive = false,
+  filledConfirm = false,
+  titleIcon,
   modal = false,
   onClose,
 }: ConfirmRequest & { onClose: (agreed: boolean) => void }) {
@@ -43,22 +49,48 @@ export function ConfirmDialog({
     <Dialog
       open={open}
       onClose={modal ? undefined : () => close(false)}
-      slotProps={{ paper: { sx: { bgcolor: 'background.paper', borderRadius: '16px' } } }}
+      slotProps={{
+        paper: { sx: { bgcolor: 'background.card', backgroundImage: 'none', borderRadius: '16px' } },
+      }}
     >
-      <DialogTitle sx={{ color: 'text.primary', fontWeight: 700 }}>{title}</DialogTitle>
+      <DialogTitle
+        sx={{ display: 'flex', alignItems: 'center', gap: 1, color: 'text.primary', fontWeight: 700 }}
+      >
+        {titleIcon}
+        {title}
+      </DialogTitle>
       <DialogContent>
-        {typeof text === 'string' ? <Typography sx={{ color: 'text.primary' }}>{text}</Typography> : text}
+        {typeof text === 'string' ? (
+          <Typography sx={{ color: 'text.primary', whiteSpace: 'pre-line' }}>{text}</Typography>
+        ) : (
+          text
+        )}
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close(false)} sx={{ color: 'text.secondary', textTransform: 'none' }}>
           {cancelLabel}
         </Button>
-        <Button
-          onClick={() => close(true)}
-          sx={{ color: destructive ? 'error.main' : 'primary.main', textTransform: 'none', fontWeight: 600 }}
-        >
-          {confirmLabel}
-        </Button>
+        {filledConfirm ? (
+          <Button
+            variant="contained"
+            color="teal"
+            onClick={() => close(true)}
+            sx={{ py: 0.75, px: 2, fontSize: 14, textTransform: 'none', fontWeight: 600 }}
+          >
+            {confirmLabel}
+          </Button>
+        ) : (
+          <Button
+            onClick={() => close(true)}
+            sx={{
+              color: destructive ? 'error.main' : 'primary.main',
+              textTransform: 'none',
+              fontWeight: 600,
+            }}
+          >
+            {confirmLabel}
+          </Button>
+        )}
       </DialogActions>
     </Dialog>
   );

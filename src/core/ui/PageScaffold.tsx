@@ -18,6 +18,11 @@ export interface PageScaffoldProps {
   noBack?: boolean;
   /** What the back button does; default closes the page. */
   onBack?: () => void;
+  /**
+   * Draws the back button as a rounded square tinted with this palette colour (the arrow in it) and the
+   * title larger: the frame of the sessions and legal pages.
+   */
+  backTint?: 'primary' | 'teal';
   children: ReactNode;
 }
 
@@ -29,6 +34,7 @@ export function PageScaffold({
   actions,
   noBack = false,
   onBack,
+  backTint,
   children,
 }: PageScaffoldProps) {
   const router = useRouter();
@@ -43,7 +49,7 @@ export function PageScaffold({
           display: 'flex',
           alignItems: 'center',
           gap: 1,
-          px: 1,
+          px: backTint ? 2 : 1,
           pt: 'calc(env(safe-area-inset-top, 0px) + 8px)',
           pb: 1,
           minHeight: 48,
@@ -53,9 +59,21 @@ export function PageScaffold({
           <IconButton
             aria-label="Orqaga"
             onClick={onBack ?? (() => router.pop())}
-            sx={{ color: 'text.primary' }}
+            sx={
+              backTint
+                ? (theme) => ({
+                    width: 40,
+                    height: 40,
+                    borderRadius: '12px',
+                    color: theme.palette[backTint].main,
+                    bgcolor: theme.alpha(theme.palette[backTint].main, 0.1),
+                  })
+                : { color: 'text.primary' }
+            }
           >
-            <ArrowBackRounded />
+            <ArrowBackRounded
+              sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })}
+            />
           </IconButton>
         )}
         {typeof title === 'string' ? (
@@ -68,7 +86,7 @@ export function PageScaffold({
               px: noBack ? 1 : 0,
               textAlign: centredTitle ? 'center' : 'start',
               fontWeight: 700,
-              fontSize: 18,
+              fontSize: backTint ? 20 : 18,
               color: 'text.primary',
             }}
           >

@@ -3,20 +3,24 @@ import { Provider } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 import type { Place } from '../models/place';
 import { placeWith } from '../models/placeFixture';
-import { createAppStore, createFakePlatform } from '../platform/platform';
-import { appRouter } from '../routing/appRouter';
+import { createPlatformStore, createFakePlatform } from '../platform/platform';
+import { createBareRouter } from '../routing/bareRouter';
+import { RouterContext } from '../routing/useRouter';
 import { PlaceListTile } from './PlaceListTile';
 
 const tilePlace = (changes: Partial<Place>): Place => placeWith({ name: 'Rayhon choyxonasi', ...changes });
 
 function tile(place: Place) {
-  const store = createAppStore(createFakePlatform());
+  const store = createPlatformStore(createFakePlatform());
+  const router = createBareRouter();
   render(
     <Provider store={store}>
-      <PlaceListTile place={place} />
+      <RouterContext value={router}>
+        <PlaceListTile place={place} />
+      </RouterContext>
     </Provider>,
   );
-  return store;
+  return router;
 }
 
 describe('PlaceListTile', () => {
@@ -38,8 +42,8 @@ describe('PlaceListTile', () => {
   });
 
   it('a tap opens the place page with the id alone', () => {
-    const store = tile(tilePlace({ id: 42, photos: [{ id: 1, photo: 'https://cdn.example/1.jpg' }] }));
-    const push = vi.spyOn(store.get(appRouter), 'push');
+    const router = tile(tilePlace({ id: 42, photos: [{ id: 1, photo: 'https://cdn.example/1.jpg' }] }));
+    const push = vi.spyOn(router, 'push');
     fireEvent.click(screen.getByRole('button'));
     expect(push).toHaveBeenCalledWith('/zolbet/42');
   });

@@ -4,13 +4,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useStore } from 'jotai';
 import { firstPhotoUrl } from '../models/place';
 import type { Place } from '../models/place';
 import { cardColor, pageBackgroundColor, primaryTextColor, secondaryTextColor } from '../theme/themes';
 import { oneLine } from './oneLine';
 import { openPlaceFromTile } from './openPlace';
 import { PlaceThumbnail } from './PlaceThumbnail';
+import { useRouter } from '../routing/useRouter';
 
 /** The category and city of a place, those that are set, joined by " • ". */
 export function placeSubtitle(place: Pick<Place, 'categoryName' | 'cityName'>): string {
@@ -24,10 +24,10 @@ const thumbnailFallback = (theme: Theme) => ({
 
 /** A compact line for one place of a text search. */
 export function PlaceListTile({ place }: { place: Place }) {
-  const store = useStore();
+  const router = useRouter();
   return (
     <ButtonBase
-      onClick={() => openPlaceFromTile(store, place)}
+      onClick={() => openPlaceFromTile(router, place)}
       sx={(theme) => ({
         width: '100%',
         display: 'flex',

@@ -1,31 +1,35 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
-import { createAppStore, createFakePlatform } from '../platform/platform';
-import { appRouter } from '../routing/appRouter';
+import { createPlatformStore, createFakePlatform } from '../platform/platform';
+import { createBareRouter } from '../routing/bareRouter';
+import { RouterContext } from '../routing/useRouter';
 import { argb } from '../theme/color';
 import { PlaceWideCard } from './PlaceWideCard';
 import type { PlaceWideCardProps } from './PlaceWideCard';
 
 function card(changes: Partial<PlaceWideCardProps> = {}) {
-  const store = createAppStore(createFakePlatform());
+  const store = createPlatformStore(createFakePlatform());
+  const router = createBareRouter();
   render(
     <Provider store={store}>
-      <PlaceWideCard
-        placeIdText="15"
-        name="Shifo dorixonasi"
-        photoUrl={null}
-        categoryName="Dorixona"
-        viewCount={120}
-        rating={0}
-        commentsCount={4}
-        tags={[]}
-        accentColor={argb('#00BFA5')}
-        {...changes}
-      />
+      <RouterContext value={router}>
+        <PlaceWideCard
+          placeIdText="15"
+          name="Shifo dorixonasi"
+          photoUrl={null}
+          categoryName="Dorixona"
+          viewCount={120}
+          rating={0}
+          commentsCount={4}
+          tags={[]}
+          accentColor={argb('#00BFA5')}
+          {...changes}
+        />
+      </RouterContext>
     </Provider>,
   );
-  return store;
+  return router;
 }
 
 describe('PlaceWideCard', () => {
@@ -51,8 +55,7 @@ describe('PlaceWideCard', () => {
   });
 
   it('a tap opens the place page of its id', () => {
-    const store = card();
-    const push = vi.spyOn(store.get(appRouter), 'push');
+    const push = vi.spyOn(card(), 'push');
     fireEvent.click(screen.getByRole('button'));
     expect(push).toHaveBeenCalledWith('/zolbet/15');
   });

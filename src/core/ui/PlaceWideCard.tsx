@@ -7,13 +7,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useStore } from 'jotai';
 import { withOpacity } from '../theme/color';
 import type { Argb } from '../theme/color';
 import { cardColor, primaryTextColor, secondaryTextColor, surfaceColor } from '../theme/themes';
 import { oneLine } from './oneLine';
 import { openPlaceFromCard } from './openPlace';
 import { PlaceThumbnail } from './PlaceThumbnail';
+import { useRouter } from '../routing/useRouter';
 
 export interface PlaceWideCardProps {
   placeIdText: string;
@@ -63,10 +63,10 @@ export function PlaceWideCard({
   tags,
   accentColor,
 }: PlaceWideCardProps) {
-  const store = useStore();
+  const router = useRouter();
   return (
     <ButtonBase
-      onClick={() => openPlaceFromCard(store, placeIdText)}
+      onClick={() => openPlaceFromCard(router, placeIdText)}
       sx={(theme) => ({
         width: '100%',
         display: 'flex',

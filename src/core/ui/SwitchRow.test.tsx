@@ -5,7 +5,7 @@ import { SwitchRow } from './SwitchRow';
 
 describe('SwitchRow', () => {
   it('a tap on the line gives the negation, the switch its own new value, each once', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const onChanged = vi.fn();
     render(
       <SwitchRow value label="Bildirishnomalar" icon={<i />} iconColor="#00BFA5" onChanged={onChanged} />,

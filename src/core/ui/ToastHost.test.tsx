@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore, createFakePlatform } from '../platform/platform';
+import { createPlatformStore, createFakePlatform } from '../platform/platform';
 import type { AppStore } from '../platform/platform';
 import { ToastHost } from './ToastHost';
 import { showErrorToast, showPositiveToast, showSuccessToast, showWarningToast, toastSlot } from './toast';
@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 function withHost() {
-  const store = createAppStore(createFakePlatform());
+  const store = createPlatformStore(createFakePlatform());
   render(
     <Provider store={store}>
       <ToastHost />
@@ -95,7 +95,7 @@ describe('the toast slot', () => {
   });
 
   it('without a host nothing is shown and nothing throws', () => {
-    const store = createAppStore(createFakePlatform());
+    const store = createPlatformStore(createFakePlatform());
     expect(() => showErrorToast(store, 'x')).not.toThrow();
     expect(store.get(toastSlot).toast).toBeNull();
   });

@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { atom, useAtomValue, useStore } from 'jotai';
+import { atom, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { isUpdateAvailable, isUpdateMandatory } from '../network/appVersionService';
 import type { AppVersionInfo } from '../network/appVersionService';
@@ -28,8 +28,8 @@ interface OpenDialog {
   close: () => void;
 }
 
-/** The one update dialog of the app. */
-const updateDialogSlot = atom<OpenDialog | null>(null);
+/** The one update dialog of the app; the app's dialog host draws it. */
+export const updateDialogSlot = atom<OpenDialog | null>(null);
 
 /**
  * Shows the update dialog when a newer version exists; completes when it has closed, or at once when
@@ -142,10 +142,4 @@ export function UpdateDialog({ info, onClose }: { info: AppVersionInfo; onClose:
       </Box>
     </Dialog>
   );
-}
-
-/** Draws the dialog that `showUpdateDialogIfAvailable` asked for. */
-export function UpdateDialogHost() {
-  const open = useAtomValue(updateDialogSlot);
-  return open ? <UpdateDialog info={open.info} onClose={open.close} /> : null;
 }

@@ -4,5 +4,9 @@ export const TEAL = '#00BFA5';
 export const RED = '#EF4444';
 export const AMBER = '#F59E0B';
 export const GREEN = '#10B981';
+/** A map's ground while its tiles load. */
+export const MAP_BACKGROUND = '#E0E0E0';
+/** The device's own position on a map. */
+export const POSITION_BLUE = '#1E88E5';
 /** The stars of a rating. */
 export const STAR_AMBER = '#FFC107';

@@ -1,12 +1,12 @@
 import type { Place } from '../models/place';
-import type { AppStore } from '../platform/platform';
-import { appRouter } from '../routing/appRouter';
+import { placeLocation } from '../routing/placeLocation';
+import type { Router } from '../routing/router';
 
 /** Every way into a place opens its page with the id and nothing else. */
-export function openPlaceFromCard(store: AppStore, placeIdText: string): void {
-  store.get(appRouter).push(`/zolbet/${encodeURIComponent(placeIdText)}`);
+export function openPlaceFromCard(router: Router, placeIdText: string): void {
+  void router.push(placeLocation(placeIdText));
 }
 
-export function openPlaceFromTile(store: AppStore, place: Place): void {
-  openPlaceFromCard(store, String(place.id));
+export function openPlaceFromTile(router: Router, place: Place): void {
+  openPlaceFromCard(router, String(place.id));
 }

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import type { Atom, WritableAtom } from 'jotai';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import { sessionState } from '../session/sessionState';
 
 /** An asynchronous app-wide value as a page draws it. */
@@ -11,10 +11,11 @@ export type AsyncValue<T> =
 
 type PromiseAtom<T> = Atom<Promise<T>> | WritableAtom<Promise<T>, [], void>;
 
-interface Settled<T> {
-  promise: Promise<T>;
-  outcome: { ok: true; data: T } | { ok: false; error: unknown };
-}
+type Outcome<T> = { ok: true; data: T } | { ok: false; error: unknown };
+
+// How each promise ended, for every page that shows it: a value that has already settled (a page
+// opened again) is drawn at once, without a frame of loading.
+const outcomes = new WeakMap<Promise<unknown>, Outcome<unknown>>();
 
 function isRefreshable<T>(value: PromiseAtom<T>): value is WritableAtom<Promise<T>, [], void> {
   return 'write' in value;
@@ -37,25 +38,31 @@ export function useAsyncValue<T>(value: PromiseAtom<T>): {
     useCallback((listener: () => void) => store.sub(sessionState, listener), [store]),
     () => store.get(sessionState).user?.id ?? null,
   );
-  const [settled, setSettled] = useState<Settled<T> | null>(null);
-  const [kept, setKept] = useState<{ value: PromiseAtom<T>; userId: number | null; data: T } | null>(null);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const outcome = outcomes.get(promise) as Outcome<T> | undefined;
+  const [kept, setKept] = useState<{
+    promise: Promise<T>;
+    value: PromiseAtom<T>;
+    userId: number | null;
+    data: T;
+  } | null>(null);
+  if (outcome?.ok && kept?.promise !== promise) setKept({ promise, value, userId, data: outcome.data });
 
   useEffect(() => {
+    if (outcomes.has(promise)) return;
     let current = true;
+    const settle = (ended: Outcome<T>) => {
+      outcomes.set(promise, ended);
+      if (current) redraw();
+    };
     promise.then(
-      (data) => {
-        if (!current) return;
-        setSettled({ promise, outcome: { ok: true, data } });
-        setKept({ value, userId, data });
-      },
-      (error: unknown) => {
-        if (current) setSettled({ promise, outcome: { ok: false, error } });
-      },
+      (data) => settle({ ok: true, data }),
+      (error: unknown) => settle({ ok: false, error }),
     );
     return () => {
       current = false;
     };
-  }, [promise, value, userId]);
+  }, [promise]);
 
   const refresh = useCallback(async () => {
     if (!isRefreshable(value)) return;
@@ -67,10 +74,10 @@ export function useAsyncValue<T>(value: PromiseAtom<T>): {
   }, [store, value]);
 
   let view: AsyncValue<T>;
-  if (settled?.promise === promise) {
-    view = settled.outcome.ok
-      ? { status: 'data', data: settled.outcome.data, reloading: false }
-      : { status: 'error', error: settled.outcome.error };
+  if (outcome) {
+    view = outcome.ok
+      ? { status: 'data', data: outcome.data, reloading: false }
+      : { status: 'error', error: outcome.error };
   } else if (kept && kept.value === value && kept.userId === userId) {
     view = { status: 'data', data: kept.data, reloading: true };
   } else {

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { cardColor, primaryTextColor, secondaryTextColor } from '../../core/theme/themes';
 
 /** The rounded card of an account form; with a title it is a section headed by it. */
 export function AccountCard({
@@ -16,27 +15,22 @@ export function AccountCard({
   return (
     <Box
       component={title === undefined ? 'div' : 'section'}
-      sx={(theme) => ({
+      sx={{
         p: 2,
         borderRadius: '16px',
-        bgcolor: cardColor(theme),
+        bgcolor: 'background.card',
         display: 'flex',
         flexDirection: 'column',
         gap: 2,
-      })}
+      }}
     >
       {title !== undefined && (
         <Box>
-          <Typography
-            component="h2"
-            sx={(theme) => ({ fontWeight: 700, fontSize: 16, color: primaryTextColor(theme) })}
-          >
+          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, color: 'text.primary' }}>
             {title}
           </Typography>
           {subtitle != null && (
-            <Typography sx={(theme) => ({ fontSize: 13, color: secondaryTextColor(theme) })}>
-              {subtitle}
-            </Typography>
+            <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{subtitle}</Typography>
           )}
         </Box>
       )}

@@ -20,7 +20,7 @@ function openSheet(onSubmit: OtpSheetProps['onSubmit']) {
       </>
     );
   }
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   renderAccountPage(<Opener />);
   return { user, results, open: () => user.click(screen.getByRole('button', { name: 'Ochish' })) };
 }

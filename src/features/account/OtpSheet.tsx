@@ -3,16 +3,14 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Drawer from '@mui/material/Drawer';
 import InputBase from '@mui/material/InputBase';
-import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { cardColor, primaryTextColor, secondaryTextColor, surfaceColor } from '../../core/theme/themes';
-import { showErrorToast } from '../../core/ui/toast';
-import { tealButtonSx } from './tealButtonSx';
 import { errorText } from '../../core/network/appError';
+import { showErrorToast } from '../../core/ui/toast';
+import { useAction } from '../../core/ui/useAction';
 import { usePromiseModal } from '../../core/ui/usePromiseModal';
+import { tealButtonSx } from './tealButtonSx';
 
 export interface OtpSheetProps {
   /** The number the code went to. */
@@ -47,11 +45,8 @@ function useKeyboardInset(): number {
  * open with the code in place when it fails.
  */
 export function OtpSheet({ phone, onSubmit, onClose }: OtpSheetProps) {
-  const store = useStore();
-  const theme = useTheme();
   const keyboard = useKeyboardInset();
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
   const [open, setOpen] = useState(true);
   // Read after the action: a sheet the user has dismissed is left alone.
   const shown = useRef(true);
@@ -63,22 +58,26 @@ export function OtpSheet({ phone, onSubmit, onClose }: OtpSheetProps) {
     onClose(result);
   }
 
-  async function submitOtp() {
-    const trimmed = code.trim();
-    if (trimmed.length !== 6) {
-      showErrorToast(store, "Kod 6 raqamdan iborat bo'lsin");
-      return;
-    }
-    setBusy(true);
-    try {
-      await onSubmit(trimmed);
+  // The sheet stays mounted while it slides away, so whether it is still shown is its own flag.
+  const submitOtp = useAction(
+    async ({ store }) => {
+      const trimmed = code.trim();
+      if (trimmed.length !== 6) {
+        showErrorToast(store, "Kod 6 raqamdan iborat bo'lsin");
+        return;
+      }
+      try {
+        await onSubmit(trimmed);
+      } catch (error) {
+        if (shown.current) showErrorToast(store, errorText(error));
+        return;
+      }
       close(true);
-    } catch (error) {
-      if (!shown.current) return;
-      setBusy(false);
-      showErrorToast(store, errorText(error));
-    }
-  }
+    },
+    { errorMessage: null },
+  );
+  // After an accepted code the button stays busy until the sheet has gone.
+  const busy = submitOtp.busy || !open;
 
   return (
     <Drawer
@@ -90,7 +89,7 @@ export function OtpSheet({ phone, onSubmit, onClose }: OtpSheetProps) {
           sx: {
             borderTopLeftRadius: 20,
             borderTopRightRadius: 20,
-            bgcolor: cardColor(theme),
+            bgcolor: 'background.card',
             backgroundImage: 'none',
             px: '20px',
             pt: '20px',
@@ -105,12 +104,12 @@ export function OtpSheet({ phone, onSubmit, onClose }: OtpSheetProps) {
         aria-label="Tasdiqlash kodi"
         onSubmit={(event) => {
           event.preventDefault();
-          if (!busy) void submitOtp();
+          void submitOtp.run();
         }}
         sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
       >
-        <Typography sx={{ fontWeight: 700, color: primaryTextColor(theme) }}>Tasdiqlash kodi</Typography>
-        <Typography variant="body2" sx={{ color: secondaryTextColor(theme) }}>
+        <Typography sx={{ fontWeight: 700, color: 'text.primary' }}>Tasdiqlash kodi</Typography>
+        <Typography variant="body2" sx={{ color: 'text.secondary' }}>
           {`SMS kodi yuborildi: ${phone}`}
         </Typography>
         <InputBase
@@ -124,8 +123,8 @@ export function OtpSheet({ phone, onSubmit, onClose }: OtpSheetProps) {
             px: 2,
             py: 1.25,
             borderRadius: '12px',
-            bgcolor: surfaceColor(theme),
-            color: primaryTextColor(theme),
+            bgcolor: 'background.paper',
+            color: 'text.primary',
           }}
         />
         <Button
@@ -136,7 +135,7 @@ export function OtpSheet({ phone, onSubmit, onClose }: OtpSheetProps) {
           aria-label="Tasdiqlash"
           sx={tealButtonSx}
         >
-          {busy ? <CircularProgress size={20} sx={{ color: '#FFFFFF' }} /> : 'Tasdiqlash'}
+          {busy ? <CircularProgress size={20} sx={{ color: 'teal.contrastText' }} /> : 'Tasdiqlash'}
         </Button>
       </Box>
     </Drawer>

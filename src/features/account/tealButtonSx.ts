@@ -1,12 +1,10 @@
-import { TEAL } from '../../core/ui/fixedColors';
-
 /** The filled teal button of the account sheets and pages; it stays teal, only fainter, while disabled. */
 export const tealButtonSx = {
   py: 1.5,
   borderRadius: '12px',
-  bgcolor: TEAL,
-  color: '#FFFFFF',
+  bgcolor: 'teal.main',
+  color: 'teal.contrastText',
   textTransform: 'none',
   fontWeight: 600,
-  '&.Mui-disabled': { bgcolor: TEAL, color: '#FFFFFF', opacity: 0.8 },
+  '&.Mui-disabled': { bgcolor: 'teal.main', color: 'teal.contrastText', opacity: 0.8 },
 } as const;

@@ -16,15 +16,19 @@ export function MediaUploadScreen(_props: MediaUploadScreenProps) {
   return <PlaceholderScreen name="MediaUploadScreen" />;
 }
 
-/** No place id: a new place. */
-export function PlaceFormScreen(_props: { placeId: number | null }) {
-  return <PlaceholderScreen name="PlaceFormScreen" />;
-}
+export { PlaceFormScreen } from './form/PlaceFormScreen';
 
 export function BalanceScreen() {
   return <PlaceholderScreen name="BalanceScreen" />;
 }
 
-export function MyPlacesScreen() {
-  return <PlaceholderScreen name="MyPlacesScreen" />;
+export { MyPlacesScreen } from './dashboard/MyPlacesScreen';
+export { OwnerDashboardScreen } from './dashboard/OwnerDashboardScreen';
+
+export function OwnerStatisticsScreen() {
+  return <PlaceholderScreen name="OwnerStatisticsScreen" />;
+}
+
+export function OwnerReviewsScreen() {
+  return <PlaceholderScreen name="OwnerReviewsScreen" />;
 }

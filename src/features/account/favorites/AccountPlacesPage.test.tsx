@@ -8,6 +8,9 @@ import { accountTestStore } from '../testing/accountTestStore';
 import { renderAccountPage } from '../testing/renderAccountPage';
 import { AccountPlacesPage } from './AccountPlacesPage';
 
+// Keystrokes are not what these tests are about: no delay between them.
+const typist = userEvent.setup({ delay: null });
+
 const place = (id: number, name: string, photos: string[]): Place =>
   placeFromJson({ id, name, photos: photos.map((photo, i) => ({ id: i + 1, photo })) });
 
@@ -45,7 +48,7 @@ describe("a list of the user's places", () => {
       'http://img.test/5-1.svg',
     );
     expect(within(cards[1]!).queryByRole('img')).toBeNull();
-    await userEvent.click(cards[1]!.querySelector('button')!);
+    await typist.click(cards[1]!.querySelector('button')!);
     expect(router.location).toBe('/zolbet/9');
   });
 

@@ -1,19 +1,15 @@
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import type { WritableAtom } from 'jotai';
 import type { ReactNode } from 'react';
 import { firstPhotoUrl } from '../../../core/models/place';
 import type { Place } from '../../../core/models/place';
-import { pageBackgroundColor, primaryTextColor } from '../../../core/theme/themes';
+import { AsyncView } from '../../../core/ui/AsyncView';
 import { EmptyState } from '../../../core/ui/EmptyState';
-import { AccountTopBar } from '../AccountTopBar';
+import { PageScaffold } from '../../../core/ui/PageScaffold';
 import { PullToRefresh } from '../../../core/ui/PullToRefresh';
-import { useRefreshable } from '../useRefreshable';
+import { useAsyncValue } from '../../../core/ui/useAsyncValue';
 import { FavoriteCard } from './FavoriteCard';
-import { TEAL } from '../../../core/ui/fixedColors';
 
 export interface AccountPlacesPageProps {
   screen: string;
@@ -33,54 +29,49 @@ export function AccountPlacesPage({
   emptyTitle,
   emptySubtitle,
 }: AccountPlacesPageProps) {
-  const theme = useTheme();
-  const { view, refresh } = useRefreshable(places);
-
-  let body: ReactNode;
-  if (view.state === 'loading') {
-    body = (
-      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress sx={{ color: TEAL }} />
-      </Box>
-    );
-  } else if (view.state === 'hasError') {
-    body = <EmptyState icon={<ErrorOutlineRounded />} title="Xatolik" />;
-  } else if (view.data.length === 0) {
-    body = <EmptyState icon={emptyIcon} title={emptyTitle} subtitle={emptySubtitle} />;
-  } else {
-    body = (
-      <Box
-        component="ul"
-        sx={{ listStyle: 'none', m: 0, px: 2, py: 1, display: 'flex', flexDirection: 'column', gap: 1.5 }}
-      >
-        {view.data.map((place) => (
-          <li key={place.id}>
-            <FavoriteCard placeIdText={String(place.id)} name={place.name} photoUrl={firstPhotoUrl(place)} />
-          </li>
-        ))}
-      </Box>
-    );
-  }
+  const { view, refresh } = useAsyncValue(places);
+  // Every state but the first load can be pulled down to load again.
+  const pullable = (content: ReactNode) => (
+    <PullToRefresh onRefresh={refresh} color="teal.main">
+      {content}
+    </PullToRefresh>
+  );
 
   return (
-    <Box
-      data-screen={screen}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: pageBackgroundColor(theme) }}
-    >
-      <AccountTopBar arrowColor={TEAL}>
-        <Typography component="h1" sx={{ fontWeight: 600, fontSize: 20, color: primaryTextColor(theme) }}>
-          {title}
-        </Typography>
-      </AccountTopBar>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        {view.state === 'loading' ? (
-          body
-        ) : (
-          <PullToRefresh onRefresh={refresh} color={TEAL}>
-            {body}
-          </PullToRefresh>
-        )}
-      </Box>
-    </Box>
+    <PageScaffold screen={screen} title={title} backTint="teal">
+      <AsyncView
+        value={view}
+        error={() => pullable(<EmptyState icon={<ErrorOutlineRounded />} title="Xatolik" />)}
+        isEmpty={(list) => list.length === 0}
+        empty={pullable(<EmptyState icon={emptyIcon} title={emptyTitle} subtitle={emptySubtitle} />)}
+      >
+        {(list) =>
+          pullable(
+            <Box
+              component="ul"
+              sx={{
+                listStyle: 'none',
+                m: 0,
+                px: 2,
+                py: 1,
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 1.5,
+              }}
+            >
+              {list.map((place) => (
+                <li key={place.id}>
+                  <FavoriteCard
+                    placeIdText={String(place.id)}
+                    name={place.name}
+                    photoUrl={firstPhotoUrl(place)}
+                  />
+                </li>
+              ))}
+            </Box>,
+          )
+        }
+      </AsyncView>
+    </PageScaffold>
   );
 }

@@ -3,11 +3,10 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
-import { useStore } from 'jotai';
-import { primaryTextColor, secondaryTextColor } from '../../../core/theme/themes';
 import { NetworkImage } from '../../../core/ui/NetworkImage';
 import { openPlaceFromCard } from '../../../core/ui/openPlace';
 import { SkeletonBox } from '../../../core/ui/SkeletonBox';
+import { useRouter } from '../../../core/routing/useRouter';
 
 export interface FavoriteCardProps {
   placeIdText: string;
@@ -17,10 +16,10 @@ export interface FavoriteCardProps {
 
 /** One place of the favourites or the history; a tap opens its page. */
 export function FavoriteCard({ placeIdText, name, photoUrl }: FavoriteCardProps) {
-  const store = useStore();
+  const router = useRouter();
   return (
     <Card data-testid="favorite-card">
-      <CardActionArea onClick={() => openPlaceFromCard(store, placeIdText)}>
+      <CardActionArea onClick={() => openPlaceFromCard(router, placeIdText)}>
         {photoUrl !== null && (
           <NetworkImage
             src={photoUrl}
@@ -31,21 +30,14 @@ export function FavoriteCard({ placeIdText, name, photoUrl }: FavoriteCardProps)
             placeholder={<SkeletonBox height={150} />}
             fallback={
               <Box sx={{ height: 150, display: 'grid', placeItems: 'center' }}>
-                <BrokenImageOutlined
-                  data-testid="image-error"
-                  sx={(theme) => ({ color: secondaryTextColor(theme) })}
-                />
+                <BrokenImageOutlined data-testid="image-error" sx={{ color: 'text.secondary' }} />
               </Box>
             }
           />
         )}
         <Box sx={{ px: 2, py: 1.5 }}>
-          <Typography sx={(theme) => ({ fontWeight: 500, color: primaryTextColor(theme) })}>
-            {name}
-          </Typography>
-          <Typography sx={(theme) => ({ fontSize: 14, color: secondaryTextColor(theme) })}>
-            ID: {placeIdText}
-          </Typography>
+          <Typography sx={{ fontWeight: 500, color: 'text.primary' }}>{name}</Typography>
+          <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>ID: {placeIdText}</Typography>
         </Box>
       </CardActionArea>
     </Card>

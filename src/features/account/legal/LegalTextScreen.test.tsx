@@ -23,7 +23,7 @@ afterAll(() => server.close());
 
 function legalPage() {
   renderAccountPage(<LegalTextScreen title="Maxfiylik siyosati" path="/settings/privacy-policy" />);
-  return userEvent.setup();
+  return userEvent.setup({ delay: null });
 }
 
 const spinner = () => screen.queryByRole('progressbar');

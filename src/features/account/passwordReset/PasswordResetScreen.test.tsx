@@ -51,7 +51,7 @@ const sent = (path: string) => requests.filter((request) => request.path === pat
 
 /** The page over the sign-in page of a number that passed the phone check (unless told otherwise). */
 async function resetPage({ checked = true } = {}) {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   const platform = createFakePlatform();
   const app = renderAccountPage(<PasswordResetScreen />, cachedRegionsStore(platform));
   if (checked) await app.store.get(signInController).startSignIn(PHONE);

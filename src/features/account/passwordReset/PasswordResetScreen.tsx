@@ -2,16 +2,13 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import LockResetRounded from '@mui/icons-material/LockResetRounded';
 import PersonAddAlt1Rounded from '@mui/icons-material/PersonAddAlt1Rounded';
+import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { atom, useAtomValue, useStore } from 'jotai';
-import type { Atom } from 'jotai';
-import { loadable } from 'jotai/utils';
-import type { Loadable } from 'jotai/vanilla/utils/loadable';
-import { useMemo, useRef, useState } from 'react';
+import { atom } from 'jotai';
+import { useState } from 'react';
 import type { City } from '../../../core/models/city';
 import type { Region } from '../../../core/models/region';
 import { accountRepository } from '../../../core/network/accountRepository';
@@ -19,19 +16,20 @@ import type { ForgotCheckRequest } from '../../../core/network/accountRepository
 import { citiesOfRegion, regionsList } from '../../../core/refdata/regionSelection';
 import { useRouter } from '../../../core/routing/useRouter';
 import { sessionController } from '../../../core/session/sessionController';
-import { pageBackgroundColor, primaryTextColor, secondaryTextColor } from '../../../core/theme/themes';
 import { AppDropdownField } from '../../../core/ui/AppDropdownField';
 import { AppTextField } from '../../../core/ui/AppTextField';
-import { RED, TEAL } from '../../../core/ui/fixedColors';
-import { tealButtonSx } from '../tealButtonSx';
+import { AsyncView } from '../../../core/ui/AsyncView';
+import { useConfirm } from '../../../core/ui/ConfirmDialog';
 import { formInputSx } from '../../../core/ui/inputStyles';
-import { errorText } from '../../../core/network/appError';
+import { showErrorToast, showSuccessToast } from '../../../core/ui/toast';
+import { useAction } from '../../../core/ui/useAction';
+import type { ActionContext } from '../../../core/ui/useAction';
+import { useAsyncValue } from '../../../core/ui/useAsyncValue';
+import type { AsyncValue } from '../../../core/ui/useAsyncValue';
 import { useOtpSheet } from '../OtpSheet';
 import { ProductName } from '../ProductName';
-import { showFormMessage } from '../showFormMessage';
 import { signInState } from '../signIn/signInController';
-import { usePageOpen } from '../usePageOpen';
-import { useRebindDialog } from './RebindDialog';
+import { tealButtonSx } from '../tealButtonSx';
 
 /** What the reset check and both requests need, from the form and the sign-in flow. */
 export interface RecoveryRequest extends ForgotCheckRequest {
@@ -40,12 +38,10 @@ export interface RecoveryRequest extends ForgotCheckRequest {
   cityId: number;
 }
 
-const regionsLoadable = loadable(regionsList);
-const nothingChosen: Atom<Loadable<readonly City[]>> = atom({ state: 'hasData', data: [] } as const);
+const noDistricts = atom(async (): Promise<readonly City[]> => []);
 
 /** The drop-down's place while its list loads, after it failed, or while it cannot be opened yet. */
 function ListBox({ text, state }: { text: string; state: 'idle' | 'loading' | 'error' }) {
-  const theme = useTheme();
   const failed = state === 'error';
   return (
     <Box
@@ -54,20 +50,20 @@ function ListBox({ text, state }: { text: string; state: 'idle' | 'loading' | 'e
       aria-disabled
       aria-busy={state === 'loading' || undefined}
       aria-invalid={failed || undefined}
-      sx={{
+      sx={(theme) => ({
         ...formInputSx(theme),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
         minHeight: 56,
         px: 1.75,
-        border: `1px solid ${failed ? RED : alpha(secondaryTextColor(theme), 0.3)}`,
-        color: failed ? RED : secondaryTextColor(theme),
-      }}
+        border: `1px solid ${failed ? theme.palette.error.main : theme.alpha(theme.palette.text.secondary, 0.3)}`,
+        color: failed ? 'error.main' : 'text.secondary',
+      })}
     >
       {text}
-      {state === 'loading' && <CircularProgress size={18} sx={{ color: TEAL }} />}
-      {failed && <ErrorOutlineRounded sx={{ color: RED }} />}
+      {state === 'loading' && <CircularProgress size={18} color="teal" />}
+      {failed && <ErrorOutlineRounded sx={{ color: 'error.main' }} />}
     </Box>
   );
 }
@@ -79,64 +75,65 @@ function ListField<T extends Region | City>({
   onChanged,
 }: {
   text: string;
-  list: Loadable<readonly T[]>;
+  list: AsyncValue<readonly T[]>;
   value: number | null;
   onChanged: (id: number) => void;
 }) {
-  if (list.state === 'loading') return <ListBox text={text} state="loading" />;
-  if (list.state === 'hasError') return <ListBox text={text} state="error" />;
-  const items = list.data.flatMap((item) => (item.id === null ? [] : [{ label: item.name, value: item.id }]));
-  return <AppDropdownField hint={text} value={value} items={items} onChanged={onChanged} />;
+  return (
+    <AsyncView
+      value={list}
+      loading={<ListBox text={text} state="loading" />}
+      error={() => <ListBox text={text} state="error" />}
+    >
+      {(items) => (
+        <AppDropdownField
+          hint={text}
+          value={value}
+          items={items.flatMap((item) => (item.id === null ? [] : [{ label: item.name, value: item.id }]))}
+          onChanged={onChanged}
+        />
+      )}
+    </AsyncView>
+  );
 }
+
+const rebindWarning = (phone: string) =>
+  `Ushbu raqam (${phone}) eski hisobdan olib tashlanadi va yangi hisobga bog'lanadi.\n\n` +
+  "Eski hisob ma'lumotlarini (zolbetlar, izohlar, sevimlilar) ko'ra olmaysiz.\n\nDavom etasizmi?";
 
 /**
  * Recovery for a number that passed the phone check: a new password when the remembered details match
  * its account, or the number moved to a new account. The phone and sign-in come from the sign-in flow.
  */
 export function PasswordResetScreen() {
-  const store = useStore();
   const router = useRouter();
-  const theme = useTheme();
   const [username, setUsername] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [regionId, setRegionId] = useState<number | null>(null);
   const [cityId, setCityId] = useState<number | null>(null);
-  const [busy, setBusyState] = useState(false);
-  // The flag as the taps see it at once: a second tap in the same moment must not start again.
-  const busyNow = useRef(false);
-  const isOpen = usePageOpen();
-  const regions = useAtomValue(regionsLoadable);
-  const districts = useAtomValue(
-    useMemo(() => (regionId === null ? nothingChosen : loadable(citiesOfRegion(regionId))), [regionId]),
-  );
+  const regions = useAsyncValue(regionsList).view;
+  const districts = useAsyncValue(regionId === null ? noDistricts : citiesOfRegion(regionId)).view;
   const [otpSheet, openOtpSheet] = useOtpSheet();
-  const [rebindDialog, confirmRebind] = useRebindDialog();
+  const [confirm, confirmDialog] = useConfirm();
 
-  function setBusy(value: boolean) {
-    busyNow.current = value;
-    if (isOpen()) setBusyState(value);
-  }
-
-  const fail = (text: string) => showFormMessage(store, text, { isError: true });
-
-  async function validateRecoveryForm(): Promise<RecoveryRequest | null> {
+  async function validateRecoveryForm({ store, step }: ActionContext): Promise<RecoveryRequest | null> {
     const name = username.trim();
     const password = newPassword.trim();
     if (name === '' || regionId === null || cityId === null || password.length < 6) {
-      fail("Barcha maydonlarni to'ldiring (parol min 6 belgi)");
+      showErrorToast(store, "Barcha maydonlarni to'ldiring (parol min 6 belgi)");
       return null;
     }
     const { phone, sessionId } = store.get(signInState);
     if (phone === '' || sessionId === '') {
-      fail('Iltimos avval telefon raqamingizni kiriting');
+      showErrorToast(store, 'Iltimos avval telefon raqamingizni kiriting');
       return null;
     }
-    const loaded = store.get(regionsLoadable);
-    const region = loaded.state === 'hasData' ? loaded.data.find((item) => item.id === regionId) : undefined;
-    const cities = await store.get(citiesOfRegion(regionId)).catch(() => []);
+    // The regions as the page has them now (none while they load); the districts are waited for.
+    const region = regions.status === 'data' ? regions.data.find((item) => item.id === regionId) : undefined;
+    const cities = await step(store.get(citiesOfRegion(regionId)).catch(() => []));
     const city = cities.find((item) => item.id === cityId);
     if (!region || !city) {
-      fail("Hudud noto'g'ri tanlangan");
+      showErrorToast(store, "Hudud noto'g'ri tanlangan");
       return null;
     }
     return {
@@ -151,65 +148,64 @@ export function PasswordResetScreen() {
     };
   }
 
-  /** Runs one of the two roads; the buttons stay disabled until its code sheet is open. */
-  async function run(road: () => Promise<void>) {
-    if (busyNow.current) return;
-    setBusy(true);
-    try {
-      await road();
-    } finally {
-      setBusy(false);
+  /** "Ma'lumotlar bilan tiklash": the check, the code, then the sheet that sets the new password. */
+  async function restoreWithData(context: ActionContext) {
+    const { store, step, isOpen } = context;
+    const request = await validateRecoveryForm(context);
+    if (!request) return;
+    const account = store.get(accountRepository);
+    const { status, userUuid } = await step(account.checkForgotMatch(request));
+    if (status === 'notFound') return showErrorToast(store, "Bu raqam ro'yxatdan o'tmagan");
+    if (status === 'phoneOnlyMatch') {
+      return showErrorToast(
+        store,
+        'Ma\'lumotlar eski hisobga mos kelmadi. "Hisobni qayta ochish" tugmasidan foydalaning.',
+      );
     }
+    // Not looked at: the sheet opens whether or not the code went out.
+    await step(account.requestOtp(request.phone, request.sessionId));
+    // The page is free again once the modal sheet is up; its answer is handled when it closes.
+    void openOtpSheet(request.phone, async (code) => {
+      await account.resetPassword({ ...request, code, password: request.newPassword, userUuid });
+    }).then((accepted) => {
+      if (!accepted || !isOpen()) return;
+      showSuccessToast(store, 'Parol yangilandi');
+      router.pop();
+    });
   }
 
-  const restoreWithData = () =>
-    run(async () => {
-      const request = await validateRecoveryForm();
-      if (!request || !isOpen()) return;
-      const account = store.get(accountRepository);
-      let check;
-      try {
-        check = await account.checkForgotMatch(request);
-      } catch (error) {
-        if (isOpen()) fail(errorText(error));
-        return;
-      }
-      if (!isOpen()) return;
-      const { status, userUuid } = check;
-      if (status === 'notFound') return fail("Bu raqam ro'yxatdan o'tmagan");
-      if (status === 'phoneOnlyMatch') {
-        return fail('Ma\'lumotlar eski hisobga mos kelmadi. "Hisobni qayta ochish" tugmasidan foydalaning.');
-      }
-      // Not looked at: the sheet opens whether or not the code went out.
-      await account.requestOtp(request.phone, request.sessionId);
-      if (!isOpen()) return;
-      const reset = openOtpSheet(request.phone, async (code) => {
-        await account.resetPassword({ ...request, code, password: request.newPassword, userUuid });
-      });
-      setBusy(false);
-      if ((await reset) && isOpen()) {
-        showFormMessage(store, 'Parol yangilandi');
-        router.pop();
-      }
+  /** "Hisobni qayta ochish": after the warning, the code, then the sheet that opens the new account. */
+  async function reopenAccount(context: ActionContext) {
+    const { store, step } = context;
+    const request = await validateRecoveryForm(context);
+    if (!request) return;
+    const agreed = await step(
+      confirm({
+        title: 'Diqqat!',
+        titleIcon: <WarningAmberRounded sx={{ color: 'warning.main' }} />,
+        text: rebindWarning(request.phone),
+        confirmLabel: 'Ha, davom etish',
+        filledConfirm: true,
+      }),
+    );
+    if (!agreed) return;
+    const account = store.get(accountRepository);
+    // A code that did not go out is not reported: the sheet offers the way on anyway.
+    await step(account.requestOtp(request.phone, request.sessionId));
+    void openOtpSheet(request.phone, async (code) => {
+      const user = await account.recreateAccount({ ...request, code, password: request.newPassword });
+      // Signed in to the new account: it ends on the home page, even if the sheet was dismissed meanwhile.
+      store.get(sessionController).setSignedIn(user);
+      showSuccessToast(store, 'Yangi hisob ochildi');
+      router.go('/home');
     });
+  }
 
-  const reopenAccount = () =>
-    run(async () => {
-      const request = await validateRecoveryForm();
-      if (!request || !isOpen()) return;
-      if (!(await confirmRebind(request.phone)) || !isOpen()) return;
-      const account = store.get(accountRepository);
-      // A code that did not go out is not reported: the sheet offers the way on anyway.
-      await account.requestOtp(request.phone, request.sessionId);
-      if (!isOpen()) return;
-      void openOtpSheet(request.phone, async (code) => {
-        const user = await account.recreateAccount({ ...request, code, password: request.newPassword });
-        // Signed in to the new account: it ends on the home page, even if the sheet was dismissed meanwhile.
-        store.get(sessionController).setSignedIn(user);
-        showFormMessage(store, 'Yangi hisob ochildi');
-        router.go('/home');
-      });
-    });
+  // One action for both roads: the three buttons are busy together, and one road runs at a time.
+  const recover = useAction((context, road: 'reset' | 'recreate') =>
+    road === 'reset' ? restoreWithData(context) : reopenAccount(context),
+  );
+  const busy = recover.busy;
 
   return (
     <Box
@@ -219,14 +215,14 @@ export function PasswordResetScreen() {
         display: 'flex',
         flexDirection: 'column',
         gap: 2,
-        bgcolor: pageBackgroundColor(theme),
+        bgcolor: 'background.default',
         px: 3,
         pt: 'max(32px, env(safe-area-inset-top))',
         pb: 'max(20px, env(safe-area-inset-bottom))',
       }}
     >
       <ProductName />
-      <Typography component="h1" sx={{ fontWeight: 700, fontSize: 24, color: primaryTextColor(theme) }}>
+      <Typography component="h1" sx={{ fontWeight: 700, fontSize: 24, color: 'text.primary' }}>
         Parolni tiklash
       </Typography>
       <AppTextField hint="Taxallus" value={username} onChanged={setUsername} autoComplete="username" />
@@ -256,26 +252,22 @@ export function PasswordResetScreen() {
         disableElevation
         fullWidth
         disabled={busy}
-        onClick={() => void restoreWithData()}
-        startIcon={busy ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : <LockResetRounded />}
+        onClick={() => void recover.run('reset')}
+        startIcon={
+          busy ? <CircularProgress size={18} sx={{ color: 'teal.contrastText' }} /> : <LockResetRounded />
+        }
         sx={tealButtonSx}
       >
         Ma&apos;lumotlar bilan tiklash
       </Button>
       <Button
         variant="outlined"
+        color="teal"
         fullWidth
         disabled={busy}
-        onClick={() => void reopenAccount()}
+        onClick={() => void recover.run('recreate')}
         startIcon={<PersonAddAlt1Rounded />}
-        sx={{
-          py: 1.5,
-          borderRadius: '12px',
-          borderColor: TEAL,
-          color: TEAL,
-          textTransform: 'none',
-          fontWeight: 600,
-        }}
+        sx={{ py: 1.5, borderRadius: '12px', textTransform: 'none', fontWeight: 600 }}
       >
         Hisobni qayta ochish
       </Button>
@@ -284,26 +276,23 @@ export function PasswordResetScreen() {
         disabled={busy}
         onClick={() => router.pop()}
         startIcon={<ArrowBackRounded />}
-        sx={{ alignSelf: 'center', color: secondaryTextColor(theme), textTransform: 'none' }}
+        sx={{ alignSelf: 'center', color: 'text.secondary', textTransform: 'none' }}
       >
         Orqaga
       </Button>
-      <Typography
-        variant="body2"
-        sx={{ textAlign: 'center', fontSize: 12, color: secondaryTextColor(theme) }}
-      >
+      <Typography variant="body2" sx={{ textAlign: 'center', fontSize: 12, color: 'text.secondary' }}>
         {"Ro'yxatdan o'tish orqali siz "}
-        <Box component="span" sx={{ color: TEAL }}>
+        <Box component="span" sx={{ color: 'teal.main' }}>
           Maxfiylik siyosati
         </Box>
         {" bilan tanishganingizni va xizmat ko'rsatish "}
-        <Box component="span" sx={{ color: TEAL }}>
+        <Box component="span" sx={{ color: 'teal.main' }}>
           shartlariga
         </Box>
         {' rozi ekanligingizni tasdiqlaysiz.'}
       </Typography>
       {otpSheet}
-      {rebindDialog}
+      {confirmDialog}
     </Box>
   );
 }

@@ -9,9 +9,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { cardColor, primaryTextColor, secondaryTextColor } from '../../../core/theme/themes';
 import { formatBirthDate } from './personalInfoForm';
-import { TEAL } from '../../../core/ui/fixedColors';
 
 const MONTHS = [
   'Yanvar',
@@ -81,10 +79,10 @@ export function BirthDatePicker({ value, last, onCancel, onPick }: BirthDatePick
       open
       onClose={onCancel}
       slotProps={{
-        paper: { sx: (theme) => ({ bgcolor: cardColor(theme), borderRadius: '16px', width: 340, m: 2 }) },
+        paper: { sx: { bgcolor: 'background.card', borderRadius: '16px', width: 340, m: 2 } },
       }}
     >
-      <Box sx={{ bgcolor: TEAL, color: '#FFFFFF', px: 3, py: 2 }}>
+      <Box sx={{ bgcolor: 'teal.main', color: 'teal.contrastText', px: 3, py: 2 }}>
         <Typography sx={{ fontSize: 13, opacity: 0.85 }}>Tug'ilgan sana</Typography>
         <Typography data-testid="picker-chosen" sx={{ fontSize: 26, fontWeight: 600 }}>
           {formatBirthDate(chosen)}
@@ -99,14 +97,7 @@ export function BirthDatePicker({ value, last, onCancel, onPick }: BirthDatePick
           >
             <ChevronLeftRounded />
           </IconButton>
-          <Typography
-            sx={(theme) => ({
-              flex: 1,
-              textAlign: 'center',
-              fontWeight: 600,
-              color: primaryTextColor(theme),
-            })}
-          >
+          <Typography sx={{ flex: 1, textAlign: 'center', fontWeight: 600, color: 'text.primary' }}>
             {MONTHS[month.month]}
           </Typography>
           <Select
@@ -132,10 +123,7 @@ export function BirthDatePicker({ value, last, onCancel, onPick }: BirthDatePick
         </Box>
         <Box role="grid" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 0.5, mt: 1 }}>
           {WEEKDAYS.map((day) => (
-            <Typography
-              key={day}
-              sx={(theme) => ({ textAlign: 'center', fontSize: 12, color: secondaryTextColor(theme) })}
-            >
+            <Typography key={day} sx={{ textAlign: 'center', fontSize: 12, color: 'text.secondary' }}>
               {day}
             </Typography>
           ))}
@@ -154,14 +142,14 @@ export function BirthDatePicker({ value, last, onCancel, onPick }: BirthDatePick
                 aria-label={formatBirthDate(date)}
                 disabled={!allowed}
                 onClick={() => setChosen(date)}
-                sx={(theme) => ({
+                sx={{
                   aspectRatio: '1',
                   borderRadius: '50%',
                   fontSize: 14,
-                  color: selected ? '#FFFFFF' : allowed ? primaryTextColor(theme) : secondaryTextColor(theme),
+                  color: selected ? 'teal.contrastText' : allowed ? 'text.primary' : 'text.secondary',
                   opacity: allowed ? 1 : 0.4,
-                  bgcolor: selected ? TEAL : 'transparent',
-                })}
+                  bgcolor: selected ? 'teal.main' : 'transparent',
+                }}
               >
                 {i + 1}
               </ButtonBase>
@@ -170,10 +158,10 @@ export function BirthDatePicker({ value, last, onCancel, onPick }: BirthDatePick
         </Box>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, p: 1.5 }}>
-        <Button onClick={onCancel} sx={{ color: TEAL, textTransform: 'none' }}>
+        <Button onClick={onCancel} color="teal" sx={{ textTransform: 'none' }}>
           Bekor qilish
         </Button>
-        <Button onClick={() => onPick(chosen)} sx={{ color: TEAL, textTransform: 'none', fontWeight: 600 }}>
+        <Button onClick={() => onPick(chosen)} color="teal" sx={{ textTransform: 'none', fontWeight: 600 }}>
           Tanlash
         </Button>
       </Box>

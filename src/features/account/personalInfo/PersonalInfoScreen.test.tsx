@@ -8,6 +8,9 @@ import { accountTestStore, TEST_USER } from '../testing/accountTestStore';
 import { renderAccountPage } from '../testing/renderAccountPage';
 import { PersonalInfoScreen } from './PersonalInfoScreen';
 
+// Keystrokes are not what these tests are about: no delay between them.
+const typist = userEvent.setup({ delay: null });
+
 // Warm region caches: the lists load without a request.
 const REGION_CACHE = {
   cached_regions: JSON.stringify([
@@ -36,8 +39,8 @@ function dropdown(caption: string): HTMLElement | null {
 }
 
 async function choose(caption: string, option: string) {
-  await userEvent.click(dropdown(caption) as HTMLElement);
-  await userEvent.click(screen.getByRole('option', { name: option }));
+  await typist.click(dropdown(caption) as HTMLElement);
+  await typist.click(screen.getByRole('option', { name: option }));
 }
 
 describe('the personal-info form', () => {
@@ -82,7 +85,7 @@ describe('the personal-info form', () => {
       address: 'Amir Temur 1',
     });
     await screen.findByText('Chilonzor tumani');
-    await userEvent.click(screen.getByRole('button', { name: 'Tozalash' }));
+    await typist.click(screen.getByRole('button', { name: 'Tozalash' }));
     for (const name of ['Ism', 'Familiya', 'Sharif (Ota ismi)', "Tug'ilgan sana", 'Yuridik zolbet']) {
       expect(screen.getByRole('textbox', { name })).toHaveValue('');
     }
@@ -93,21 +96,21 @@ describe('the personal-info form', () => {
 
   it('the date picker opens on 1 January 2000 without a date; cancelling keeps the form, a pick fills it', async () => {
     await renderForm({ birthDate: null });
-    await userEvent.click(screen.getByRole('button', { name: 'Sanani tanlang' }));
+    await typist.click(screen.getByRole('button', { name: 'Sanani tanlang' }));
     const picker = screen.getByRole('dialog');
     expect(within(picker).getByTestId('picker-chosen')).toHaveTextContent('01.01.2000');
-    await userEvent.click(within(picker).getByRole('button', { name: 'Bekor qilish' }));
+    await typist.click(within(picker).getByRole('button', { name: 'Bekor qilish' }));
     expect(screen.getByRole('textbox', { name: "Tug'ilgan sana" })).toHaveValue('');
 
-    await userEvent.click(screen.getByRole('textbox', { name: "Tug'ilgan sana" }));
-    await userEvent.click(within(screen.getByRole('dialog')).getByRole('gridcell', { name: '15.01.2000' }));
-    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Tanlash' }));
+    await typist.click(screen.getByRole('textbox', { name: "Tug'ilgan sana" }));
+    await typist.click(within(screen.getByRole('dialog')).getByRole('gridcell', { name: '15.01.2000' }));
+    await typist.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Tanlash' }));
     expect(screen.getByRole('textbox', { name: "Tug'ilgan sana" })).toHaveValue('15.01.2000');
   });
 
   it('the picker allows no day after today nor before 1950', async () => {
     await renderForm({ birthDate: new Date(1950, 0, 3) });
-    await userEvent.click(screen.getByRole('button', { name: 'Sanani tanlang' }));
+    await typist.click(screen.getByRole('button', { name: 'Sanani tanlang' }));
     const picker = screen.getByRole('dialog');
     expect(within(picker).getByRole('button', { name: 'Oldingi oy' })).toBeDisabled();
     expect(within(picker).getByRole('gridcell', { name: '01.01.1950' })).not.toBeDisabled();

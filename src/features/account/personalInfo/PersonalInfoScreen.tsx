@@ -4,24 +4,22 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
-import { useAtomValue, useStore } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import type { Loadable } from 'jotai/vanilla/utils/loadable';
-import type { City } from '../../../core/models/city';
 import type { Region } from '../../../core/models/region';
 import { failureText } from '../../../core/network/appError';
 import { citiesOfRegion, regionsList } from '../../../core/refdata/regionSelection';
 import { sessionState } from '../../../core/session/sessionState';
-import { pageBackgroundColor, secondaryTextColor } from '../../../core/theme/themes';
 import { AppButton } from '../../../core/ui/AppButton';
 import { AppDropdownField } from '../../../core/ui/AppDropdownField';
 import type { DropdownItem } from '../../../core/ui/AppDropdownField';
 import { AppTextField } from '../../../core/ui/AppTextField';
 import { AccountCard } from '../AccountCard';
-import { AccountPageHeader } from '../AccountPageHeader';
-import { usePageOpen } from '../usePageOpen';
+import { PageScaffold } from '../../../core/ui/PageScaffold';
+import { AsyncView } from '../../../core/ui/AsyncView';
+import { useAction } from '../../../core/ui/useAction';
+import { useAsyncValue } from '../../../core/ui/useAsyncValue';
+import type { AsyncValue } from '../../../core/ui/useAsyncValue';
 import { BirthDatePicker } from './BirthDatePicker';
 import {
   EMPTY_PERSONAL_INFO,
@@ -47,49 +45,45 @@ const NAME_FIELDS: readonly { key: 'firstName' | 'lastName' | 'middleName'; labe
 
 type FormUpdate = (change: (form: PersonalInfoForm) => PersonalInfoForm) => void;
 
-/** A list that is still loading shows a spinner in its field's place, a failed one its error. */
-function Pending({ error }: { error?: unknown }) {
-  if (error === undefined) {
-    return (
-      <Box sx={{ py: 1.5, display: 'flex', justifyContent: 'center' }}>
-        <CircularProgress size={24} />
-      </Box>
-    );
-  }
-  return (
-    <Typography
-      sx={(theme) => ({ color: secondaryTextColor(theme) })}
-    >{`Xato: ${failureText(error)}`}</Typography>
-  );
-}
+// A list that is still loading shows a spinner in its field's place, a failed one its error.
+const listLoading = (
+  <Box sx={{ py: 1.5, display: 'flex', justifyContent: 'center' }}>
+    <CircularProgress size={24} />
+  </Box>
+);
+const listError = (error: unknown) => (
+  <Typography sx={{ color: 'text.secondary' }}>{`Xato: ${failureText(error)}`}</Typography>
+);
 
 function RegionField({
   regions,
   form,
   update,
 }: {
-  regions: Loadable<Promise<readonly Region[]>>;
+  regions: AsyncValue<readonly Region[]>;
   form: PersonalInfoForm;
   update: FormUpdate;
 }) {
-  const list = regions.state === 'hasData' ? regions.data : null;
+  const list = regions.status === 'data' ? regions.data : null;
   const shown = list ? shownRegionId(form, list) : form.regionId;
   // The form takes the shown value after the frame: a slug found, or an id no longer listed dropped.
   useEffect(() => {
     if (list && shown !== form.regionId) update((current) => ({ ...current, regionId: shown }));
   }, [list, shown, form.regionId, update]);
-  if (regions.state !== 'hasData')
-    return <Pending error={regions.state === 'hasError' ? regions.error : undefined} />;
   return (
-    <AppDropdownField
-      label="Viloyat / Shahar"
-      hint="Tanlang"
-      value={shown}
-      items={regions.data.flatMap((region) =>
-        region.id === null ? [] : [{ label: region.name, value: region.id }],
+    <AsyncView value={regions} loading={listLoading} error={listError}>
+      {(loaded) => (
+        <AppDropdownField
+          label="Viloyat / Shahar"
+          hint="Tanlang"
+          value={shown}
+          items={loaded.flatMap((region) =>
+            region.id === null ? [] : [{ label: region.name, value: region.id }],
+          )}
+          onChanged={(regionId) => update((current) => ({ ...current, regionId, districtId: null }))}
+        />
       )}
-      onChanged={(regionId) => update((current) => ({ ...current, regionId, districtId: null }))}
-    />
+    </AsyncView>
   );
 }
 
@@ -102,43 +96,43 @@ function DistrictField({
   form: PersonalInfoForm;
   update: FormUpdate;
 }) {
-  const districts = useAtomValue(loadable(citiesOfRegion(regionId)));
-  const list: readonly City[] | null = districts.state === 'hasData' ? districts.data : null;
+  const districts = useAsyncValue(citiesOfRegion(regionId)).view;
+  const list = districts.status === 'data' ? districts.data : null;
   const shown = list ? shownDistrictId(form, list) : form.districtId;
   useEffect(() => {
     if (list && shown !== form.districtId) update((current) => ({ ...current, districtId: shown }));
   }, [list, shown, form.districtId, update]);
-  if (districts.state !== 'hasData') {
-    return <Pending error={districts.state === 'hasError' ? districts.error : undefined} />;
-  }
   return (
-    <AppDropdownField
-      label="Tuman / Shahar"
-      hint="Tanlang"
-      value={shown}
-      items={districts.data.flatMap((city) =>
-        city.id === null ? [] : [{ label: city.name, value: city.id }],
+    <AsyncView value={districts} loading={listLoading} error={listError}>
+      {(loaded) => (
+        <AppDropdownField
+          label="Tuman / Shahar"
+          hint="Tanlang"
+          value={shown}
+          items={loaded.flatMap((city) => (city.id === null ? [] : [{ label: city.name, value: city.id }]))}
+          onChanged={(districtId) => update((current) => ({ ...current, districtId }))}
+        />
       )}
-      onChanged={(districtId) => update((current) => ({ ...current, districtId }))}
-    />
+    </AsyncView>
   );
 }
 
 /** The user's personal data, filled once from the session's user and posted whole by "Saqlash". */
 export function PersonalInfoScreen() {
   const store = useStore();
-  const theme = useTheme();
-  const isOpen = usePageOpen();
   const [form, setForm] = useState(() => fillPersonalInfoForm(store.get(sessionState).user));
   const [picking, setPicking] = useState(false);
-  const regions = useAtomValue(loadable(regionsList));
+  const regions = useAsyncValue(regionsList).view;
+  // The button shows no busy state; a tap while a save runs is ignored.
+  const save = useAction((context) =>
+    savePersonalInfo(context, form, regions.status === 'data' ? regions.data : []),
+  );
   const update: FormUpdate = setForm;
   const text = (key: 'firstName' | 'lastName' | 'middleName' | 'address') => (value: string) =>
     setForm((current) => ({ ...current, [key]: value }));
 
   return (
-    <Box data-screen="PersonalInfoScreen" sx={{ minHeight: '100%', bgcolor: pageBackgroundColor(theme) }}>
-      <AccountPageHeader title="Shaxsiy ma'lumotlar" />
+    <PageScaffold screen="PersonalInfoScreen" title="Shaxsiy ma'lumotlar" centredTitle>
       <Box sx={{ px: 2, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <AccountCard>
           {NAME_FIELDS.map(({ key, label, hint }) => (
@@ -159,7 +153,7 @@ export function PersonalInfoScreen() {
             onTap={() => setPicking(true)}
             suffix={
               <IconButton aria-label="Sanani tanlang" onClick={() => setPicking(true)} edge="end">
-                <CalendarMonthRounded sx={{ color: secondaryTextColor(theme) }} />
+                <CalendarMonthRounded sx={{ color: 'text.secondary' }} />
               </IconButton>
             }
           />
@@ -185,9 +179,7 @@ export function PersonalInfoScreen() {
             type="primary"
             fullWidth
             icon={<SaveRounded />}
-            onPressed={() =>
-              void savePersonalInfo(store, form, regions.state === 'hasData' ? regions.data : [], isOpen)
-            }
+            onPressed={() => void save.run()}
           />
         </Box>
       </Box>
@@ -202,6 +194,6 @@ export function PersonalInfoScreen() {
           }}
         />
       )}
-    </Box>
+    </PageScaffold>
   );
 }

@@ -26,6 +26,12 @@ import {
   shownRegionId,
 } from './personalInfoForm';
 import type { PersonalInfoForm } from './personalInfoForm';
+import type { AppStore } from '../../../core/platform/platform';
+import { performAction } from '../../../core/ui/useAction';
+
+/** "Saqlash" as the page runs it; the page stays open unless told otherwise. */
+const save = (store: AppStore, form: PersonalInfoForm, regions: readonly Region[], isOpen = () => true) =>
+  performAction(store, isOpen, (context) => savePersonalInfo(context, form, regions), []);
 
 describe('the form', () => {
   it.each<[string | null, 'male' | 'female' | null]>([
@@ -129,7 +135,7 @@ describe('saving', () => {
 
   it('posts every field as text, trimmed, and the answer becomes the session user', async () => {
     const { store, form, region, district, regions } = await readyApp();
-    await savePersonalInfo(store, form, regions, () => true);
+    await save(store, form, regions);
     expect(requestsTo(server, '/auth/profile/')).toEqual([
       {
         method: 'POST',
@@ -171,7 +177,7 @@ describe('saving', () => {
   ])('refuses %s without a request and keeps the user', async (label, changes) => {
     const { store, form, regions } = await readyApp(changes);
     const before = store.get(sessionState).user;
-    await savePersonalInfo(store, form, label.includes('loading') ? [] : regions, () => true);
+    await save(store, form, label.includes('loading') ? [] : regions);
     expect(shownToast(store)).toEqual({ kind: 'error', message: 'Viloyat va tumanni tanlang' });
     expect(requestsTo(server, '/auth/profile/')).toEqual([]);
     expect(store.get(sessionState).user).toBe(before);
@@ -181,7 +187,7 @@ describe('saving', () => {
     const { store, form, regions } = await readyApp();
     server.control.faults.push({ path: '/auth/profile/', body: { error: true, message: 'Saqlab bo‘lmadi' } });
     const before = store.get(sessionState).user;
-    await savePersonalInfo(store, form, regions, () => true);
+    await save(store, form, regions);
     expect(shownToast(store)).toEqual({ kind: 'error', message: 'Saqlab bo‘lmadi' });
     expect(store.get(sessionState).user).toBe(before);
   });
@@ -189,17 +195,17 @@ describe('saving', () => {
   it('a refusal without a message, or an answer without a user object, reads "Profil saqlanmadi"', async () => {
     const { store, form, regions } = await readyApp();
     server.control.faults.push({ path: '/auth/profile/', body: { error: true }, times: 1 });
-    await savePersonalInfo(store, form, regions, () => true);
+    await save(store, form, regions);
     expect(shownToast(store)?.message).toBe('Profil saqlanmadi');
     server.control.faults.push({ path: '/auth/profile/', body: { error: false, result: [] }, times: 1 });
-    await savePersonalInfo(store, form, regions, () => true);
+    await save(store, form, regions);
     expect(shownToast(store)?.message).toBe('Profil saqlanmadi');
   });
 
   it('an answer that comes after a sign-out is not applied, and a closed page shows nothing', async () => {
     const { store, form, regions } = await readyApp();
     server.control.faults.push({ path: '/auth/profile/', delayMs: 150 });
-    const saving = savePersonalInfo(store, form, regions, () => false);
+    const saving = save(store, form, regions, () => false);
     await new Promise((resolve) => setTimeout(resolve, 50));
     await store.get(sessionController).logout();
     await saving;
@@ -216,7 +222,7 @@ describe('saving', () => {
       await store.get(sessionController).logout();
       await write(key, value);
     };
-    await savePersonalInfo(store, form, regions, () => true);
+    await save(store, form, regions);
     expect(store.get(sessionState)).toMatchObject({ signedIn: false, user: null });
     expect(await readServiceToken(secure)).toBeNull();
   });

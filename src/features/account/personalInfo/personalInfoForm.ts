@@ -2,14 +2,13 @@ import type { City } from '../../../core/models/city';
 import type { Region } from '../../../core/models/region';
 import type { User } from '../../../core/models/user';
 import { accountRepository } from '../../../core/network/accountRepository';
-import { errorText } from '../../../core/network/appError';
 import { secureStore } from '../../../core/platform/platform';
-import type { AppStore } from '../../../core/platform/platform';
 import { citiesOfRegion } from '../../../core/refdata/regionSelection';
 import { deleteServiceToken, readServiceToken, saveServiceToken } from '../../../core/session/serviceToken';
 import { sessionController } from '../../../core/session/sessionController';
 import { sessionState } from '../../../core/session/sessionState';
-import { showFormMessage } from '../showFormMessage';
+import { showErrorToast, showSuccessToast } from '../../../core/ui/toast';
+import type { ActionContext } from '../../../core/ui/useAction';
 
 export type Sex = 'male' | 'female';
 
@@ -102,58 +101,53 @@ const CHOOSE_REGION = 'Viloyat va tumanni tanlang';
  * replaces the session's user only while the same user is still signed in.
  */
 export async function savePersonalInfo(
-  store: AppStore,
+  { store, isOpen }: ActionContext,
   form: PersonalInfoForm,
   /** The region list as the page has it loaded; empty while it loads. */
   regions: readonly Region[],
-  isOpen: () => boolean,
 ): Promise<void> {
   const user = store.get(sessionState).user;
   if (!user) {
-    showFormMessage(store, 'Foydalanuvchi aniqlanmadi', { isError: true });
+    showErrorToast(store, 'Foydalanuvchi aniqlanmadi');
     return;
   }
-  try {
-    const regionSlug =
-      form.regionId === null ? '' : (regions.find((item) => item.id === form.regionId)?.slug ?? '');
-    let citySlug = '';
-    if (form.regionId !== null && form.districtId !== null) {
-      const districts = await store.get(citiesOfRegion(form.regionId));
-      citySlug = districts.find((district) => district.id === form.districtId)?.slug ?? '';
-    }
-    if (regionSlug === '' || citySlug === '') {
-      if (isOpen()) showFormMessage(store, CHOOSE_REGION, { isError: true });
+  const regionSlug =
+    form.regionId === null ? '' : (regions.find((item) => item.id === form.regionId)?.slug ?? '');
+  let citySlug = '';
+  if (form.regionId !== null && form.districtId !== null) {
+    const districts = await store.get(citiesOfRegion(form.regionId));
+    citySlug = districts.find((district) => district.id === form.districtId)?.slug ?? '';
+  }
+  if (regionSlug === '' || citySlug === '') {
+    if (isOpen()) showErrorToast(store, CHOOSE_REGION);
+    return;
+  }
+  const saved = await store.get(accountRepository).postProfile({
+    userUuid: user.uuid,
+    firstName: form.firstName.trim(),
+    lastName: form.lastName.trim(),
+    middleName: form.middleName.trim(),
+    birthDate: birthDateText(form.birthDate),
+    sex: sexText(form.sex),
+    regionSlug,
+    citySlug,
+    address: form.address.trim(),
+  });
+  // The answer belongs to the user who saved: after a sign-out or a change of user it is dropped.
+  const sameUser = () => {
+    const session = store.get(sessionState);
+    return session.signedIn && session.user?.id === user.id;
+  };
+  if (!sameUser()) return;
+  if (saved.serviceToken) {
+    const secure = store.get(secureStore);
+    await saveServiceToken(secure, saved.serviceToken);
+    if (!sameUser()) {
+      // A sign-out ran during the write: the token it deleted must not come back.
+      if ((await readServiceToken(secure)) === saved.serviceToken) await deleteServiceToken(secure);
       return;
     }
-    const saved = await store.get(accountRepository).postProfile({
-      userUuid: user.uuid,
-      firstName: form.firstName.trim(),
-      lastName: form.lastName.trim(),
-      middleName: form.middleName.trim(),
-      birthDate: birthDateText(form.birthDate),
-      sex: sexText(form.sex),
-      regionSlug,
-      citySlug,
-      address: form.address.trim(),
-    });
-    // The answer belongs to the user who saved: after a sign-out or a change of user it is dropped.
-    const sameUser = () => {
-      const session = store.get(sessionState);
-      return session.signedIn && session.user?.id === user.id;
-    };
-    if (!sameUser()) return;
-    if (saved.serviceToken) {
-      const secure = store.get(secureStore);
-      await saveServiceToken(secure, saved.serviceToken);
-      if (!sameUser()) {
-        // A sign-out ran during the write: the token it deleted must not come back.
-        if ((await readServiceToken(secure)) === saved.serviceToken) await deleteServiceToken(secure);
-        return;
-      }
-    }
-    store.get(sessionController).setSignedIn(saved.user);
-    if (isOpen()) showFormMessage(store, 'Profil saqlandi');
-  } catch (error) {
-    if (isOpen()) showFormMessage(store, errorText(error), { isError: true });
   }
+  store.get(sessionController).setSignedIn(saved.user);
+  if (isOpen()) showSuccessToast(store, 'Profil saqlandi');
 }

@@ -1,11 +1,14 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { sessionState } from '../../../core/session/sessionState';
 import { businessMode, saveBusinessMode } from '../../../core/theme/themeValues';
 import { accountTestStore, shownToast, TEST_USER } from '../testing/accountTestStore';
 import { renderAccountPage } from '../testing/renderAccountPage';
 import { ProfileScreen } from './ProfileScreen';
+
+// Keystrokes are not what these tests are about: no delay between them.
+const typist = userEvent.setup({ delay: null });
 
 const rows = () =>
   within(screen.getByRole('navigation', { name: 'Profil menyusi' }))
@@ -39,33 +42,36 @@ describe('the profile page', () => {
 
   it('a row pushes its page on the profile branch; inviting friends goes nowhere', async () => {
     const { router } = await renderProfile();
-    await userEvent.click(screen.getByRole('button', { name: "Do'stlarni taklif qilish" }));
+    await typist.click(screen.getByRole('button', { name: "Do'stlarni taklif qilish" }));
     expect(router.location).toBe('/profile');
-    await userEvent.click(screen.getByRole('button', { name: 'Faol sessiyalar' }));
+    await typist.click(screen.getByRole('button', { name: 'Faol sessiyalar' }));
     expect(router.location).toBe('/profile/sessions');
     expect(router.canPop()).toBe(true);
   });
 
   it('the switch stores the mode each tap, the current one included', async () => {
     const { store } = await renderProfile();
-    await userEvent.click(screen.getByRole('radio', { name: 'Tadbirkor' }));
+    await typist.click(screen.getByRole('radio', { name: 'Tadbirkor' }));
     expect(store.get(businessMode)).toBe(true);
     expect(screen.getByRole('radio', { name: 'Tadbirkor' })).toHaveAttribute('aria-checked', 'true');
-    await userEvent.click(screen.getByRole('radio', { name: 'Tadbirkor' }));
+    await typist.click(screen.getByRole('radio', { name: 'Tadbirkor' }));
     expect(store.get(businessMode)).toBe(true);
-    await userEvent.click(screen.getByRole('radio', { name: 'Mijoz' }));
+    await typist.click(screen.getByRole('radio', { name: 'Mijoz' }));
     expect(store.get(businessMode)).toBe(false);
   });
 
   it('taps on the logout button do not count as header taps', async () => {
+    // The clock stands still: however long the dialog takes, the taps stay within the gesture's window.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => void vi.useRealTimers());
     const { store } = await renderProfile();
     const header = screen.getByTestId('profile-header');
-    await userEvent.click(header);
-    await userEvent.click(header);
-    await userEvent.click(screen.getByRole('button', { name: 'Chiqish' }));
-    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Bekor qilish' }));
+    await typist.click(header);
+    await typist.click(header);
+    await typist.click(screen.getByRole('button', { name: 'Chiqish' }));
+    await typist.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Bekor qilish' }));
     expect(screen.queryByText('DEV')).toBeNull();
-    await userEvent.click(header);
+    await typist.click(header);
     expect(screen.getByText('DEV')).toBeInTheDocument();
     expect(shownToast(store)?.message).toBe('Dev mode yoqildi');
   });
@@ -78,8 +84,8 @@ describe('the profile page', () => {
 
   it('"Chiqish" in the dialog signs out', async () => {
     const { store } = await renderProfile();
-    await userEvent.click(screen.getByRole('button', { name: 'Chiqish' }));
-    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Chiqish' }));
+    await typist.click(screen.getByRole('button', { name: 'Chiqish' }));
+    await typist.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Chiqish' }));
     await vi.waitFor(() => expect(store.get(sessionState).signedIn).toBe(false));
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Foydalanuvchi');
   });

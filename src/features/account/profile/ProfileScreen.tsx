@@ -7,7 +7,6 @@ import PersonOutlineRounded from '@mui/icons-material/PersonOutlineRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useState } from 'react';
 import type { ComponentType } from 'react';
@@ -15,10 +14,10 @@ import { useRouter } from '../../../core/routing/useRouter';
 import { developerMode } from '../../../core/session/developerMode';
 import { sessionController } from '../../../core/session/sessionController';
 import { sessionState } from '../../../core/session/sessionState';
-import { accentColor, businessMode, saveBusinessMode } from '../../../core/theme/themeValues';
-import { pageBackgroundColor } from '../../../core/theme/themes';
+import { businessMode, saveBusinessMode } from '../../../core/theme/themeValues';
+import { useConfirm } from '../../../core/ui/ConfirmDialog';
+import { useAction } from '../../../core/ui/useAction';
 import { HeaderTapCounter, onProfileHeaderTap } from './developerModeGesture';
-import { LogoutDialog } from './LogoutDialog';
 import { ModeSwitch } from './ModeSwitch';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileMenuTile } from './ProfileMenuTile';
@@ -45,23 +44,33 @@ const MENU: readonly MenuRow[] = [
 /** The profile tab's root: who is signed in, the mode switch, the account pages and sign-out. */
 export function ProfileScreen() {
   const store = useStore();
-  const theme = useTheme();
   const router = useRouter();
   const { user } = useAtomValue(sessionState);
-  const accent = useAtomValue(accentColor);
   const business = useAtomValue(businessMode);
   const devMode = useAtomValue(developerMode);
   const setBusinessMode = useSetAtom(saveBusinessMode);
   // Kept with the page, so the count survives tab changes.
   const [counter] = useState(() => new HeaderTapCounter());
-  const [logoutOpen, setLogoutOpen] = useState(false);
+  const [confirm, confirmDialog] = useConfirm();
+  const logOut = useAction(async ({ store, step }) => {
+    const agreed = await step(
+      confirm({
+        title: 'Chiqish',
+        text: 'Haqiqatdan ham chiqmoqchimisiz?',
+        confirmLabel: 'Chiqish',
+        destructive: true,
+      }),
+    );
+    // Not awaited: the guard shows the sign-in page once the session has ended.
+    if (agreed) void store.get(sessionController).logout();
+  });
 
   return (
     <Box
       data-screen="ProfileScreen"
       sx={{
         minHeight: '100%',
-        bgcolor: pageBackgroundColor(theme),
+        bgcolor: 'background.default',
         px: 2,
         pt: 'calc(env(safe-area-inset-top, 0px) + 16px)',
         pb: 2,
@@ -72,12 +81,11 @@ export function ProfileScreen() {
     >
       <ProfileHeader
         user={user}
-        accentColor={accent}
         developerMode={devMode}
         onTap={() => onProfileHeaderTap(store, counter)}
-        onLogout={() => setLogoutOpen(true)}
+        onLogout={() => void logOut.run()}
       />
-      <ModeSwitch business={business} accentColor={accent} onChange={setBusinessMode} />
+      <ModeSwitch business={business} onChange={setBusinessMode} />
       <Box
         component="nav"
         aria-label="Profil menyusi"
@@ -88,21 +96,13 @@ export function ProfileScreen() {
             key={row.label}
             Icon={row.Icon}
             label={row.label}
-            accentColor={accent}
             onTap={() => {
               if (row.route) void router.push(row.route);
             }}
           />
         ))}
       </Box>
-      <LogoutDialog
-        open={logoutOpen}
-        onCancel={() => setLogoutOpen(false)}
-        onConfirm={() => {
-          setLogoutOpen(false);
-          void store.get(sessionController).logout();
-        }}
-      />
+      {confirmDialog}
     </Box>
   );
 }

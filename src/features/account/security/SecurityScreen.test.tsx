@@ -10,6 +10,9 @@ import { accountTestStore, shownToast } from '../testing/accountTestStore';
 import { renderAccountPage } from '../testing/renderAccountPage';
 import { SecurityScreen } from './SecurityScreen';
 
+// Keystrokes are not what these tests are about: no delay between them.
+const typist = userEvent.setup({ delay: null });
+
 const sent: Array<{ path: string; body: unknown }> = [];
 const server = setupServer(
   http.post('*/auth/change-phone/:step', async ({ request, params }) => {
@@ -40,17 +43,17 @@ describe('the phone card', () => {
   it('asks for a code, can go back keeping what was typed, and confirms once the sixth cell fills', async () => {
     const store = await renderSecurity();
     expect(screen.getByText('Joriy: +998901234567')).toBeInTheDocument();
-    await userEvent.type(screen.getByRole('textbox', { name: 'Yangi telefon raqam' }), ' 991234567 ');
-    await userEvent.type(screen.getByLabelText('Joriy parol (tasdiqlash)'), 'Xodim#2025');
-    await userEvent.click(screen.getByRole('button', { name: 'Kod yuborish' }));
+    await typist.type(screen.getByRole('textbox', { name: 'Yangi telefon raqam' }), ' 991234567 ');
+    await typist.type(screen.getByLabelText('Joriy parol (tasdiqlash)'), 'Xodim#2025');
+    await typist.click(screen.getByRole('button', { name: 'Kod yuborish' }));
     expect(await screen.findByText(/991234567 +raqamiga 6 raqamli kod yuborildi:/)).toBeInTheDocument();
     expect(sent).toEqual([{ path: 'request', body: { new_phone: '991234567', password: 'Xodim#2025' } }]);
 
-    await userEvent.click(screen.getByRole('button', { name: "Raqamni o'zgartirish" }));
+    await typist.click(screen.getByRole('button', { name: "Raqamni o'zgartirish" }));
     expect(screen.getByRole('textbox', { name: 'Yangi telefon raqam' })).toHaveValue(' 991234567 ');
-    await userEvent.click(screen.getByRole('button', { name: 'Kod yuborish' }));
+    await typist.click(screen.getByRole('button', { name: 'Kod yuborish' }));
 
-    await userEvent.type(await screen.findByRole('textbox', { name: 'Tasdiqlash kodi' }), '123456');
+    await typist.type(await screen.findByRole('textbox', { name: 'Tasdiqlash kodi' }), '123456');
     await vi.waitFor(() => expect(store.get(sessionState).user?.phone).toBe('+998991234567'));
     expect(sent.filter((request) => request.path === 'confirm')).toEqual([
       { path: 'confirm', body: { new_phone: '991234567', code: '123456' } },
@@ -62,11 +65,11 @@ describe('the phone card', () => {
 
   it('"Tasdiqlash" with five digits asks for six and sends nothing', async () => {
     const store = await renderSecurity();
-    await userEvent.type(screen.getByRole('textbox', { name: 'Yangi telefon raqam' }), '991234567');
-    await userEvent.type(screen.getByLabelText('Joriy parol (tasdiqlash)'), 'x');
-    await userEvent.click(screen.getByRole('button', { name: 'Kod yuborish' }));
-    await userEvent.type(await screen.findByRole('textbox', { name: 'Tasdiqlash kodi' }), '12345');
-    await userEvent.click(screen.getByRole('button', { name: 'Tasdiqlash' }));
+    await typist.type(screen.getByRole('textbox', { name: 'Yangi telefon raqam' }), '991234567');
+    await typist.type(screen.getByLabelText('Joriy parol (tasdiqlash)'), 'x');
+    await typist.click(screen.getByRole('button', { name: 'Kod yuborish' }));
+    await typist.type(await screen.findByRole('textbox', { name: 'Tasdiqlash kodi' }), '12345');
+    await typist.click(screen.getByRole('button', { name: 'Tasdiqlash' }));
     expect(shownToast(store)?.message).toBe("Kod 6 raqamdan iborat bo'lishi kerak");
     expect(sent.map((request) => request.path)).toEqual(['request']);
   });

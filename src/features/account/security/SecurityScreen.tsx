@@ -2,63 +2,43 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
-import { useAtomValue, useStore } from 'jotai';
-import { useRef, useState } from 'react';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
 import { sessionState } from '../../../core/session/sessionState';
-import { pageBackgroundColor, primaryTextColor } from '../../../core/theme/themes';
 import { AppButton } from '../../../core/ui/AppButton';
 import { AppTextField } from '../../../core/ui/AppTextField';
+import { PageScaffold } from '../../../core/ui/PageScaffold';
+import { useAction } from '../../../core/ui/useAction';
 import { AccountCard } from '../AccountCard';
-import { AccountPageHeader } from '../AccountPageHeader';
 import { CodeInput } from '../signIn/CodeInput';
-import { usePageOpen } from '../usePageOpen';
-import { confirmPhoneChange, requestPhoneChange, submitPasswordChange } from './securityActions';
-import { TEAL } from '../../../core/ui/fixedColors';
+import { confirmPhoneCode, requestPhoneCode, submitPasswordChange } from './securityActions';
 
-function PhoneCard({ isOpen }: { isOpen: () => boolean }) {
-  const store = useStore();
+function PhoneCard() {
   const { user } = useAtomValue(sessionState);
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
   const [codeSent, setCodeSent] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // Also outside the render: the completed cells and a button press in one frame make one request.
-  const running = useRef(false);
-
-  async function run(action: () => Promise<void>) {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await action();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }
-
-  const request = () =>
-    run(async () => {
-      if (await requestPhoneChange(store, phone, password, isOpen)) setCodeSent(true);
-    });
-
-  const confirm = (typed: string) =>
-    run(async () => {
-      if (!(await confirmPhoneChange(store, phone, typed, isOpen))) return;
-      setCodeSent(false);
-      setPhone('');
-      setPassword('');
-      setCode('');
-    });
+  // One action for both steps: the completed cells and a button press in one frame make one request.
+  const phoneStep = useAction((context, step: 'request' | 'confirm', typed: string) =>
+    step === 'request'
+      ? requestPhoneCode(context, phone, password, () => setCodeSent(true))
+      : confirmPhoneCode(context, phone, typed, () => {
+          setCodeSent(false);
+          setPhone('');
+          setPassword('');
+          setCode('');
+        }),
+  );
+  const busy = phoneStep.busy;
+  const confirm = (typed: string) => void phoneStep.run('confirm', typed);
 
   return (
     <AccountCard title="Telefon raqamni o'zgartirish" subtitle={user ? `Joriy: ${user.phone}` : null}>
       {codeSent ? (
         <>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Typography sx={(theme) => ({ flex: 1, fontSize: 14, color: primaryTextColor(theme) })}>
+            <Typography sx={{ flex: 1, fontSize: 14, color: 'text.primary' }}>
               {`${phone} raqamiga 6 raqamli kod yuborildi:`}
             </Typography>
             <Button
@@ -68,13 +48,13 @@ function PhoneCard({ isOpen }: { isOpen: () => boolean }) {
                 setCodeSent(false);
                 setCode('');
               }}
-              sx={{ minWidth: 0, color: TEAL }}
+              sx={{ minWidth: 0, color: 'teal.main' }}
             >
               <ArrowBackRounded />
             </Button>
           </Box>
-          <CodeInput value={code} onChange={setCode} onComplete={(typed) => void confirm(typed)} />
-          <AppButton label="Tasdiqlash" fullWidth isLoading={busy} onPressed={() => void confirm(code)} />
+          <CodeInput value={code} onChange={setCode} onComplete={confirm} />
+          <AppButton label="Tasdiqlash" fullWidth isLoading={busy} onPressed={() => confirm(code)} />
         </>
       ) : (
         <>
@@ -95,26 +75,29 @@ function PhoneCard({ isOpen }: { isOpen: () => boolean }) {
             name="phone-password"
             autoComplete="current-password"
           />
-          <AppButton label="Kod yuborish" fullWidth isLoading={busy} onPressed={() => void request()} />
+          <AppButton
+            label="Kod yuborish"
+            fullWidth
+            isLoading={busy}
+            onPressed={() => void phoneStep.run('request', '')}
+          />
         </>
       )}
     </AccountCard>
   );
 }
 
-function PasswordCard({ isOpen }: { isOpen: () => boolean }) {
-  const store = useStore();
+function PasswordCard() {
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [confirmation, setConfirmation] = useState('');
-
-  async function submit() {
-    if (await submitPasswordChange(store, { current, next, confirmation }, isOpen)) {
+  const submit = useAction((context) =>
+    submitPasswordChange(context, { current, next, confirmation }, () => {
       setCurrent('');
       setNext('');
       setConfirmation('');
-    }
-  }
+    }),
+  );
 
   return (
     <AccountCard title="Parolni o'zgartirish">
@@ -145,22 +128,24 @@ function PasswordCard({ isOpen }: { isOpen: () => boolean }) {
         name="confirm-password"
         autoComplete="new-password"
       />
-      <AppButton label="Parolni o'zgartirish" fullWidth onPressed={() => void submit()} />
+      <AppButton
+        label="Parolni o'zgartirish"
+        fullWidth
+        isLoading={submit.busy}
+        onPressed={() => void submit.run()}
+      />
     </AccountCard>
   );
 }
 
 /** The phone change in two steps (a code to the new number) and the password change. */
 export function SecurityScreen() {
-  const theme = useTheme();
-  const isOpen = usePageOpen();
   return (
-    <Box data-screen="SecurityScreen" sx={{ minHeight: '100%', bgcolor: pageBackgroundColor(theme) }}>
-      <AccountPageHeader title="Xavfsizlik" />
+    <PageScaffold screen="SecurityScreen" title="Xavfsizlik" centredTitle>
       <Box sx={{ px: 2, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <PhoneCard isOpen={isOpen} />
-        <PasswordCard isOpen={isOpen} />
+        <PhoneCard />
+        <PasswordCard />
       </Box>
-    </Box>
+    </PageScaffold>
   );
 }

@@ -5,12 +5,37 @@ import { setUpStandIn } from '../../../../devserver/testApp';
 import { sessionState } from '../../../core/session/sessionState';
 import { shownToast } from '../testing/accountTestStore';
 import { requestsTo, signedInApp } from '../testing/standInApp';
+import type { AppStore } from '../../../core/platform/platform';
+import { performAction } from '../../../core/ui/useAction';
+import type { ActionContext } from '../../../core/ui/useAction';
 import {
   checkPasswordChange,
-  confirmPhoneChange,
-  requestPhoneChange,
+  confirmPhoneCode,
+  requestPhoneCode,
   submitPasswordChange,
 } from './securityActions';
+import type { PasswordChangeInput } from './securityActions';
+
+/** Runs an action as its button does, on a page that stays open; true when it told the form it succeeded. */
+async function succeeded(
+  store: AppStore,
+  action: (context: ActionContext, done: () => void) => Promise<void>,
+): Promise<boolean> {
+  let done = false;
+  await performAction(
+    store,
+    () => true,
+    (context) => action(context, () => (done = true)),
+    [],
+  );
+  return done;
+}
+const changePassword = (store: AppStore, input: PasswordChangeInput) =>
+  succeeded(store, (context, done) => submitPasswordChange(context, input, done));
+const requestPhoneChange = (store: AppStore, phone: string, password: string) =>
+  succeeded(store, (context, done) => requestPhoneCode(context, phone, password, done));
+const confirmPhoneChange = (store: AppStore, phone: string, code: string) =>
+  succeeded(store, (context, done) => confirmPhoneCode(context, phone, code, done));
 
 describe('the password rules', () => {
   it.each<[string, [string, string, string], { error: string } | { current: string; next: string }]>([
@@ -32,16 +57,15 @@ describe('against the stand-in', () => {
     server = standIn();
     server.world.configure({ fixedOtp: '123456' });
   });
-  const open = () => true;
   const staff = () => server.world.accounts.findByPhone(SEED_ACCOUNTS.staff.phone);
 
   it('changes the password, sending it trimmed; the new one is the one that signs in', async () => {
     const { store } = await signedInApp(server);
-    const changed = await submitPasswordChange(
-      store,
-      { current: ` ${SEED_ACCOUNTS.staff.password} `, next: ' Yangi#2026 ', confirmation: 'Yangi#2026' },
-      open,
-    );
+    const changed = await changePassword(store, {
+      current: ` ${SEED_ACCOUNTS.staff.password} `,
+      next: ' Yangi#2026 ',
+      confirmation: 'Yangi#2026',
+    });
     expect(changed).toBe(true);
     expect(requestsTo(server, '/auth/change-password/')[0]?.body).toEqual({
       current_password: SEED_ACCOUNTS.staff.password,
@@ -60,19 +84,19 @@ describe('against the stand-in', () => {
     const { store } = await signedInApp(server);
     server.control.faults.push({ path: '/auth/change-password/', body });
     const input = { current: 'x', next: 'abcdef', confirmation: 'abcdef' };
-    expect(await submitPasswordChange(store, input, open)).toBe(false);
+    expect(await changePassword(store, input)).toBe(false);
     expect(shownToast(store)).toEqual({ kind: 'error', message });
   });
 
   it('changes the phone with the code sent to it; the session then carries the new number', async () => {
     const { store } = await signedInApp(server);
-    expect(await requestPhoneChange(store, ' 991234567 ', SEED_ACCOUNTS.staff.password, open)).toBe(true);
+    expect(await requestPhoneChange(store, ' 991234567 ', SEED_ACCOUNTS.staff.password)).toBe(true);
     expect(requestsTo(server, '/auth/change-phone/request')[0]?.body).toEqual({
       new_phone: '991234567',
       password: SEED_ACCOUNTS.staff.password,
     });
     expect(shownToast(store)).toEqual({ kind: 'success', message: 'Kod yuborildi' });
-    expect(await confirmPhoneChange(store, '991234567', ' 123456 ', open)).toBe(true);
+    expect(await confirmPhoneChange(store, '991234567', ' 123456 ')).toBe(true);
     expect(requestsTo(server, '/auth/change-phone/confirm')[0]?.body).toEqual({
       new_phone: '991234567',
       code: '123456',
@@ -89,14 +113,14 @@ describe('against the stand-in', () => {
     ['an empty password', '991234567', ''],
   ])('refuses %s before any request', async (_label, phone, password) => {
     const { store } = await signedInApp(server);
-    expect(await requestPhoneChange(store, phone, password, open)).toBe(false);
+    expect(await requestPhoneChange(store, phone, password)).toBe(false);
     expect(shownToast(store)).toEqual({ kind: 'error', message: "Telefon va parolni to'liq kiriting" });
     expect(requestsTo(server, '/auth/change-phone/request')).toEqual([]);
   });
 
   it('refuses a code of 5 digits before any request', async () => {
     const { store } = await signedInApp(server);
-    expect(await confirmPhoneChange(store, '991234567', '12345', open)).toBe(false);
+    expect(await confirmPhoneChange(store, '991234567', '12345')).toBe(false);
     expect(shownToast(store)).toEqual({ kind: 'error', message: "Kod 6 raqamdan iborat bo'lishi kerak" });
     expect(requestsTo(server, '/auth/change-phone/confirm')).toEqual([]);
   });
@@ -110,15 +134,28 @@ describe('against the stand-in', () => {
   ])('a code request meeting %s shows the right text and sends no code', async (_label, fault, message) => {
     const { store } = await signedInApp(server);
     server.control.faults.push({ path: '/auth/change-phone/request', ...fault });
-    expect(await requestPhoneChange(store, '991234567', 'x', open)).toBe(false);
+    expect(await requestPhoneChange(store, '991234567', 'x')).toBe(false);
     expect(shownToast(store)).toEqual({ kind: 'error', message });
   });
 
   it('a wrong code keeps the old number', async () => {
     const { store } = await signedInApp(server);
-    await requestPhoneChange(store, '991234567', SEED_ACCOUNTS.staff.password, open);
-    expect(await confirmPhoneChange(store, '991234567', '654321', open)).toBe(false);
+    await requestPhoneChange(store, '991234567', SEED_ACCOUNTS.staff.password);
+    expect(await confirmPhoneChange(store, '991234567', '654321')).toBe(false);
     expect(shownToast(store)).toEqual({ kind: 'error', message: "Kod noto'g'ri" });
     expect(store.get(sessionState).user?.phone).toBe(SEED_ACCOUNTS.staff.phone);
+  });
+
+  it('a confirmed change whose user fetch then fails keeps the user signed in and says it changed', async () => {
+    const { store, platform, token } = await signedInApp(server);
+    await requestPhoneChange(store, '991234567', SEED_ACCOUNTS.staff.password);
+    server.control.faults.push({ path: '/auth/me/', status: 500, body: { error: true }, times: 1 });
+    expect(await confirmPhoneChange(store, '991234567', '123456')).toBe(true);
+    expect(store.get(sessionState)).toMatchObject({ signedIn: true, loading: false });
+    expect(platform.secureStore.entries.get('serviceToken')).toBe(token);
+    expect(shownToast(store)).toEqual({
+      kind: 'success',
+      message: "Telefon raqam muvaffaqiyatli o'zgartirildi",
+    });
   });
 });

@@ -1,8 +1,9 @@
-import { accountRepository } from '../../../core/network/accountRepository';
-import { AppError, errorText } from '../../../core/network/appError';
-import type { AppStore } from '../../../core/platform/platform';
+import { apiClient } from '../../../core/network/apiClient';
+import { AppError } from '../../../core/network/appError';
 import { sessionController } from '../../../core/session/sessionController';
-import { showFormMessage } from '../showFormMessage';
+import { showErrorToast, showSuccessToast } from '../../../core/ui/toast';
+import type { ActionContext } from '../../../core/ui/useAction';
+import { confirmPhoneChange, postChangePassword, requestPhoneChange } from '../api/accountSecurity';
 
 export interface PasswordChangeInput {
   current: string;
@@ -23,73 +24,67 @@ export function checkPasswordChange(
   return { current, next };
 }
 
-/** True when the password was changed (the form then empties its fields). */
+/** "Parolni o'zgartirish": `onChanged` empties the form once the server took the new password. */
 export async function submitPasswordChange(
-  store: AppStore,
+  { store, isOpen }: ActionContext,
   input: PasswordChangeInput,
-  isOpen: () => boolean,
-): Promise<boolean> {
+  onChanged: () => void,
+): Promise<void> {
   const checked = checkPasswordChange(input);
   if ('error' in checked) {
-    showFormMessage(store, checked.error, { isError: true });
-    return false;
+    showErrorToast(store, checked.error);
+    return;
   }
+  await postChangePassword(store.get(apiClient), checked.current, checked.next);
+  onChanged();
+  if (isOpen()) showSuccessToast(store, "Parol o'zgartirildi");
+}
+
+/** A refusal shows the server's text; every other failure of a phone request reads as a network error. */
+async function phoneRequest(request: Promise<void>): Promise<void> {
   try {
-    await store.get(accountRepository).postChangePassword(checked.current, checked.next);
+    await request;
   } catch (error) {
-    if (isOpen()) showFormMessage(store, errorText(error), { isError: true });
-    return false;
+    throw error instanceof AppError ? error : new AppError('Tarmoq xatosi');
   }
-  if (isOpen()) showFormMessage(store, "Parol o'zgartirildi");
-  return true;
 }
 
-/** A refusal shows the server's text; every other failure reads as a network error. */
-function phoneFailureText(error: unknown): string {
-  return error instanceof AppError ? errorText(error) : 'Tarmoq xatosi';
-}
-
-/** Asks for a code to the new number; true when it was sent. The password is taken as typed. */
-export async function requestPhoneChange(
-  store: AppStore,
+/** "Kod yuborish": asks for a code to the new number; the password is taken as typed. */
+export async function requestPhoneCode(
+  { store, step }: ActionContext,
   phone: string,
   password: string,
-  isOpen: () => boolean,
-): Promise<boolean> {
+  onCodeSent: () => void,
+): Promise<void> {
   const newPhone = phone.trim();
   if (newPhone.length < 9 || password === '') {
-    showFormMessage(store, "Telefon va parolni to'liq kiriting", { isError: true });
-    return false;
+    showErrorToast(store, "Telefon va parolni to'liq kiriting");
+    return;
   }
-  try {
-    await store.get(accountRepository).requestPhoneChange(newPhone, password);
-  } catch (error) {
-    if (isOpen()) showFormMessage(store, phoneFailureText(error), { isError: true });
-    return false;
-  }
-  if (isOpen()) showFormMessage(store, 'Kod yuborildi');
-  return true;
+  await step(phoneRequest(requestPhoneChange(store.get(apiClient), newPhone, password)));
+  onCodeSent();
+  showSuccessToast(store, 'Kod yuborildi');
 }
 
-/** Confirms the new number with its code, then reloads the user; true when the number changed. */
-export async function confirmPhoneChange(
-  store: AppStore,
+/**
+ * "Tasdiqlash": confirms the new number with its code. The number has changed on the server once it
+ * answers, so the user stays signed in; the session's user carries the new number as soon as it can be
+ * fetched (a fetch that fails now leaves the user as he was, not signed out).
+ */
+export async function confirmPhoneCode(
+  { store, isOpen }: ActionContext,
   phone: string,
   code: string,
-  isOpen: () => boolean,
-): Promise<boolean> {
+  onConfirmed: () => void,
+): Promise<void> {
   const trimmedCode = code.trim();
   if (trimmedCode.length !== 6) {
-    showFormMessage(store, "Kod 6 raqamdan iborat bo'lishi kerak", { isError: true });
-    return false;
+    showErrorToast(store, "Kod 6 raqamdan iborat bo'lishi kerak");
+    return;
   }
-  try {
-    await store.get(accountRepository).confirmPhoneChange(phone.trim(), trimmedCode);
-    await store.get(sessionController).restoreSession();
-  } catch (error) {
-    if (isOpen()) showFormMessage(store, phoneFailureText(error), { isError: true });
-    return false;
-  }
-  if (isOpen()) showFormMessage(store, "Telefon raqam muvaffaqiyatli o'zgartirildi");
-  return true;
+  await phoneRequest(confirmPhoneChange(store.get(apiClient), phone.trim(), trimmedCode));
+  await store.get(sessionController).refreshCurrentUser();
+  if (!isOpen()) return;
+  showSuccessToast(store, "Telefon raqam muvaffaqiyatli o'zgartirildi");
+  onConfirmed();
 }

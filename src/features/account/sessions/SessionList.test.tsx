@@ -1,13 +1,17 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { argb } from '../../../core/theme/color';
+import { ThemeProvider } from '@mui/material/styles';
+import { DEFAULT_CLIENT_ACCENT } from '../../../core/theme/themeValues';
+import { buildLightTheme } from '../../../core/theme/themes';
+import { parseActiveSession } from '../api/sessionsList';
 import { SessionList } from './SessionList';
 import { sessionSubtitleLines } from './SessionTile';
 
-const accent = argb('#2196F3');
 const list = (sessions: Array<Record<string, unknown>>) =>
   render(
-    <SessionList sessions={sessions} accentColor={accent} onCloseOthers={() => {}} onClose={() => {}} />,
+    <ThemeProvider theme={buildLightTheme(DEFAULT_CLIENT_ACCENT)}>
+      <SessionList sessions={sessions.map(parseActiveSession)} onCloseOthers={() => {}} onClose={() => {}} />
+    </ThemeProvider>,
   );
 
 describe('the sessions list', () => {
@@ -66,8 +70,8 @@ describe('a session tile', () => {
       ['iOS 17', '1 daqiqa oldin'],
     ],
     ['no device id and an empty last activity', { os_version: 'iOS 17', last_active: '' }, ['iOS 17']],
-    ['values of other types', { os_version: 14, app_version: null }, []],
+    ['nothing but nulls', { os_version: null, app_version: null }, []],
   ])('shows %s', (_label, session, lines) => {
-    expect(sessionSubtitleLines(session)).toEqual(lines);
+    expect(sessionSubtitleLines(parseActiveSession(session))).toEqual(lines);
   });
 });

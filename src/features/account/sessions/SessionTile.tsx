@@ -8,17 +8,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import type { ComponentType } from 'react';
-import type { SessionEntry } from '../../../core/network/accountRepository';
-import { argb, toCss, withOpacity } from '../../../core/theme/color';
-import type { Argb } from '../../../core/theme/color';
-import { cardColor, primaryTextColor, secondaryTextColor } from '../../../core/theme/themes';
 import { formatLastActive } from '../../../core/ui/formatLastActive';
-import { sessionText } from './sessionsList';
-import { RED, TEAL } from '../../../core/ui/fixedColors';
-
-const TEAL_ARGB = argb(TEAL);
+import type { ActiveSession } from '../api/sessionsList';
 
 type Icon = ComponentType<{ sx?: object }>;
 
@@ -39,27 +32,26 @@ export function deviceTypeIcon(deviceType: string): Icon {
 }
 
 /** The lines under the device name, each only when it has something to say. */
-export function sessionSubtitleLines(session: SessionEntry): string[] {
-  const os = sessionText(session, 'os_version');
-  const app = sessionText(session, 'app_version');
-  const short = sessionText(session, 'device_short');
-  const last = formatLastActive(sessionText(session, 'last_active'));
-  const third = [short ? `ID: ${short}` : '', last].filter((part) => part !== '').join(' · ');
-  return [os, app ? `Dozuzez ${app}` : '', third].filter((line) => line !== '');
+export function sessionSubtitleLines(session: ActiveSession): string[] {
+  const last = formatLastActive(session.lastActive);
+  const third = [session.deviceShort ? `ID: ${session.deviceShort}` : '', last]
+    .filter((part) => part !== '')
+    .join(' · ');
+  return [session.osVersion, session.appVersion ? `Dozuzez ${session.appVersion}` : '', third].filter(
+    (line) => line !== '',
+  );
 }
 
 export interface SessionTileProps {
-  session: SessionEntry;
-  /** None for the current session, which is always teal. */
-  accentColor: Argb | null;
+  session: ActiveSession;
   current?: boolean;
   onClose?: () => void;
 }
 
-export function SessionTile({ session, accentColor, current = false, onClose }: SessionTileProps) {
-  const accent = accentColor ?? TEAL_ARGB;
-  const DeviceIcon = deviceTypeIcon(sessionText(session, 'device_type'));
-  const name = sessionText(session, 'device_name') || "Noma'lum qurilma";
+/** One device; this device's tile is always teal, the others follow the accent. */
+export function SessionTile({ session, current = false, onClose }: SessionTileProps) {
+  const accent = (theme: Theme) => (current ? theme.palette.teal.main : theme.palette.primary.main);
+  const DeviceIcon = deviceTypeIcon(session.deviceType);
   return (
     <Box
       data-testid={current ? 'current-session' : 'other-session'}
@@ -70,42 +62,40 @@ export function SessionTile({ session, accentColor, current = false, onClose }: 
         px: 2,
         py: 1,
         borderRadius: '16px',
-        bgcolor: cardColor(theme),
-        border: `1px solid ${current ? withOpacity(accent, 0.4) : alpha(secondaryTextColor(theme), 0.15)}`,
+        bgcolor: 'background.card',
+        border: `1px solid ${current ? theme.alpha(accent(theme), 0.4) : theme.alpha(theme.palette.text.secondary, 0.15)}`,
       })}
     >
       <Box
-        sx={{
+        sx={(theme) => ({
           width: 44,
           height: 44,
           borderRadius: '12px',
           flexShrink: 0,
           display: 'grid',
           placeItems: 'center',
-          bgcolor: withOpacity(accent, 0.12),
-        }}
+          bgcolor: theme.alpha(accent(theme), 0.12),
+        })}
       >
-        <DeviceIcon sx={{ color: toCss(accent) }} />
+        <DeviceIcon sx={(theme: Theme) => ({ color: accent(theme) })} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, py: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography
-            sx={(theme) => ({ flex: 1, minWidth: 0, fontWeight: 600, color: primaryTextColor(theme) })}
-          >
-            {name}
+          <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 600, color: 'text.primary' }}>
+            {session.deviceName || "Noma'lum qurilma"}
           </Typography>
           {current && (
             <Box
               component="span"
-              sx={{
+              sx={(theme) => ({
                 px: 1,
                 py: '3px',
                 borderRadius: 999,
                 fontSize: 11,
                 fontWeight: 600,
-                color: toCss(accent),
-                bgcolor: withOpacity(accent, 0.15),
-              }}
+                color: accent(theme),
+                bgcolor: theme.alpha(accent(theme), 0.15),
+              })}
             >
               Joriy
             </Box>
@@ -113,7 +103,7 @@ export function SessionTile({ session, accentColor, current = false, onClose }: 
         </Box>
         <Box sx={{ mt: 0.5 }}>
           {sessionSubtitleLines(session).map((line) => (
-            <Typography key={line} sx={(theme) => ({ fontSize: 12, color: secondaryTextColor(theme) })}>
+            <Typography key={line} sx={{ fontSize: 12, color: 'text.secondary' }}>
               {line}
             </Typography>
           ))}
@@ -121,7 +111,7 @@ export function SessionTile({ session, accentColor, current = false, onClose }: 
       </Box>
       {!current && onClose && (
         <Tooltip title="Sessiyani yopish">
-          <IconButton aria-label="Sessiyani yopish" onClick={onClose} sx={{ color: RED }}>
+          <IconButton aria-label="Sessiyani yopish" onClick={onClose} sx={{ color: 'error.main' }}>
             <CloseRounded />
           </IconButton>
         </Tooltip>

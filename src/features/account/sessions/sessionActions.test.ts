@@ -1,58 +1,73 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../../devserver/server';
 import { setUpStandIn, storeTokenOf } from '../../../../devserver/testApp';
-import { accountRepository } from '../../../core/network/accountRepository';
-import type { SessionEntry } from '../../../core/network/accountRepository';
+import { apiClient } from '../../../core/network/apiClient';
+import type { AppStore } from '../../../core/platform/platform';
 import { sessionController } from '../../../core/session/sessionController';
+import type { Confirm } from '../../../core/ui/ConfirmDialog';
+import { performAction } from '../../../core/ui/useAction';
+import type { Action } from '../../../core/ui/useAction';
+import { fetchSessions, sessionsList, splitSessions } from '../api/sessionsList';
+import type { ActiveSession } from '../api/sessionsList';
 import { shownToast } from '../testing/accountTestStore';
 import { requestsTo, signedInApp } from '../testing/standInApp';
-import { closeOtherSessionsTap, closeSessionTap } from './sessionActions';
-import type { Confirm } from './sessionActions';
-import { sessionsList, splitSessions } from './sessionsList';
+import { closeOtherSessions, closeSession } from './sessionActions';
 
 const standIn = setUpStandIn();
 let server: DevServer;
 beforeEach(() => {
   server = standIn();
 });
-const open = () => true;
 const agree: Confirm = async () => true;
 const refuse: Confirm = async () => false;
-const names = (sessions: readonly SessionEntry[]) => sessions.map((session) => session.device_name);
+const names = (sessions: readonly ActiveSession[]) => sessions.map((session) => session.deviceName);
+const others = async (store: AppStore) => splitSessions(await store.get(sessionsList)).others;
+/** Runs an action as the page's button does, on a page that stays open. */
+const tap = (store: AppStore, action: Action<[]>) => performAction(store, () => true, action, []);
 
 describe('the sessions list', () => {
   it('has this device first as the current one, then the others in server order', async () => {
     const { store } = await signedInApp(server);
     const { current, others } = splitSessions(await store.get(sessionsList));
-    expect(current).toMatchObject({ is_current: true, device_name: '' });
+    expect(current).toMatchObject({ isCurrent: true, deviceName: '' });
     expect(names(others)).toEqual(['Samsung Galaxy S23', 'iPhone 14 Pro', 'Chrome (Windows)']);
     expect(others[0]).toMatchObject({
-      device_type: 'android',
-      os_version: 'Android 14',
-      device_short: 'A41F9C07',
+      deviceType: 'android',
+      osVersion: 'Android 14',
+      deviceShort: 'A41F9C07',
     });
   });
 
-  it.each<[string, unknown, SessionEntry[] | string]>([
+  it.each<[string, unknown, string[] | RegExp]>([
     ['a result of none', { error: false }, []],
-    ['a refusal', { error: true, message: 'Ruxsat yo‘q' }, 'Ruxsat yo‘q'],
-    ['a refusal without a message', { error: true }, 'Sessiyalarni olishda xatolik'],
+    ['a session without an id', { result: [{ device_name: 'Pixel 7' }] }, ['Pixel 7']],
+    ['a refusal', { error: true, message: 'Ruxsat yo‘q' }, /^Ruxsat yo‘q$/],
+    ['a refusal without a message', { error: true }, /^Sessiyalarni olishda xatolik$/],
+    ['a result that is no list', { result: { id: 1 } }, /"result": list expected/],
+    ['a text id', { result: [{ id: '2/../../logout' }] }, /"id": integer expected/],
+    ['a fractional id', { result: [{ id: 2.5 }] }, /"id": integer expected/],
+    [
+      'a device name that is no text',
+      { result: [{ id: 2, device_name: 7 }] },
+      /"device_name": text expected/,
+    ],
+    ['a current flag that is no truth value', { result: [{ id: 2, is_current: 1 }] }, /"is_current"/],
   ])('reads %s', async (_label, body, expected) => {
     const { store } = await signedInApp(server);
     server.control.faults.push({ path: '/auth/sessions/', body });
-    const fetching = store.get(accountRepository).fetchSessions();
-    if (typeof expected === 'string') await expect(fetching).rejects.toThrow(expected);
-    else await expect(fetching).resolves.toEqual(expected);
+    const fetching = fetchSessions(store.get(apiClient));
+    if (expected instanceof RegExp) await expect(fetching).rejects.toThrow(expected);
+    else expect(names(await fetching)).toEqual(expected);
   });
 
   it('is loaded anew for another user, and not for a new state of the same one', async () => {
     const { store, platform } = await signedInApp(server, 'staff');
-    expect(names(splitSessions(await store.get(sessionsList)).others)).toHaveLength(3);
+    expect(await others(store)).toHaveLength(3);
     await store.get(sessionController).restoreSession();
     expect(requestsTo(server, '/auth/sessions/')).toHaveLength(1);
     storeTokenOf(server, platform, 'plain');
     await store.get(sessionController).restoreSession();
-    expect(names(splitSessions(await store.get(sessionsList)).others)).toEqual([]);
+    expect(await others(store)).toEqual([]);
   });
 });
 
@@ -60,22 +75,24 @@ describe('closing sessions', () => {
   it('closes all the others after a yes, says how many, and reloads the list', async () => {
     const { store } = await signedInApp(server);
     await store.get(sessionsList);
-    await closeOtherSessionsTap(store, agree, open);
+    await tap(store, (context) => closeOtherSessions(context, agree));
     expect(shownToast(store)).toEqual({ kind: 'success', message: '3 ta sessiya yopildi' });
-    expect(splitSessions(await store.get(sessionsList)).others).toEqual([]);
+    expect(await others(store)).toEqual([]);
   });
 
   it('sends nothing after a no', async () => {
     const { store } = await signedInApp(server);
-    await closeOtherSessionsTap(store, refuse, open);
-    await closeSessionTap(store, { id: 2, device_name: 'x' }, refuse, open);
+    const [samsung] = await others(store);
+    server.control.requests = [];
+    await tap(store, (context) => closeOtherSessions(context, refuse));
+    await tap(store, (context) => closeSession(context, refuse, samsung!));
     expect(server.control.requests).toEqual([]);
   });
 
   it('counts 0 when the answer has no result', async () => {
     const { store } = await signedInApp(server);
     server.control.faults.push({ path: '/auth/sessions/terminate-others', body: { error: false } });
-    await closeOtherSessionsTap(store, agree, open);
+    await tap(store, (context) => closeOtherSessions(context, agree));
     expect(shownToast(store)?.message).toBe('0 ta sessiya yopildi');
   });
 
@@ -83,50 +100,62 @@ describe('closing sessions', () => {
     const { store } = await signedInApp(server);
     await store.get(sessionsList);
     server.control.faults.push({ path: '/auth/sessions/terminate-others', body: { error: true } });
-    await closeOtherSessionsTap(store, agree, open);
+    await tap(store, (context) => closeOtherSessions(context, agree));
     expect(shownToast(store)).toEqual({ kind: 'error', message: "Sessiyalarni yopib bo'lmadi" });
     expect(requestsTo(server, '/auth/sessions/')).toHaveLength(1);
   });
 
+  it('still reloads the list, without a toast, when the page closed while the request ran', async () => {
+    const { store } = await signedInApp(server);
+    await store.get(sessionsList);
+    server.control.faults.push({ path: '/auth/sessions/terminate-others', delayMs: 100 });
+    let open = true;
+    const running = performAction(
+      store,
+      () => open,
+      (context) => closeOtherSessions(context, agree),
+      [],
+    );
+    await vi.waitFor(() => expect(requestsTo(server, '/auth/sessions/terminate-others')).toHaveLength(1));
+    open = false;
+    await running;
+    expect(shownToast(store)).toBeNull();
+    expect(await others(store)).toEqual([]);
+  });
+
   it('closes one session by its id, naming it in the question, and reloads the list', async () => {
     const { store } = await signedInApp(server);
-    const [iphone] = splitSessions(await store.get(sessionsList)).others.slice(1);
+    const iphone = (await others(store))[1]!;
     const confirm = vi.fn<Confirm>(async () => true);
-    await closeSessionTap(store, iphone!, confirm, open);
-    expect(confirm).toHaveBeenCalledWith({
-      title: 'Sessiyani yopish',
-      text: 'iPhone 14 Pro sessiyasi yopiladimi?',
-    });
-    expect(requestsTo(server, `/auth/sessions/${String(iphone!.id)}`)).toEqual([
+    await tap(store, (context) => closeSession(context, confirm, iphone));
+    expect(confirm).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Sessiyani yopish', text: 'iPhone 14 Pro sessiyasi yopiladimi?' }),
+    );
+    expect(requestsTo(server, `/auth/sessions/${String(iphone.id)}`)).toEqual([
       { method: 'DELETE', body: undefined },
     ]);
-    expect(names(splitSessions(await store.get(sessionsList)).others)).toEqual([
-      'Samsung Galaxy S23',
-      'Chrome (Windows)',
-    ]);
+    expect(names(await others(store))).toEqual(['Samsung Galaxy S23', 'Chrome (Windows)']);
     expect(shownToast(store)).toBeNull();
   });
 
-  it.each<[string, unknown]>([
-    ['no id', undefined],
-    ['a text id', '2/../../logout'],
-    ['a fraction', 2.5],
-  ])('leaves a session with %s alone', async (_label, id) => {
+  it('leaves a session without an id alone', async () => {
     const { store } = await signedInApp(server);
+    const [samsung] = await others(store);
+    server.control.requests = [];
     const confirm = vi.fn<Confirm>(async () => true);
-    await closeSessionTap(store, { id, device_name: 'x' }, confirm, open);
+    await tap(store, (context) => closeSession(context, confirm, { ...samsung!, id: null }));
     expect(confirm).not.toHaveBeenCalled();
     expect(server.control.requests).toEqual([]);
   });
 
   it('asks about "Bu qurilma" when the session has no name, and shows the server\'s refusal', async () => {
     const { store } = await signedInApp(server);
+    const [samsung] = await others(store);
     const confirm = vi.fn<Confirm>(async () => true);
-    await closeSessionTap(store, { id: 999 }, confirm, open);
-    expect(confirm).toHaveBeenCalledWith({
-      title: 'Sessiyani yopish',
-      text: 'Bu qurilma sessiyasi yopiladimi?',
-    });
+    await tap(store, (context) => closeSession(context, confirm, { ...samsung!, id: 999, deviceName: '' }));
+    expect(confirm).toHaveBeenCalledWith(
+      expect.objectContaining({ text: 'Bu qurilma sessiyasi yopiladimi?' }),
+    );
     expect(shownToast(store)).toEqual({ kind: 'error', message: 'Sessiya topilmadi' });
   });
 });

@@ -1,52 +1,47 @@
-import { accountRepository } from '../../../core/network/accountRepository';
-import type { SessionEntry } from '../../../core/network/accountRepository';
-import { errorText } from '../../../core/network/appError';
-import type { AppStore } from '../../../core/platform/platform';
-import { showErrorToast, showSuccessToast } from '../../../core/ui/toast';
-import { sessionId, sessionsList, sessionText } from './sessionsList';
+import { apiClient } from '../../../core/network/apiClient';
+import type { Confirm } from '../../../core/ui/ConfirmDialog';
+import { showSuccessToast } from '../../../core/ui/toast';
+import type { ActionContext } from '../../../core/ui/useAction';
+import { sessionsList, terminateOtherSessions, terminateSession } from '../api/sessionsList';
+import type { ActiveSession } from '../api/sessionsList';
 
-export interface ConfirmRequest {
-  title: string;
-  text: string;
-}
-
-/** Asks the user; resolves true only for "Yopish" (a dismissal counts as no). */
-export type Confirm = (request: ConfirmRequest) => Promise<boolean>;
-
-export async function closeOtherSessionsTap(
-  store: AppStore,
+/** "Hammasini yopish": after a yes, closes every other session and says how many. */
+export async function closeOtherSessions(
+  { store, isOpen, step }: ActionContext,
   confirm: Confirm,
-  isOpen: () => boolean,
 ): Promise<void> {
-  const agreed = await confirm({
-    title: 'Hammasini yopish',
-    text: 'Joriy sessiyadan tashqari barcha sessiyalar yopiladi. Davom etamizmi?',
-  });
+  const agreed = await step(
+    confirm({
+      title: 'Hammasini yopish',
+      text: 'Joriy sessiyadan tashqari barcha sessiyalar yopiladi. Davom etamizmi?',
+      confirmLabel: 'Yopish',
+      destructive: true,
+    }),
+  );
   if (!agreed) return;
-  try {
-    const closed = await store.get(accountRepository).terminateOtherSessions();
-    if (isOpen()) showSuccessToast(store, `${closed} ta sessiya yopildi`);
-    store.set(sessionsList);
-  } catch (error) {
-    if (isOpen()) showErrorToast(store, errorText(error));
-  }
+  const closed = await terminateOtherSessions(store.get(apiClient));
+  if (isOpen()) showSuccessToast(store, `${closed} ta sessiya yopildi`);
+  // Also after the page closed: the list it comes back to must not show closed sessions.
+  store.set(sessionsList);
 }
 
-/** Closes one other session after asking; a session without a whole-number id is left alone. */
-export async function closeSessionTap(
-  store: AppStore,
-  session: SessionEntry,
+/** Closes one other session after a yes; a session without an id is left alone. */
+export async function closeSession(
+  { store, step }: ActionContext,
   confirm: Confirm,
-  isOpen: () => boolean,
+  session: ActiveSession,
 ): Promise<void> {
-  const id = sessionId(session);
-  if (id === null) return;
-  const name = sessionText(session, 'device_name') || 'Bu qurilma';
-  if (!(await confirm({ title: 'Sessiyani yopish', text: `${name} sessiyasi yopiladimi?` }))) return;
-  try {
-    await store.get(accountRepository).terminateSession(id);
-    store.set(sessionsList);
-  } catch (error) {
-    if (isOpen()) showErrorToast(store, errorText(error));
-  }
+  if (session.id === null) return;
+  const name = session.deviceName || 'Bu qurilma';
+  const agreed = await step(
+    confirm({
+      title: 'Sessiyani yopish',
+      text: `${name} sessiyasi yopiladimi?`,
+      confirmLabel: 'Yopish',
+      destructive: true,
+    }),
+  );
+  if (!agreed) return;
+  await terminateSession(store.get(apiClient), session.id);
+  store.set(sessionsList);
 }

@@ -5,7 +5,6 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { toCss, withOpacity } from '../../../core/theme/color';
 import { accentColor, saveAccentColor } from '../../../core/theme/themeValues';
-import { primaryTextColor } from '../../../core/theme/themes';
 import { accentPalette, selectedAccent } from './settingsValues';
 import { SettingsCard } from './SettingsCard';
 
@@ -17,9 +16,7 @@ export function AccentPalettePicker() {
   const selected = selectedAccent(palette, current);
   return (
     <SettingsCard>
-      <Typography sx={(theme) => ({ fontWeight: 600, mb: 1.5, color: primaryTextColor(theme) })}>
-        Tugma va ikonlar rangi
-      </Typography>
+      <Typography sx={{ fontWeight: 600, mb: 1.5, color: 'text.primary' }}>Tugma va ikonlar rangi</Typography>
       <Box role="radiogroup" aria-label="Asosiy rang" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5 }}>
         {palette.map((color) => {
           const isSelected = color === selected;
@@ -35,12 +32,12 @@ export function AccentPalettePicker() {
                 height: 44,
                 borderRadius: '50%',
                 bgcolor: toCss(color),
-                border: isSelected ? `3px solid ${primaryTextColor(theme)}` : '3px solid transparent',
+                border: isSelected ? `3px solid ${theme.palette.text.primary}` : '3px solid transparent',
                 boxShadow: isSelected ? `0 0 10px 2px ${withOpacity(color, 0.4)}` : 'none',
                 transition: 'border-color 200ms, box-shadow 200ms',
               })}
             >
-              {isSelected && <CheckRounded sx={{ color: '#FFFFFF' }} />}
+              {isSelected && <CheckRounded sx={{ color: 'common.white' }} />}
             </ButtonBase>
           );
         })}

@@ -11,6 +11,9 @@ import { renderAccountPage } from '../testing/renderAccountPage';
 import { SettingsScreen } from './SettingsScreen';
 import { selectedAccent } from './settingsValues';
 
+// Keystrokes are not what these tests are about: no delay between them.
+const typist = userEvent.setup({ delay: null });
+
 async function renderSettings(entries: Record<string, JsonValue> = {}) {
   const platform = { ...createFakePlatform(), settings: createMemorySettingsStore(entries) };
   const store = await accountTestStore(undefined, platform);
@@ -45,7 +48,7 @@ describe('the accent palette', () => {
       '#455A64',
     ]);
     expect(marked()).toEqual(['#2196F3']);
-    await userEvent.click(screen.getByRole('radio', { name: '#7B1FA2' }));
+    await typist.click(screen.getByRole('radio', { name: '#7B1FA2' }));
     expect(marked()).toEqual(['#7B1FA2']);
     expect(box.get('accent_color_business')).toBe(argb('#7B1FA2'));
     expect(box.get('accent_color_client')).toBe(argb('#E91E63'));
@@ -61,13 +64,13 @@ describe('the settings page', () => {
   it('applies and stores the theme mode and the notifications choice at once', async () => {
     const { store, box } = await renderSettings();
     expect(screen.getByRole('radio', { name: 'System' })).toHaveAttribute('aria-checked', 'true');
-    await userEvent.click(screen.getByRole('radio', { name: 'Dark' }));
+    await typist.click(screen.getByRole('radio', { name: 'Dark' }));
     expect(store.get(themeMode)).toBe('dark');
     expect(box.get('theme_mode')).toBe('dark');
 
     const notifications = screen.getByRole('switch', { name: 'Bildirishnomalar' });
     expect(notifications).toBeChecked();
-    await userEvent.click(notifications);
+    await typist.click(notifications);
     expect(notifications).not.toBeChecked();
     expect(box.get('notifications_enabled')).toBe(false);
   });

@@ -2,13 +2,9 @@ import NotificationsRounded from '@mui/icons-material/NotificationsRounded';
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { useAtomValue, useSetAtom } from 'jotai';
 import type { ReactNode } from 'react';
-import { toCss } from '../../../core/theme/color';
-import { accentColor } from '../../../core/theme/themeValues';
-import { pageBackgroundColor, primaryTextColor, secondaryTextColor } from '../../../core/theme/themes';
-import { AccountPageHeader } from '../AccountPageHeader';
+import { PageScaffold } from '../../../core/ui/PageScaffold';
 import { AccentPalettePicker } from './AccentPalettePicker';
 import { notificationsEnabled, saveNotificationsEnabled } from './settingsValues';
 import { SettingsCard } from './SettingsCard';
@@ -20,12 +16,7 @@ function Section({ heading, children }: { heading: string; children: ReactNode }
     <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Typography
         component="h2"
-        sx={(theme) => ({
-          fontSize: 12,
-          fontWeight: 600,
-          letterSpacing: 0.6,
-          color: secondaryTextColor(theme),
-        })}
+        sx={{ fontSize: 12, fontWeight: 600, letterSpacing: 0.6, color: 'text.secondary' }}
       >
         {heading.toUpperCase()}
       </Typography>
@@ -36,13 +27,10 @@ function Section({ heading, children }: { heading: string; children: ReactNode }
 
 /** Theme, accent and notifications, each in effect at once and kept; and the manual update check. */
 export function SettingsScreen() {
-  const theme = useTheme();
-  const accent = useAtomValue(accentColor);
   const notifications = useAtomValue(notificationsEnabled);
   const setNotifications = useSetAtom(saveNotificationsEnabled);
   return (
-    <Box data-screen="SettingsScreen" sx={{ minHeight: '100%', bgcolor: pageBackgroundColor(theme) }}>
-      <AccountPageHeader title="Sozlamalar" />
+    <PageScaffold screen="SettingsScreen" title="Sozlamalar" centredTitle>
       <Box sx={{ px: 2, pb: 3, display: 'flex', flexDirection: 'column', gap: 2.5 }}>
         <Section heading="Rang rejimi">
           <ThemeModeSelector />
@@ -53,28 +41,22 @@ export function SettingsScreen() {
         <Section heading="Bildirishnomalar">
           <SettingsCard>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-              <NotificationsRounded sx={{ color: toCss(accent) }} />
-              <Typography sx={{ flex: 1, fontWeight: 600, color: primaryTextColor(theme) }}>
+              <NotificationsRounded sx={{ color: 'primary.main' }} />
+              <Typography sx={{ flex: 1, fontWeight: 600, color: 'text.primary' }}>
                 Bildirishnomalar
               </Typography>
               <Switch
                 checked={notifications}
                 onChange={(_event, checked) => setNotifications(checked)}
                 slotProps={{ input: { 'aria-label': 'Bildirishnomalar' } }}
-                sx={{
-                  '& .MuiSwitch-switchBase.Mui-checked': { color: toCss(accent) },
-                  '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
-                    backgroundColor: toCss(accent),
-                  },
-                }}
               />
             </Box>
           </SettingsCard>
         </Section>
         <Section heading="Ilova haqida">
-          <UpdateCheckTile accentColor={accent} />
+          <UpdateCheckTile />
         </Section>
       </Box>
-    </Box>
+    </PageScaffold>
   );
 }

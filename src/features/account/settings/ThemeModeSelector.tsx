@@ -6,10 +6,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 import type { ComponentType } from 'react';
-import { toCss } from '../../../core/theme/color';
-import { accentColor, setThemeMode, themeMode } from '../../../core/theme/themeValues';
+import { setThemeMode, themeMode } from '../../../core/theme/themeValues';
 import type { ThemeMode } from '../../../core/theme/themeValues';
-import { primaryTextColor, secondaryTextColor } from '../../../core/theme/themes';
 import { SettingsCard } from './SettingsCard';
 
 const CHOICES: readonly { mode: ThemeMode; label: string; Icon: ComponentType<{ sx?: object }> }[] = [
@@ -20,13 +18,10 @@ const CHOICES: readonly { mode: ThemeMode; label: string; Icon: ComponentType<{ 
 
 export function ThemeModeSelector() {
   const current = useAtomValue(themeMode);
-  const accent = useAtomValue(accentColor);
   const setMode = useSetAtom(setThemeMode);
   return (
     <SettingsCard>
-      <Typography sx={(theme) => ({ fontWeight: 600, mb: 1.5, color: primaryTextColor(theme) })}>
-        Tema
-      </Typography>
+      <Typography sx={{ fontWeight: 600, mb: 1.5, color: 'text.primary' }}>Tema</Typography>
       <Box role="radiogroup" aria-label="Tema" sx={{ display: 'flex', gap: 1 }}>
         {CHOICES.map(({ mode, label, Icon }) => {
           const selected = mode === current;
@@ -36,7 +31,7 @@ export function ThemeModeSelector() {
               role="radio"
               aria-checked={selected}
               onClick={() => setMode(mode)}
-              sx={(theme) => ({
+              sx={{
                 flex: '1 1 0',
                 flexDirection: 'column',
                 gap: 0.5,
@@ -44,10 +39,10 @@ export function ThemeModeSelector() {
                 borderRadius: '12px',
                 fontSize: 13,
                 fontWeight: 600,
-                color: selected ? '#FFFFFF' : secondaryTextColor(theme),
-                bgcolor: selected ? toCss(accent) : 'transparent',
+                color: selected ? 'common.white' : 'text.secondary',
+                bgcolor: selected ? 'primary.main' : 'transparent',
                 transition: 'background-color 200ms, color 200ms',
-              })}
+              }}
             >
               <Icon sx={{ fontSize: 22 }} />
               {label}

@@ -7,10 +7,13 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../../core/platform/platform';
 import { RouterContext } from '../../../core/routing/useRouter';
 import { ToastHost } from '../../../core/ui/ToastHost';
-import { UpdateDialogHost } from '../../../core/ui/UpdateDialog';
+import { UpdateDialogHost } from '../../../app/UpdateDialogHost';
 import { accountTestStore } from '../testing/accountTestStore';
 import { renderAccountPage } from '../testing/renderAccountPage';
 import { UpdateCheckTile } from './UpdateCheckTile';
+
+// Keystrokes are not what these tests are about: no delay between them.
+const typist = userEvent.setup({ delay: null });
 
 let answer: () => Response | Promise<Response> = () => HttpResponse.json({ error: false, result: {} });
 let requests = 0;
@@ -34,7 +37,7 @@ async function renderTile(installed = '1.2.0') {
   const store = await accountTestStore(undefined, platform);
   const view = renderAccountPage(
     <>
-      <UpdateCheckTile accentColor={0xff00bfa5} />
+      <UpdateCheckTile />
       <UpdateDialogHost />
     </>,
     store,
@@ -49,14 +52,14 @@ describe('the manual update check', () => {
     answer = latest('1.10.0');
     await renderTile();
     expect(tile()).toHaveTextContent('Joriy versiya: v1.2.0');
-    await userEvent.click(tile());
+    await typist.click(tile());
     expect(await screen.findByRole('dialog')).toHaveTextContent('1.10.0');
   });
 
   it('names the installed version when it is the latest', async () => {
     answer = latest('1.2.0');
     await renderTile();
-    await userEvent.click(tile());
+    await typist.click(tile());
     expect(await screen.findByRole('status')).toHaveTextContent(
       "Sizda eng so'nggi versiya o'rnatilgan (v1.2.0)",
     );
@@ -81,7 +84,7 @@ describe('the manual update check', () => {
   it('reads a failed request as no internet', async () => {
     answer = () => HttpResponse.error();
     await renderTile();
-    await userEvent.click(tile());
+    await typist.click(tile());
     expect(await screen.findByRole('status')).toHaveTextContent("Internet aloqasi yo'q");
   });
 
@@ -89,7 +92,7 @@ describe('the manual update check', () => {
     let release = () => {};
     answer = () => new Promise((resolve) => (release = () => resolve(latest('1.10.0')())));
     const { rerender, store, router } = await renderTile();
-    await userEvent.click(tile());
+    await typist.click(tile());
     rerender(
       <Provider store={store}>
         <RouterContext value={router}>

@@ -4,72 +4,51 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useAtomValue, useStore } from 'jotai';
-import { useRef, useState } from 'react';
+import { useAtomValue } from 'jotai';
 import { platformAtom } from '../../../core/platform/platform';
-import { toCss, withOpacity } from '../../../core/theme/color';
-import type { Argb } from '../../../core/theme/color';
-import { cardColor, primaryTextColor, secondaryTextColor } from '../../../core/theme/themes';
-import { usePageOpen } from '../usePageOpen';
+import { useAction } from '../../../core/ui/useAction';
 import { checkForUpdateManually } from './updateCheck';
 
 /** The manual version check: the installed version, and a tap that asks the server for the latest. */
-export function UpdateCheckTile({ accentColor }: { accentColor: Argb }) {
-  const store = useStore();
+export function UpdateCheckTile() {
   const installed = useAtomValue(platformAtom).packageInfo.version;
-  const [checking, setChecking] = useState(false);
-  // The flag is also kept outside the render, so two taps in one frame make one request.
-  const running = useRef(false);
-  const isOpen = usePageOpen();
-
-  function onTap() {
-    void checkForUpdateManually(store, {
-      isChecking: () => running.current,
-      setChecking: (on) => {
-        running.current = on;
-        setChecking(on);
-      },
-      isShown: isOpen,
-    });
-  }
+  const check = useAction(checkForUpdateManually);
 
   return (
     <ButtonBase
-      onClick={onTap}
-      sx={(theme) => ({
+      onClick={() => void check.run()}
+      sx={{
         width: '100%',
         gap: 1.5,
         p: 2,
         borderRadius: '16px',
-        bgcolor: cardColor(theme),
+        bgcolor: 'background.card',
         textAlign: 'left',
-      })}
+      }}
     >
       <Box
-        sx={{
+        sx={(theme) => ({
           width: 40,
           height: 40,
           borderRadius: '12px',
           display: 'grid',
           placeItems: 'center',
           flexShrink: 0,
-          bgcolor: withOpacity(accentColor, 0.12),
-        }}
+          bgcolor: theme.alpha(theme.palette.primary.main, 0.12),
+        })}
       >
-        <SystemUpdateRounded sx={{ color: toCss(accentColor) }} />
+        <SystemUpdateRounded sx={{ color: 'primary.main' }} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={(theme) => ({ fontWeight: 600, color: primaryTextColor(theme) })}>
-          Yangilanishni tekshirish
-        </Typography>
-        <Typography sx={(theme) => ({ fontSize: 13, color: secondaryTextColor(theme) })}>
+        <Typography sx={{ fontWeight: 600, color: 'text.primary' }}>Yangilanishni tekshirish</Typography>
+        <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
           Joriy versiya: v{installed || '...'}
         </Typography>
       </Box>
-      {checking ? (
-        <CircularProgress size={18} aria-label="Tekshirilmoqda" sx={{ color: toCss(accentColor) }} />
+      {check.busy ? (
+        <CircularProgress size={18} aria-label="Tekshirilmoqda" />
       ) : (
-        <ChevronRightRounded sx={(theme) => ({ color: secondaryTextColor(theme) })} />
+        <ChevronRightRounded sx={{ color: 'text.secondary' }} />
       )}
     </ButtonBase>
   );

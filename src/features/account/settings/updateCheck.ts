@@ -1,29 +1,18 @@
 import { appVersionService, fetchAppVersion, isVersionLower } from '../../../core/network/appVersionService';
-import type { AppStore } from '../../../core/platform/platform';
 import { showUpdateDialogIfAvailable } from '../../../core/ui/UpdateDialog';
 import { showErrorToast, showPositiveToast } from '../../../core/ui/toast';
+import type { ActionContext } from '../../../core/ui/useAction';
 
-/** What the check needs of the tile that runs it. */
-export interface UpdateCheckTileState {
-  isChecking(): boolean;
-  setChecking(checking: boolean): void;
-  /** False once the tile is gone: the answer then shows nothing. */
-  isShown(): boolean;
-}
-
-/** The tile's tap: one check at a time; the versions compared are those of the answer. */
-export async function checkForUpdateManually(store: AppStore, tile: UpdateCheckTileState): Promise<void> {
-  if (tile.isChecking()) return;
-  tile.setChecking(true);
-  const info = await fetchAppVersion(store.get(appVersionService));
-  tile.setChecking(false);
-  if (!tile.isShown()) return;
+/** The tile's tap; the versions compared are those of the answer. Nothing shows once the page has gone. */
+export async function checkForUpdateManually({ store, step }: ActionContext): Promise<void> {
+  const info = await step(fetchAppVersion(store.get(appVersionService)));
   if (!info) {
     showErrorToast(store, "Internet aloqasi yo'q");
     return;
   }
   if (isVersionLower(info.installedVersion, info.latestVersion)) {
-    await showUpdateDialogIfAvailable(store, info);
+    // The tile is done checking once the dialog is up; the dialog itself is modal.
+    void showUpdateDialogIfAvailable(store, info);
     return;
   }
   showPositiveToast(store, `Sizda eng so'nggi versiya o'rnatilgan (v${info.installedVersion})`);

@@ -1,8 +1,5 @@
 import Box from '@mui/material/Box';
-import { alpha, useTheme } from '@mui/material/styles';
 import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
-import { primaryTextColor, secondaryTextColor, surfaceColor } from '../../../core/theme/themes';
-import { TEAL } from '../../../core/ui/fixedColors';
 
 export interface CodeInputProps {
   value: string;
@@ -32,7 +29,6 @@ export function CodeInput({
   autoFocus = false,
   label = 'Tasdiqlash kodi',
 }: CodeInputProps) {
-  const theme = useTheme();
   return (
     <OTPInput
       value={value}
@@ -53,20 +49,21 @@ export function CodeInput({
             <Box
               key={index}
               data-testid="code-cell"
-              sx={{
+              sx={(theme) => ({
                 width: 46,
                 height: 52,
                 display: 'grid',
                 placeItems: 'center',
                 borderRadius: '12px',
-                bgcolor: surfaceColor(theme),
-                border: `1.5px solid ${slot.isActive ? TEAL : alpha(secondaryTextColor(theme), 0.5)}`,
-                color: primaryTextColor(theme),
+                bgcolor: 'background.paper',
+                border: `1.5px solid ${slot.isActive ? theme.palette.teal.main : theme.alpha(theme.palette.text.secondary, 0.5)}`,
+                color: 'text.primary',
                 fontSize: 22,
                 fontWeight: 600,
-              }}
+              })}
             >
-              {slot.char ?? (slot.hasFakeCaret && <Box sx={{ width: 2, height: 22, bgcolor: TEAL }} />)}
+              {slot.char ??
+                (slot.hasFakeCaret && <Box sx={{ width: 2, height: 22, bgcolor: 'teal.main' }} />)}
             </Box>
           ))}
         </Box>

@@ -6,12 +6,9 @@ import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useRouter } from '../../../core/routing/useRouter';
-import { secondaryTextColor } from '../../../core/theme/themes';
 import { AppButton } from '../../../core/ui/AppButton';
-import { TEAL } from '../../../core/ui/fixedColors';
 import type { SignInController } from './signInController';
 import { SignInField } from './SignInField';
 
@@ -23,7 +20,6 @@ export interface PasswordStepProps {
 
 export function PasswordStep({ controller, isLoading, onBack }: PasswordStepProps) {
   const router = useRouter();
-  const theme = useTheme();
   const [password, setPassword] = useState('');
   const [obscure, setObscure] = useState(true);
   return (
@@ -50,8 +46,9 @@ export function PasswordStep({ controller, isLoading, onBack }: PasswordStepProp
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <Button
           variant="text"
+          color="teal"
           onClick={() => void router.push('/auth/password-reset')}
-          sx={{ color: TEAL, fontWeight: 600, textTransform: 'none' }}
+          sx={{ fontWeight: 600, textTransform: 'none' }}
         >
           Parolni unutdingizmi?
         </Button>
@@ -67,7 +64,7 @@ export function PasswordStep({ controller, isLoading, onBack }: PasswordStepProp
         variant="text"
         startIcon={<ArrowBackRounded />}
         onClick={onBack}
-        sx={{ color: secondaryTextColor(theme), textTransform: 'none', alignSelf: 'center' }}
+        sx={{ color: 'text.secondary', textTransform: 'none', alignSelf: 'center' }}
       >
         Boshqa raqamga kirish
       </Button>

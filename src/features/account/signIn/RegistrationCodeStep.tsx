@@ -2,15 +2,11 @@ import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { secondaryTextColor } from '../../../core/theme/themes';
 import { AppButton } from '../../../core/ui/AppButton';
-import { TEAL } from '../../../core/ui/fixedColors';
 import { showErrorToast, showSuccessToast } from '../../../core/ui/toast';
-import { usePageOpen } from '../usePageOpen';
+import { useAction } from '../../../core/ui/useAction';
 import { BackTextButton } from './BackTextButton';
 import { CodeInput } from './CodeInput';
 import type { SignInController } from './signInController';
@@ -42,31 +38,23 @@ export interface RegistrationCodeStepProps {
 }
 
 export function RegistrationCodeStep({ controller, isLoading, phone }: RegistrationCodeStepProps) {
-  const store = useStore();
-  const theme = useTheme();
   const [code, setCode] = useState('');
   const [seconds, restartCountdown] = useResendCountdown();
-  const [resending, setResending] = useState(false);
-  const isOpen = usePageOpen();
-
-  async function resendCodeTap() {
-    if (resending || seconds > 0) return;
-    setResending(true);
-    const sent = await controller.resendCode();
-    if (!isOpen()) return;
-    setResending(false);
-    if (sent) {
+  const resendCodeTap = useAction(async ({ store, step }) => {
+    if (seconds > 0) return;
+    if (await step(controller.resendCode())) {
       restartCountdown();
       showSuccessToast(store, 'Yangi kod yuborildi');
     } else {
       showErrorToast(store, "Kodni qayta yuborib bo'lmadi");
     }
-  }
+  });
+  const resending = resendCodeTap.busy;
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2.5 }}>
       <BackTextButton onClick={() => controller.backToPhoneStep()} />
-      <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-line', color: secondaryTextColor(theme) }}>
+      <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-line', color: 'text.secondary' }}>
         {`Tasdiqlash kodi quyidagi raqamga yuborildi:\n${phone}`}
       </Typography>
       <CodeInput
@@ -77,16 +65,17 @@ export function RegistrationCodeStep({ controller, isLoading, phone }: Registrat
       />
       <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: 36, alignItems: 'center' }}>
         {seconds > 0 ? (
-          <Typography variant="body2" sx={{ color: secondaryTextColor(theme) }}>
+          <Typography variant="body2" sx={{ color: 'text.secondary' }}>
             {`Kodni qayta yuborish: ${formatCountdown(seconds)}`}
           </Typography>
         ) : (
           <Button
             variant="text"
             disabled={resending}
-            onClick={() => void resendCodeTap()}
-            startIcon={resending ? <CircularProgress size={16} sx={{ color: TEAL }} /> : <RefreshRounded />}
-            sx={{ color: TEAL, fontWeight: 600, textTransform: 'none' }}
+            color="teal"
+            onClick={() => void resendCodeTap.run()}
+            startIcon={resending ? <CircularProgress size={16} color="teal" /> : <RefreshRounded />}
+            sx={{ fontWeight: 600, textTransform: 'none' }}
           >
             Kodni qayta yuborish
           </Button>

@@ -1,9 +1,6 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import InputBase from '@mui/material/InputBase';
-import { useTheme } from '@mui/material/styles';
 import type { KeyboardEvent, ReactNode } from 'react';
-import { primaryTextColor, secondaryTextColor, surfaceColor } from '../../../core/theme/themes';
-import { TEAL } from '../../../core/ui/fixedColors';
 
 export interface SignInFieldProps {
   value: string;
@@ -33,7 +30,6 @@ export function SignInField({
   autoComplete,
   onSubmit,
 }: SignInFieldProps) {
-  const theme = useTheme();
   function onKeyDown(event: KeyboardEvent<HTMLInputElement>) {
     if (event.key === 'Enter' && onSubmit) {
       event.preventDefault();
@@ -53,17 +49,17 @@ export function SignInField({
       slotProps={{
         input: { 'aria-label': label, inputMode, onKeyDown, enterKeyHint: onSubmit ? 'go' : undefined },
       }}
-      sx={{
+      sx={(theme) => ({
         px: 2,
         py: 1.25,
         borderRadius: '14px',
-        bgcolor: surfaceColor(theme),
-        color: primaryTextColor(theme),
+        bgcolor: 'background.paper',
+        color: 'text.primary',
         outline: '1.5px solid transparent',
-        '&.Mui-focused': { outlineColor: TEAL },
-        '& input::placeholder': { color: secondaryTextColor(theme), opacity: 0.7 },
-        '& .MuiInputAdornment-root': { color: secondaryTextColor(theme) },
-      }}
+        '&.Mui-focused': { outlineColor: theme.palette.teal.main },
+        '& input::placeholder': { color: theme.palette.text.secondary, opacity: 0.7 },
+        '& .MuiInputAdornment-root': { color: theme.palette.text.secondary },
+      })}
     />
   );
 }

@@ -44,7 +44,7 @@ const consentLine = () => screen.queryByRole('button', { name: 'Maxfiylik siyosa
 const toast = (text: string) => screen.findByText(text, { selector: 'p' });
 
 function signInPage(platform = createFakePlatform()) {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   return { user, ...renderAccountPage(<SignInScreen />, cachedRegionsStore(platform)) };
 }
 
@@ -164,7 +164,7 @@ describe('the code page', () => {
 
   it('counts down from 02:00; a failed resend says so and keeps the button, a sent one starts again', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const user = userEvent.setup({ delay: null, advanceTimers: vi.advanceTimersByTime });
     renderAccountPage(<SignInScreen />);
     await reachCodePage(user);
     expect(screen.getByText('Kodni qayta yuborish: 02:00')).toBeInTheDocument();

@@ -1,13 +1,10 @@
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
-import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { useRouter } from '../../../core/routing/useRouter';
-import { pageBackgroundColor, primaryTextColor, secondaryTextColor } from '../../../core/theme/themes';
-import { TEAL } from '../../../core/ui/fixedColors';
 import { showErrorToast } from '../../../core/ui/toast';
 import { ProductName } from '../ProductName';
 import { PasswordStep } from './PasswordStep';
@@ -31,9 +28,9 @@ function ConsentLink({ onClick, children }: { onClick: () => void; children: Rea
       type="button"
       onClick={onClick}
       sx={{
-        color: TEAL,
+        color: 'teal.main',
         fontWeight: 600,
-        textDecorationColor: TEAL,
+        textDecorationColor: 'currentColor',
         fontSize: 'inherit',
         verticalAlign: 'baseline',
       }}
@@ -47,7 +44,6 @@ function ConsentLink({ onClick, children }: { onClick: () => void; children: Rea
 export function SignInScreen() {
   const store = useStore();
   const router = useRouter();
-  const theme = useTheme();
   const controller = useAtomValue(signInController);
   const state = useAtomValue(controller.state);
 
@@ -69,7 +65,7 @@ export function SignInScreen() {
         minHeight: '100%',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: pageBackgroundColor(theme),
+        bgcolor: 'background.default',
         px: 3,
         pt: 'max(32px, env(safe-area-inset-top))',
         pb: 'max(20px, env(safe-area-inset-bottom))',
@@ -84,7 +80,7 @@ export function SignInScreen() {
             fontSize: 24,
             mb: 3,
             whiteSpace: 'pre-line',
-            color: primaryTextColor(theme),
+            color: 'text.primary',
           }}
         >
           {TITLES[step]}
@@ -105,7 +101,7 @@ export function SignInScreen() {
       {(step === 'phone' || step === 'password') && (
         <Typography
           variant="body2"
-          sx={{ textAlign: 'center', color: secondaryTextColor(theme), fontSize: 12, mt: 2 }}
+          sx={{ textAlign: 'center', color: 'text.secondary', fontSize: 12, mt: 2 }}
         >
           {"Ro'yxatdan o'tish orqali siz "}
           <ConsentLink onClick={() => void router.push('/legal/privacy')}>Maxfiylik siyosati</ConsentLink>

@@ -1,5 +1,6 @@
 import type { User } from '../../../core/models/user';
-import { createAppStore, createFakePlatform } from '../../../core/platform/platform';
+import { createAppStore } from '../../../app/appStore';
+import { createFakePlatform } from '../../../core/platform/platform';
 import type { AppStore } from '../../../core/platform/platform';
 import { sessionController } from '../../../core/session/sessionController';
 import { toastHosts, toastSlot } from '../../../core/ui/toast';

@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { Place, PlaceContact } from '../../../core/models/place';
 import { isLocationContact, placePoint } from '../../../core/models/placePoint';
@@ -40,24 +41,8 @@ function Card({ children }: { children: ReactNode }) {
 
 function ContactRow({ contact, onOpen }: { contact: PlaceContact; onOpen: (link: string) => void }) {
   const link = contactLink(contact.name, contact.arg);
-  return (
-    <ButtonBase
-      component={link ? 'button' : 'div'}
-      disabled={!link}
-      data-testid="contact-row"
-      onClick={link ? () => onOpen(link) : undefined}
-      sx={(theme) => ({
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        px: 1.5,
-        py: 1.5,
-        borderRadius: '12px',
-        bgcolor: cardColor(theme),
-        border: `1px solid ${alpha(secondaryTextColor(theme), 0.15)}`,
-        textAlign: 'start',
-      })}
-    >
+  const content = (
+    <>
       <ContactIcon name={contact.name} />
       <Typography sx={{ fontSize: 14, color: 'text.secondary', flexShrink: 0, maxWidth: '45%' }}>
         {contactTitle(contact)}
@@ -79,7 +64,28 @@ function ContactRow({ contact, onOpen }: { contact: PlaceContact; onOpen: (link:
       >
         {contact.arg || '---'}
       </Typography>
+    </>
+  );
+  const rowSx = (theme: Theme) => ({
+    display: 'flex',
+    alignItems: 'center',
+    gap: 1.5,
+    px: 1.5,
+    py: 1.5,
+    borderRadius: '12px',
+    bgcolor: cardColor(theme),
+    border: `1px solid ${alpha(secondaryTextColor(theme), 0.15)}`,
+    textAlign: 'start',
+  });
+  // A contact without an action is plain text, not a control.
+  return link ? (
+    <ButtonBase data-testid="contact-row" onClick={() => onOpen(link)} sx={rowSx}>
+      {content}
     </ButtonBase>
+  ) : (
+    <Box data-testid="contact-row" sx={rowSx}>
+      {content}
+    </Box>
   );
 }
 

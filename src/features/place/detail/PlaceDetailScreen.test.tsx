@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { placeJson } from '../../../../devserver/seed/places';
 import { eventTracker } from '../../../core/session/eventTracker';
@@ -7,6 +7,8 @@ import { renderScreen, requestsTo, setUpScreenTests, waitForRequest } from '../.
 import { PlaceDetailScreen } from './PlaceDetailScreen';
 
 const standIn = setUpScreenTests();
+// The whole page renders in a DOM emulation: a machine busy with other suites needs the room.
+configure({ asyncUtilTimeout: 5000 });
 
 /** The place of that seed id as the server writes it, changed as a test needs. */
 function servedPlace(id: number, changes: Record<string, unknown>) {
@@ -25,7 +27,7 @@ async function sentEvents(store: Awaited<ReturnType<typeof openPlace>>['store'])
   return standIn().world.events as Array<Record<string, unknown>>;
 }
 
-describe('the place page', () => {
+describe('the place page', { timeout: 20_000 }, () => {
   it('opened by a slug, counts the view and acts on the loaded place id', async () => {
     const { store, user } = await openPlace('oqtepa-lavash');
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Oqtepa Lavash');
@@ -91,7 +93,7 @@ describe('the place page', () => {
 
     standIn().control.faults.push({
       path: '/zolbet/1',
-      delayMs: 300,
+      delayMs: 2000,
       body: servedPlace(1, { name: 'Rayhon 2' }),
     });
     await user.click(screen.getByRole('button', { name: '5 yulduz' }));

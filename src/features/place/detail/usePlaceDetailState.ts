@@ -7,13 +7,16 @@ import { favoritePlaces } from '../../../core/network/favoritePlaces';
 import { placesRepository } from '../../../core/network/placesRepository';
 import { platformAtom } from '../../../core/platform/platform';
 import type { UrlLauncher } from '../../../core/platform/urlLauncher';
+import { placeLocation } from '../../../core/routing/placeLocation';
 import { useRouter } from '../../../core/routing/useRouter';
 import { eventTracker } from '../../../core/session/eventTracker';
+import { shareOrCopy } from '../../../core/ui/shareOrCopy';
 import { showErrorToast, showSuccessToast } from '../../../core/ui/toast';
 import { useAction } from '../../../core/ui/useAction';
 import { usePageOpen } from '../../../core/ui/usePageOpen';
+import { mediaViewerPage, placeLocationPage } from '../routes';
 import { directionsLinks, shareLink } from './placeLinks';
-import { placeById } from './placeById';
+import { placeById } from '../../../core/network/placeById';
 
 /** Hands the first address the launcher can open over to it; a failure of one tries the next. */
 export async function openFirstLink(launcher: UrlLauncher, links: readonly (string | null)[]): Promise<void> {
@@ -123,12 +126,10 @@ export function usePlaceDetailState(routeKey: string, place: Place, reloading: b
     { errorMessage: null },
   );
 
-  const sharePlaceLink = useCallback(async () => {
-    const { shareSheet, clipboard } = store.get(platformAtom);
-    const link = shareLink(config.productHosts[0] ?? '', place.slug, routeKey);
-    if ((await shareSheet.shareText(link)) !== 'unavailable') return;
-    if ((await clipboard.writeText(link)) && isOpen()) showSuccessToast(store, 'Havola nusxalandi');
-  }, [store, place.slug, routeKey, isOpen]);
+  const sharePlaceLink = useCallback(
+    () => shareOrCopy(store, shareLink(config.productHosts[0] ?? '', place.slug, routeKey), isOpen),
+    [store, place.slug, routeKey, isOpen],
+  );
 
   const launcher = () => store.get(platformAtom).urlLauncher;
   const point = placePoint(place);
@@ -148,15 +149,18 @@ export function usePlaceDetailState(routeKey: string, place: Place, reloading: b
     openMediaViewer: (index) => {
       // A place still reloading may be about to change its photos.
       if (reloading) return;
-      void router.push('/media-viewer', {
-        photos: place.photos.map((photo) => photo.photo),
-        videos: place.videos.map((video) => video.video),
-        index,
-      });
+      void router.push(
+        ...mediaViewerPage({
+          photos: place.photos.map((photo) => photo.photo),
+          videos: place.videos.map((video) => video.video),
+          index,
+        }),
+      );
     },
     openPlaceLocation: () => {
-      if (point) void router.push('/zolbet-location', { ...point, title: place.name });
+      if (point) void router.push(...placeLocationPage({ ...point, title: place.name }));
     },
-    openPlaceEdit: () => void router.push(`/zolbet/${encodeURIComponent(routeKey)}/edit`),
+    // The key as the page was opened with, as the other pages below the place's address take it.
+    openPlaceEdit: () => void router.push(`${placeLocation(routeKey)}/edit`),
   };
 }

@@ -1,0 +1,15 @@
+import Box from '@mui/material/Box';
+import { Suspense } from 'react';
+import type { AppPage } from '../core/routing/pageRoute';
+
+/** One page: its own scroll area, and a plain page while its screen's code loads. */
+export function PageFrame({ page }: { page: AppPage }) {
+  return (
+    <Box
+      data-location={page.location}
+      sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default' }}
+    >
+      <Suspense fallback={null}>{page.route.view(page)}</Suspense>
+    </Box>
+  );
+}

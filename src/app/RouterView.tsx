@@ -1,0 +1,35 @@
+import Box from '@mui/material/Box';
+import { useAtomValue } from 'jotai';
+import { Activity, useEffect, useSyncExternalStore } from 'react';
+import { bindBrowserHistory } from '../core/routing/browserHistory';
+import { appRouter } from './appRouter';
+import { PageFrame } from './PageFrame';
+import { TabShell } from './TabShell';
+
+/**
+ * Draws the router's layers. Only the top one shows; the ones under it stay mounted but hidden, so
+ * they keep their state and stop their effects until they show again.
+ */
+export function RouterView() {
+  const router = useAtomValue(appRouter);
+  const state = useSyncExternalStore(
+    (listener) => router.subscribe(listener),
+    () => router.state,
+  );
+  useEffect(() => bindBrowserHistory(router, window), [router]);
+  const top = state.layers.length - 1;
+
+  return (
+    <Box sx={{ height: '100dvh' }}>
+      {state.layers.map((layer, i) =>
+        layer.kind === 'shell' ? (
+          <TabShell key={layer.shell.key} shell={layer.shell} active={i === top} />
+        ) : (
+          <Activity key={layer.page.key} mode={i === top ? 'visible' : 'hidden'}>
+            <PageFrame page={layer.page} />
+          </Activity>
+        ),
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,44 @@
+import type { AxiosInstance } from 'axios';
+import { isJsonObject, ParseError } from '../../../core/models/jsonReader';
+import { AppError } from '../../../core/network/appError';
+import { resultUnlessError } from '../../../core/network/envelope';
+
+/** POST "/auth/change-password/"; an answer that is no object fails like a refusal without a message. */
+export async function postChangePassword(
+  client: AxiosInstance,
+  currentPassword: string,
+  newPassword: string,
+): Promise<void> {
+  const { data } = await client.post('/auth/change-password/', {
+    current_password: currentPassword,
+    new_password: newPassword,
+  });
+  if (!isJsonObject(data)) throw new AppError("Parolni o'zgartirib bo'lmadi");
+  resultUnlessError(data, "Parolni o'zgartirib bo'lmadi");
+}
+
+/** The phone-change calls fail with an AppError on a refusal and with anything else on an unreadable answer. */
+function phoneChangeAnswer(body: unknown): void {
+  if (!isJsonObject(body)) throw new ParseError('phone change: object expected');
+  resultUnlessError(body, 'Xato');
+}
+
+/** POST "/auth/change-phone/request": the server sends a code to the new number. */
+export async function requestPhoneChange(
+  client: AxiosInstance,
+  newPhone: string,
+  password: string,
+): Promise<void> {
+  const { data } = await client.post('/auth/change-phone/request', { new_phone: newPhone, password });
+  phoneChangeAnswer(data);
+}
+
+/** POST "/auth/change-phone/confirm". */
+export async function confirmPhoneChange(
+  client: AxiosInstance,
+  newPhone: string,
+  code: string,
+): Promise<void> {
+  const { data } = await client.post('/auth/change-phone/confirm', { new_phone: newPhone, code });
+  phoneChangeAnswer(data);
+}

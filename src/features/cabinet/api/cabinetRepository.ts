@@ -1,0 +1,64 @@
+import { atom } from 'jotai';
+import { isJsonObject } from '../../../core/models/jsonReader';
+import type { JsonObject } from '../../../core/models/jsonReader';
+import type { Place } from '../../../core/models/place';
+import { isOkEnvelope, resultIfOk } from '../../../core/network/envelope';
+import { PlaceSource } from '../../../core/network/placeSource';
+import { placesRepository } from '../../../core/network/placesRepository';
+
+/** The body of a place save, in the key order the server reads. */
+export interface PlaceSaveBody {
+  name: string;
+  city: string;
+  category: string;
+  ishvaqti: boolean;
+  workhours: string;
+  tags: string[];
+  arguments: Array<{ name: string; arg: string; label?: string }>;
+  services: Array<{ name: string; price: string }>;
+  products: Array<{ name: string; price: string; description: string }>;
+  latitude?: number;
+  longitude?: number;
+}
+
+/** A save's answer: its object result, else a plain success. */
+function savedResult(body: unknown, fallback: string): JsonObject {
+  const result = resultIfOk(body, fallback);
+  return isJsonObject(result) ? result : { success: true };
+}
+
+/** The owner's requests: his places, their figures, saving a place and removing its media. */
+export class CabinetRepository extends PlaceSource {
+  /** GET "/myzolbet/": a refusal or another form is an empty list; a place that cannot be read fails. */
+  fetchMyPlaces(): Promise<Place[]> {
+    return this.fetchPlainList('/myzolbet/');
+  }
+
+  /** GET "/myzolbet/stats": the totals object; anything else, a failure included, is an empty object. */
+  async fetchOwnerStats(): Promise<JsonObject> {
+    try {
+      const { data } = await this.client.get('/myzolbet/stats');
+      return isOkEnvelope(data) && isJsonObject(data.result) ? data.result : {};
+    } catch {
+      return {};
+    }
+  }
+
+  async createPlace(body: PlaceSaveBody): Promise<JsonObject> {
+    const { data } = await this.client.post('/myzolbet/', body);
+    return savedResult(data, 'Zolbetni saqlashda xatolik');
+  }
+
+  async updatePlace(placeId: number, body: PlaceSaveBody): Promise<JsonObject> {
+    const { data } = await this.client.put(`/myzolbet/${encodeURIComponent(String(placeId))}`, body);
+    return savedResult(data, 'Zolbetni yangilashda xatolik');
+  }
+
+  /** DELETE of one photo or video of the owner's place; the answer is not read. */
+  async deleteMedia(kind: 'photo' | 'video', mediaId: number): Promise<void> {
+    await this.client.delete(`/myzolbet/${kind}/${encodeURIComponent(String(mediaId))}`);
+  }
+}
+
+// Built from the places repository, so it follows the same client, user key and developer mode.
+export const cabinetRepository = atom((get) => new CabinetRepository(get(placesRepository)));

@@ -1,0 +1,61 @@
+import AddRounded from '@mui/icons-material/AddRounded';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { failureText } from '../../../core/network/appError';
+import { useRouter } from '../../../core/routing/useRouter';
+import { AsyncView, ErrorView } from '../../../core/ui/AsyncView';
+import { PageScaffold } from '../../../core/ui/PageScaffold';
+import { useAsyncValue } from '../../../core/ui/useAsyncValue';
+import { myPlaces } from './myPlaces';
+import { openNewPlaceForm } from './openNewPlaceForm';
+import { OwnerPlaceList } from './OwnerPlaceList';
+import { OwnerPlacesEmpty } from './OwnerPlacesEmpty';
+import { PlaceCounters } from './PlaceCounters';
+
+/** The owner's control panel on the home tab: counters, his places and the way to add one. */
+export function OwnerDashboardScreen() {
+  const router = useRouter();
+  const accent = useTheme().palette.primary.main;
+  const { view } = useAsyncValue(myPlaces);
+  return (
+    <PageScaffold
+      screen="OwnerDashboardScreen"
+      noBack
+      title={
+        <Box sx={{ px: 1 }}>
+          <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700, color: 'text.primary' }}>
+            Boshqaruv paneli
+          </Typography>
+          <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>Zolbetlaringizni boshqaring</Typography>
+        </Box>
+      }
+    >
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 2, px: 2, pt: 1 }}>
+        {view.status === 'data' && <PlaceCounters places={view.data} />}
+        <Typography component="h2" sx={{ fontSize: 17, fontWeight: 600, color: 'text.primary' }}>
+          Mening zolbetlarim
+        </Typography>
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 11 }}>
+          <AsyncView
+            value={view}
+            error={(error) => <ErrorView error={error} text={`Xato: ${failureText(error)}`} />}
+            isEmpty={(places) => places.length === 0}
+            empty={<OwnerPlacesEmpty text="Hali zolbet qo'shilmagan" iconSize={72} />}
+          >
+            {(places) => <OwnerPlaceList places={places} cardAccent={accent} />}
+          </AsyncView>
+        </Box>
+      </Box>
+      <Fab
+        color="primary"
+        aria-label="Zolbet qo'shish"
+        onClick={() => openNewPlaceForm(router)}
+        sx={{ position: 'absolute', right: 16, bottom: 16, color: 'common.white' }}
+      >
+        <AddRounded />
+      </Fab>
+    </PageScaffold>
+  );
+}

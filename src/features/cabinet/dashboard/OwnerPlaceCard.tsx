@@ -1,0 +1,100 @@
+import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
+import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import { cardColor, secondaryTextColor, surfaceColor } from '../../../core/theme/themes';
+import { AMBER, GREEN } from '../../../core/ui/fixedColors';
+import { PlaceThumbnail } from '../../../core/ui/PlaceThumbnail';
+
+export interface OwnerPlaceCardProps {
+  name: string;
+  photoUrl: string | null;
+  isActive: boolean;
+  /** The accent of the screen that shows the card. */
+  cardAccent: string;
+  onOpen: () => void;
+  onActivate: () => void;
+}
+
+/** One of the owner's places: logo, name, status badge and, for a place not active, the activation. */
+export function OwnerPlaceCard({
+  name,
+  photoUrl,
+  isActive,
+  cardAccent,
+  onOpen,
+  onActivate,
+}: OwnerPlaceCardProps) {
+  const status = isActive ? { text: 'Faol', color: GREEN } : { text: 'Nofaol', color: AMBER };
+  return (
+    <ButtonBase
+      component="div"
+      data-testid="owner-place-card"
+      aria-label={name}
+      onClick={onOpen}
+      sx={(theme) => ({
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        p: 1.5,
+        textAlign: 'start',
+        borderRadius: '14px',
+        bgcolor: cardColor(theme),
+        border: `1px solid ${isActive ? alpha(cardAccent, 0.3) : alpha(secondaryTextColor(theme), 0.15)}`,
+      })}
+    >
+      <PlaceThumbnail
+        photoUrl={photoUrl}
+        size={64}
+        radius={10}
+        fadeInMs={200}
+        fallbackColors={(theme) => ({ bgcolor: surfaceColor(theme), color: secondaryTextColor(theme) })}
+      />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ fontSize: 15, fontWeight: 600, color: 'text.primary' }}>
+          {name}
+        </Typography>
+        <Box
+          component="span"
+          sx={{
+            display: 'inline-block',
+            mt: 0.5,
+            px: 1,
+            py: 0.25,
+            borderRadius: '6px',
+            fontSize: 11,
+            fontWeight: 600,
+            color: status.color,
+            bgcolor: alpha(status.color, 0.15),
+          }}
+        >
+          {status.text}
+        </Box>
+      </Box>
+      {!isActive && (
+        <IconButton
+          aria-label="Faollashtirish"
+          onClick={(event) => {
+            event.stopPropagation();
+            onActivate();
+          }}
+          onMouseDown={(event) => event.stopPropagation()}
+          sx={{ borderRadius: '10px', bgcolor: alpha(cardAccent, 0.1), color: cardAccent }}
+        >
+          <WorkspacePremiumRounded sx={{ fontSize: 20 }} />
+        </IconButton>
+      )}
+      <ChevronRightRounded
+        sx={(theme) => ({
+          fontSize: 22,
+          color: secondaryTextColor(theme),
+          transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
+        })}
+      />
+    </ButtonBase>
+  );
+}

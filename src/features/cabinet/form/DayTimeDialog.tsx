@@ -1,0 +1,53 @@
+// The time dialog of the week's hours: the toolkit's dial, always on a 24-hour face. Loaded with the
+// hours step only, so the pickers' code stays out of the other screens.
+import Dialog from '@mui/material/Dialog';
+import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
+import { enUS, ruRU, uzUZ } from '@mui/x-date-pickers/locales';
+import dayjs from 'dayjs';
+import type { Dayjs } from 'dayjs';
+
+export interface DayTime {
+  hour: number;
+  minute: number;
+}
+
+/** The pickers' own texts in the device language among uz, en and ru. */
+function pickerTexts(languages: readonly string[]) {
+  for (const tag of languages) {
+    const language = tag.toLowerCase().split('-')[0];
+    if (language === 'uz') return uzUZ;
+    if (language === 'en') return enUS;
+    if (language === 'ru') return ruRU;
+  }
+  return uzUZ;
+}
+
+export interface DayTimeDialogProps {
+  start: DayTime;
+  /** The picked time, or null when the dialog was cancelled. */
+  onClose: (time: DayTime | null) => void;
+}
+
+export default function DayTimeDialog({ start, onClose }: DayTimeDialogProps) {
+  const languages = navigator.languages?.length ? navigator.languages : [navigator.language];
+  const texts = pickerTexts(languages).components.MuiLocalizationProvider.defaultProps.localeText;
+  const initial = dayjs().hour(start.hour).minute(start.minute).second(0);
+  return (
+    <Dialog open onClose={() => onClose(null)}>
+      <LocalizationProvider dateAdapter={AdapterDayjs} localeText={texts}>
+        <StaticTimePicker
+          displayStaticWrapperAs="mobile"
+          ampm={false}
+          defaultValue={initial}
+          onAccept={(value: Dayjs | null) =>
+            onClose(value ? { hour: value.hour(), minute: value.minute() } : null)
+          }
+          onCancel={() => onClose(null)}
+          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+        />
+      </LocalizationProvider>
+    </Dialog>
+  );
+}
