@@ -59,9 +59,11 @@ test.describe('the map tab', () => {
     page,
     standIn,
   }) => {
-    const [north, south] = addPlaces(standIn, [
-      { name: 'Shimoliy Klinika', latitude: 40.85, longitude: 72.2 },
-      { name: 'Janubiy Klinika', latitude: 40.7, longitude: 72.45 },
+    const north = { latitude: 40.85, longitude: 72.2 };
+    const south = { latitude: 40.7, longitude: 72.45 };
+    addPlaces(standIn, [
+      { name: 'Shimoliy Klinika', ...north },
+      { name: 'Janubiy Klinika', ...south },
     ]);
     await openMap(page);
 
@@ -74,8 +76,8 @@ test.describe('the map tab', () => {
     // The region's map opens at zoom 10: the two markers stand as far apart as their points are.
     const a = await standPoint(placeMarkers(page).filter({ hasText: 'Shimoliy' }));
     const b = await standPoint(placeMarkers(page).filter({ hasText: 'Janubiy' }));
-    const pa = worldPixels(north!.latitude, north!.longitude, 10);
-    const pb = worldPixels(south!.latitude, south!.longitude, 10);
+    const pa = worldPixels(north.latitude, north.longitude, 10);
+    const pb = worldPixels(south.latitude, south.longitude, 10);
     expect(Math.abs(b.x - a.x - (pb.x - pa.x))).toBeLessThan(2);
     expect(Math.abs(b.y - a.y - (pb.y - pa.y))).toBeLessThan(2);
 
