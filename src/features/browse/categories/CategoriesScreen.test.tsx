@@ -4,6 +4,7 @@ import { renderScreen, setUpScreenTests } from '../../../testing/renderScreen';
 import { eventTracker } from '../../../core/session/eventTracker';
 import { filterDistrictIds, filterRegionIds, searchFields } from '../search/searchValues';
 import { CategoriesScreen } from './CategoriesScreen';
+import { CategoryTreeRow } from './CategoryTreeRow';
 
 const standIn = setUpScreenTests();
 
@@ -113,5 +114,27 @@ describe('the categories tab', () => {
         .map((item) => (item as HTMLInputElement).checked),
     ).toEqual([true, true, true, true, true]);
     expect(screen.queryByTestId('fields-dot')).toBeNull();
+  });
+
+  it.each([
+    ['/categories', '/categories/list'],
+    ['/home', '/home/list'],
+  ])('a row tapped under %s opens %s with the category and its name', LONG, async (from, to) => {
+    const category = {
+      id: 204,
+      name: 'Laboratoriya',
+      slug: '',
+      photo: null,
+      iconSvg: null,
+      sectorId: 2,
+      placeCount: 0,
+    };
+    const { user, router } = await renderScreen(<CategoryTreeRow category={category} />, {
+      location: from,
+      signedInAs: 'plain',
+    });
+    await user.click(screen.getByRole('button', { name: /^Laboratoriya/ }));
+    expect(router.location).toBe(to);
+    expect(router.top.extras).toEqual({ categoryId: 204, title: 'Laboratoriya' });
   });
 });
