@@ -1,6 +1,7 @@
 // Prints the app's speed and size figures: `npm run bench` (after `npm run build`).
 import { bundleContains, startupBundleSize } from './bundleSize';
 import { decryptListFigures } from './decryptList';
+import { homeColdStart } from './homeStart';
 import { placeListFigures } from './placeList';
 import { splashFirstPaint } from './startup';
 
@@ -16,6 +17,7 @@ figures.push([
   (await bundleContains(bundle.files, 'leaflet-pane')) ? 'yes (goal: no, it loads with the map pages)' : 'no',
 ]);
 figures.push(...(await splashFirstPaint()));
+figures.push(...(await homeColdStart()));
 
 const list = decryptListFigures();
 figures.push([

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { ApiRouter } from './http';
 import type { ApiResponse } from './http';
 import { Control } from './control';
@@ -72,6 +73,13 @@ function send(
   res.end(payload);
 }
 
+// Served gzipped to a browser that accepts it, as a real web server would.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
+
+function acceptsGzip(req: IncomingMessage): boolean {
+  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+}
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -115,6 +123,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     const found = router.match(method, path);
     if (!found) {
+      control.unhandled.push(`${method} ${path}`);
       send(res, 404, { error: true, message: 'Topilmadi' });
       return;
     }
@@ -136,22 +145,38 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     send(res, answer.status ?? 200, answer.body, answer.headers);
   }
 
-  async function handleStatic(res: ServerResponse, url: URL): Promise<void> {
+  const gzipped = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+  function compressed(file: string, mtimeMs: number, content: Buffer): Buffer {
+    const cached = gzipped.get(file);
+    if (cached?.mtimeMs === mtimeMs) return cached.body;
+    const body = gzipSync(content);
+    gzipped.set(file, { mtimeMs, body });
+    return body;
+  }
+
+  async function handleStatic(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     if (!distDir) return send(res, 404, 'not found', { 'content-type': 'text/plain' });
     const relative = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
     let file = join(distDir, relative);
     if (file !== distDir && !file.startsWith(distDir + sep)) return send(res, 403, 'forbidden');
-    const info = await stat(file).catch(() => null);
+    let info = await stat(file).catch(() => null);
     // Every in-app location serves the app shell.
-    if (!info?.isFile()) file = join(distDir, 'index.html');
-    const content = await readFile(file).catch(() => null);
-    if (!content) return send(res, 404, 'not found', { 'content-type': 'text/plain' });
+    if (!info?.isFile()) {
+      file = join(distDir, 'index.html');
+      info = await stat(file).catch(() => null);
+    }
+    const content = info ? await readFile(file).catch(() => null) : null;
+    if (!info || !content) return send(res, 404, 'not found', { 'content-type': 'text/plain' });
     const hashed = file.includes(`${sep}assets${sep}`);
+    const gzip = COMPRESSIBLE.has(extname(file)) && acceptsGzip(req);
     res.writeHead(200, {
       'content-type': MIME[extname(file)] ?? 'application/octet-stream',
       'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      vary: 'accept-encoding',
+      ...(gzip ? { 'content-encoding': 'gzip' } : {}),
     });
-    res.end(content);
+    res.end(gzip ? compressed(file, info.mtimeMs, content) : content);
   }
 
   const server = createServer((req, res) => {
@@ -159,7 +184,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const work =
       url.pathname === '/api' || url.pathname.startsWith('/api/')
         ? handleApi(req, res, url)
-        : handleStatic(res, url);
+        : handleStatic(req, res, url);
     work.catch((error: unknown) => {
       log(`stand-in failed: ${error instanceof Error ? error.message : String(error)}`);
       if (!res.headersSent) send(res, 500, { error: true, message: 'Server xatosi' });

@@ -1,6 +1,10 @@
 // The stand-in's state: seeded afresh at start and on reset, changed by the API and by tests.
 import { Accounts } from './accounts';
 import { AccountPlaces, withSeedSessions } from './seed/accountSeed';
+import { seedAds } from './seed/ads';
+import type { SeedAd } from './seed/ads';
+import { seedBanners } from './seed/banners';
+import type { SeedBanner } from './seed/banners';
 import { seedCatalog } from './seed/catalog';
 import { PlaceOwners } from './seed/placeOwners';
 import { seedPlaces } from './seed/places';
@@ -52,6 +56,8 @@ export class World {
   accounts = withSeedSessions(new Accounts());
   accountPlaces = new AccountPlaces(this.accounts);
   places: SeedPlace[] = seedPlaces();
+  banners: SeedBanner[] = seedBanners();
+  ads: SeedAd[] = seedAds(this.places);
   owners = new PlaceOwners(this.accounts);
 
   constructor(
@@ -79,6 +85,8 @@ export class World {
     this.accounts = withSeedSessions(new Accounts());
     this.accountPlaces = new AccountPlaces(this.accounts);
     this.places = seedPlaces();
+    this.banners = seedBanners();
+    this.ads = seedAds(this.places);
     this.owners = new PlaceOwners(this.accounts);
   }
 }

@@ -5,6 +5,7 @@ import { registerAppApi } from './app';
 import { registerAuthApi } from './auth';
 import { registerCabinetApi } from './cabinet';
 import { registerEventsApi } from './events';
+import { registerHomeApi } from './home';
 import { registerLegalApi } from './legal';
 import { registerPlaceApi } from './place';
 import { registerRefDataApi } from './refdata';
@@ -25,6 +26,7 @@ export function registerApi(router: ApiRouter, world: World): void {
   registerSessionsApi(router, world);
   // Before any "/zolbet/:id": its pattern would take "favorite" too.
   registerAccountPlacesApi(router, world);
+  registerHomeApi(router, world);
   registerCabinetApi(router, world);
   registerSearchApi(router, world);
   registerPlacesApi(router, world);

@@ -1,10 +1,7 @@
-import { createHash } from 'node:crypto';
 import type { ApiRequest, ApiRouter } from '../http';
-import { fail, ok } from '../http';
-import { sealResult } from '../crypto';
-import { placeJson } from '../seed/places';
 import type { SeedPlace } from '../seed/places';
 import type { World } from '../world';
+import { placeListAnswer, positive } from './places';
 
 const SEARCH_FIELDS = ['name', 'tags', 'info', 'products', 'services'] as const;
 
@@ -46,28 +43,13 @@ function findPlaces(places: SeedPlace[], query: URLSearchParams): SeedPlace[] {
   );
 }
 
-function positive(value: string | null, fallback: number, max: number): number {
-  const number = Number(value);
-  return Number.isInteger(number) && number >= 1 ? Math.min(number, max) : fallback;
-}
-
 /** GET "/zolbet/": a page of the places that every given filter lets through. */
 export function registerSearchApi(router: ApiRouter, world: World): void {
   router.on('GET', '/zolbet/', (req: ApiRequest) => {
-    const auth = world.accounts.authenticate(req.headers);
-    if (auth.kind === 'invalid') return fail('Avtorizatsiyadan o‘tilmagan', 401);
     const page = positive(req.query.get('page'), 1, 10_000);
     const limit = positive(req.query.get('limit'), 20, 100);
-    const found = findPlaces(world.places, req.query).slice((page - 1) * limit, page * limit);
-    const list = found.map((place) => placeJson(place, new Date()));
-    // A signed-in user gets the list sealed with his key unless he asks for it plain.
-    const sealFor = auth.kind === 'valid' && req.query.get('test') !== 'OK' ? auth.account.uuid : null;
-    const etag = `"${createHash('sha1')
-      .update(JSON.stringify(list))
-      .update(sealFor ?? 'plain')
-      .digest('base64url')}"`;
-    const headers = { etag, 'cache-control': 'private, no-cache' };
-    if (req.headers['if-none-match'] === etag) return { status: 304, headers };
-    return ok(sealFor ? sealResult(list, sealFor) : list, headers);
+    return placeListAnswer(req, world, (places) =>
+      findPlaces(places, req.query).slice((page - 1) * limit, page * limit),
+    );
   });
 }

@@ -7,6 +7,7 @@ import type { SectorsAndCategories } from '../refdata/refDataCache';
 import { developerMode } from '../session/developerMode';
 import { sessionState } from '../session/sessionState';
 import { apiBaseUrl, apiClient } from './apiClient';
+import { AppError } from './appError';
 import { isOkEnvelope } from './envelope';
 import { PlaceSource, responseKeyOf } from './placeSource';
 
@@ -36,13 +37,19 @@ export interface SectorsAnswer extends SectorsAndCategories {
 }
 
 /** The city when one is given, else the region, else the whole country. */
-function sectorsQuery({ regionId, cityId }: SectorsFilter): Record<string, number> {
+function areaQuery({ regionId, cityId }: SectorsFilter): Record<string, number> {
   if (cityId !== undefined && cityId !== null) return { ci: cityId };
   if (regionId !== undefined && regionId !== null) return { re: regionId };
   return {};
 }
 
+/** A decimal with at least one fractional digit, as the server reads a radius: 25 → "25.0". */
+function decimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
 const PAGE_SIZE = 20;
+const NO_ANSWER_TEXT = 'Serverdan kutilmagan format qaytdi';
 
 /** Place lists found by criteria. */
 export class CatalogRepository extends PlaceSource {
@@ -79,12 +86,50 @@ export class CatalogRepository extends PlaceSource {
     return isOkEnvelope(data) ? this.decodePlaceList(data.result) : [];
   }
 
+  /** GET "/zolbet/top": the most viewed places of the district, else of the region. */
+  fetchTopPlaces(cityId: number | null, limit: number, regionId: number | null): Promise<Place[]> {
+    return this.fetchRankedList('/zolbet/top', { limit, ...areaQuery({ cityId, regionId }) });
+  }
+
+  /** GET "/zolbet/best": the best rated places of the district, else of the region. */
+  fetchBestPlaces(cityId: number | null, limit: number, regionId: number | null): Promise<Place[]> {
+    return this.fetchRankedList('/zolbet/best', { limit, ...areaQuery({ cityId, regionId }) });
+  }
+
+  /** GET "/zolbet/recommend": the only home list that may ask for plain results. */
+  fetchRecommendedPlaces(cityId: number | null, regionId: number | null): Promise<Place[]> {
+    return this.fetchRankedList('/zolbet/recommend', {
+      ...this.plainResultsQuery,
+      ...areaQuery({ cityId, regionId }),
+    });
+  }
+
+  /** GET "/zolbet/nearby": places within `radiusKm` of the point; anything but an ok envelope is none. */
+  async fetchNearbyPlaces(
+    limit: number,
+    latitude: number,
+    longitude: number,
+    radiusKm: number,
+  ): Promise<Place[]> {
+    const { data } = await this.client.get('/zolbet/nearby', {
+      params: { lat: latitude, lng: longitude, radius: decimalText(radiusKm), limit },
+    });
+    return isOkEnvelope(data) ? this.decodePlaceList(data.result) : [];
+  }
+
+  /** A refusal is an empty list; an answer without a body is a failure. */
+  private async fetchRankedList(path: string, query: Record<string, string | number>): Promise<Place[]> {
+    const { data } = await this.client.get(path, { params: query });
+    if (data === undefined || data === null || data === '') throw new AppError(NO_ANSWER_TEXT);
+    return isOkEnvelope(data) ? this.decodePlaceList(data.result) : [];
+  }
+
   /**
    * GET "/sohalar/" for a district, else a region, else the whole country. A refused answer gives two
    * empty lists; transport and parse errors reach the caller.
    */
   async fetchSectorsAndCategories(filter: SectorsFilter = {}): Promise<SectorsAnswer> {
-    const response = await this.client.get('/sohalar/', { params: sectorsQuery(filter) });
+    const response = await this.client.get('/sohalar/', { params: areaQuery(filter) });
     const body: unknown = response.data;
     if (!isJsonObject(body) || body.error !== false) return { sectors: [], categories: [], refused: true };
     const result = asObject(body.result, 'result');

@@ -183,3 +183,11 @@ export const citiesOfRegion = atomFamily((regionId: number) =>
     return cities.filter((city) => city.regionId === regionId);
   }),
 );
+
+/** The ids of the selected district and region, each none when nothing is selected. */
+export function selectedAreaIds(state: Pick<RegionSelectionState, 'selectedRegion' | 'selectedCity'>): {
+  cityId: number | null;
+  regionId: number | null;
+} {
+  return { cityId: state.selectedCity?.id ?? null, regionId: state.selectedRegion?.id ?? null };
+}

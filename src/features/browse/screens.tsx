@@ -1,13 +1,7 @@
-import { RegionChip } from '../../core/refdata/RegionChip';
 import { PlaceholderScreen } from '../../core/ui/PlaceholderScreen';
 
-export function AdsScreen() {
-  return <PlaceholderScreen name="AdsScreen" />;
-}
-
-export function HomeScreen() {
-  return <PlaceholderScreen name="HomeScreen" actions={<RegionChip />} />;
-}
+export { AdsScreen } from './ads/AdsScreen';
+export { HomeScreen } from './home/HomeScreen';
 
 export { CategoriesScreen } from './categories/CategoriesScreen';
 

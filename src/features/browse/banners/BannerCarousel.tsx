@@ -1,0 +1,103 @@
+import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { platformAtom } from '../../../core/platform/platform';
+import { useRouter } from '../../../core/routing/useRouter';
+import { secondaryTextColor } from '../../../core/theme/themes';
+import { TEAL } from '../../../core/ui/fixedColors';
+import type { Banner } from './banner';
+import { BannerSlide } from './BannerSlide';
+import { openBannerLink } from './openBannerLink';
+
+export const BANNER_ADVANCE_MS = 5000;
+/** Embla's own unit, not milliseconds: this settles a one-banner move in about 450 ms. */
+const MOVE_DURATION = 28;
+
+/** The banners as a pager with the neighbours peeking in; it moves on by itself when it has several. */
+export function BannerCarousel({ banners }: { banners: readonly Banner[] }) {
+  const router = useRouter();
+  const { urlLauncher } = useAtomValue(platformAtom);
+  const [viewportRef, pager] = useEmblaCarousel({
+    align: 'center',
+    containScroll: false,
+    duration: MOVE_DURATION,
+  });
+  const [current, setCurrent] = useState(0);
+  // Decided once: a carousel made with one banner never moves by itself.
+  const [autoAdvance] = useState(() => banners.length > 1);
+  const shown = useRef(false);
+  const latest = useRef({ banners, current, pager });
+
+  useEffect(() => {
+    latest.current = { banners, current, pager };
+  });
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!pager) return;
+    const onSettle = () => setCurrent(pager.selectedScrollSnap());
+    pager.on('settle', onSettle).on('reInit', onSettle);
+    return () => {
+      pager.off('settle', onSettle).off('reInit', onSettle);
+    };
+  }, [pager]);
+
+  useEffect(() => {
+    if (!autoAdvance) return;
+    const timer = setInterval(() => {
+      const { banners: list, current: index, pager: attached } = latest.current;
+      if (!shown.current || !attached || list.length === 0) return;
+      attached.scrollTo((index + 1) % list.length);
+    }, BANNER_ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, [autoAdvance]);
+
+  if (banners.length === 0) return null;
+  return (
+    <Box data-testid="banner-carousel" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Box ref={viewportRef} sx={{ overflow: 'hidden', height: 160 }}>
+        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+          {banners.map((banner, index) => (
+            <Box
+              key={banner.id}
+              role="group"
+              aria-roledescription="slide"
+              aria-current={index === current ? 'true' : undefined}
+              sx={{ flex: '0 0 92%', minWidth: 0, height: '100%', px: 0.5 }}
+            >
+              <BannerSlide
+                banner={banner}
+                onTap={() => void openBannerLink(router, urlLauncher, banner, () => shown.current)}
+              />
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      {banners.length > 1 && (
+        <Box data-testid="banner-dots" sx={{ display: 'flex', justifyContent: 'center', gap: 0.5 }}>
+          {banners.map((banner, index) => (
+            <Box
+              key={banner.id}
+              data-active={index === current}
+              sx={(theme) => ({
+                width: index === current ? 18 : 6,
+                height: 6,
+                borderRadius: 3,
+                bgcolor: index === current ? TEAL : alpha(secondaryTextColor(theme), 0.3),
+                transition: 'width 250ms, background-color 250ms',
+              })}
+            />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
