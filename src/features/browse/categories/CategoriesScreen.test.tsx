@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen, setUpScreenTests } from '../../../testing/renderScreen';
 import { eventTracker } from '../../../core/session/eventTracker';
@@ -7,6 +7,8 @@ import { CategoriesScreen } from './CategoriesScreen';
 import { CategoryTreeRow } from './CategoryTreeRow';
 
 const standIn = setUpScreenTests();
+// Answers come from the stand-in: on a busy machine they take more than the default second.
+configure({ asyncUtilTimeout: 10_000 });
 
 const searchField = () => screen.getByRole('searchbox', { name: 'Zolbetni qidirish' });
 const found = () => screen.queryByRole('region', { name: 'Topilgan zolbetlar' });

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { configure, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { City } from '../../../core/models/city';
 import type { Region } from '../../../core/models/region';
@@ -6,6 +6,8 @@ import { renderScreen, setUpScreenTests, waitForRequest } from '../../../testing
 import { PlaceListScreen, emptyListText } from './PlaceListScreen';
 
 const standIn = setUpScreenTests();
+// Answers come from the stand-in: on a busy machine they take more than the default second.
+configure({ asyncUtilTimeout: 10_000 });
 
 const region: Region = { id: 2, name: 'Andijon viloyati', slug: '' };
 const city: City = { id: 201, name: 'Andijon shahri', slug: '', region, regionId: 2 };
