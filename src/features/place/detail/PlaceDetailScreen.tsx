@@ -26,7 +26,7 @@ import { GALLERY_HEIGHT, GalleryStrip, PlaceGallery } from './PlaceGallery';
 import { PlaceHeader } from './PlaceHeader';
 import { PlaceProducts, PlaceServices } from './PlaceOffers';
 import { RoundBarButton } from './RoundBarButton';
-import { placeById } from '../../../core/network/placeById';
+import { placeById } from '../../../core/session/placeById';
 import { usePlaceDetailState } from './usePlaceDetailState';
 
 /** Past this scroll offset the bar collapses and shows the place's name. */
