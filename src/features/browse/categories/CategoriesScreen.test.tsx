@@ -1,7 +1,7 @@
 import { configure, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen, setUpScreenTests } from '../../../testing/renderScreen';
-import { eventTracker } from '../../../core/session/eventTracker';
+import { eventTracker } from '../../../core/network/eventTracker';
 import { filterDistrictIds, filterRegionIds, searchFields } from '../search/searchValues';
 import { CategoriesScreen } from './CategoriesScreen';
 import { CategoryTreeRow } from './CategoryTreeRow';
