@@ -88,6 +88,17 @@ test.describe('the place form', () => {
 
     await addContact(page, 'Telefon', '901234567');
     await addContact(page, 'Veb-sayt', 'https://zarvon.uz');
+    // A point from the map: the picker starts in the region chosen on the second step.
+    await form(page).getByRole('button', { name: "malumot qo'shish" }).click();
+    await sheet(page).getByRole('button', { name: 'Joylashuv' }).click();
+    await expect(sheet(page).getByRole('button', { name: "Qo'shish" })).toBeDisabled();
+    await sheet(page)
+      .getByRole('button', { name: /Xaritadan tanlash/ })
+      .click();
+    await page.getByRole('button', { name: 'Tasdiqlash' }).click();
+    await expect(sheet(page).getByText(/^\d+\.\d{6}, \d+\.\d{6}$/)).toBeVisible();
+    await sheet(page).getByRole('button', { name: "Qo'shish" }).click();
+    await expect(form(page).getByText('Joylashuv nuqtasi')).toBeVisible();
     await expect(form(page).getByText('+998901234567')).toBeVisible();
     await next(page).click();
 
@@ -142,6 +153,9 @@ test.describe('the place form', () => {
       },
     });
     expect(page.url()).toContain(`/zolbet/${created.id}/upload-media`);
+    // The point travels as the place's own pair, never as a contact.
+    expect(created.latitude).toBeCloseTo(41.3, 0);
+    expect(created.longitude).toBeCloseTo(69.25, 0);
   });
 
   test('each step says what it misses and stays', async ({ page }) => {
@@ -237,5 +251,64 @@ test.describe('the place form', () => {
     const edited = standIn.world.places.find((place) => place.id === 11)!;
     expect(edited.photos.map((photo) => photo.id)).toEqual(photos.slice(1));
     expect(edited.name).toBe('Adolat yuridik maslahat markazi');
+  });
+});
+
+test.describe('the location picker', () => {
+  const picker = (page: Page) => screen(page, 'LocationPickerScreen');
+  const coordinates = (page: Page) => picker(page).getByTestId('picker-coordinates');
+
+  test("a location contact takes the point under the pin; back leaves the contact's point as it was", async ({
+    page,
+  }) => {
+    await openNewForm(page);
+    await form(page).getByRole('textbox', { name: 'Zolbet nomi *' }).fill('Zarvon');
+    await next(page).click();
+    await chooseRegionAndType(page);
+    await next(page).click();
+    await form(page).getByRole('button', { name: "malumot qo'shish" }).click();
+    await sheet(page).getByRole('button', { name: 'Joylashuv', exact: true }).click();
+    await sheet(page)
+      .getByRole('button', { name: /Xaritadan tanlash/ })
+      .click();
+
+    // The form's region is the first centre; a drag to the left moves the pin east.
+    await expect(coordinates(page)).toHaveText('41.299500, 69.240100');
+    const map = (await picker(page).locator('.leaflet-container').boundingBox())!;
+    const [x, y] = [map.x + map.width / 2, map.y + map.height / 3];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - 60, y, { steps: 6 });
+    await page.mouse.move(x - 120, y, { steps: 6 });
+    await page.mouse.up();
+    await expect(coordinates(page)).not.toHaveText('41.299500, 69.240100');
+    // The map glides on a little after the release: the line follows it until it rests.
+    let seen: string | null = null;
+    await expect
+      .poll(
+        async () => {
+          const now = await coordinates(page).textContent();
+          const resting = now === seen;
+          seen = now;
+          return resting;
+        },
+        { intervals: [400] },
+      )
+      .toBe(true);
+    const [latitude, longitude] = (await coordinates(page).textContent())!.split(', ').map(Number);
+    expect(latitude).toBeCloseTo(41.2995, 3);
+    expect(longitude).toBeGreaterThan(69.2401);
+
+    const chosen = (await coordinates(page).textContent())!;
+    await picker(page).getByRole('button', { name: 'Tasdiqlash' }).click();
+    await expect(sheet(page).getByRole('button', { name: new RegExp(chosen) })).toBeVisible();
+
+    // Opened again on that point; back keeps it.
+    await sheet(page)
+      .getByRole('button', { name: new RegExp(chosen) })
+      .click();
+    await expect(coordinates(page)).toHaveText(chosen);
+    await picker(page).getByRole('button', { name: 'Orqaga' }).click();
+    await expect(sheet(page).getByRole('button', { name: new RegExp(chosen) })).toBeVisible();
   });
 });

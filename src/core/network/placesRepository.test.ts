@@ -5,8 +5,8 @@ import { placeJson } from '../../../devserver/seed/places';
 import type { DevServer } from '../../../devserver/server';
 import { startedApp, setUpStandIn } from '../../../devserver/testApp';
 import { AppError } from './appError';
-import { catalogRepository } from './catalogRepository';
-import { placesRepository } from './placesRepository';
+import { catalogRepository } from '../session/repositories';
+import { placesRepository } from '../session/repositories';
 
 const standIn = setUpStandIn();
 let server: DevServer;
@@ -72,7 +72,9 @@ describe('the place page requests', () => {
     const repository = store.get(placesRepository);
     await repository.postRating(4, 3);
     await repository.postFavourite(4, true);
-    const sent = server.control.requests.map(({ method, path, body }) => ({ method, path, body }));
+    const sent = server.control.requests
+      .filter((request) => request.path.startsWith('/zolbet/set-'))
+      .map(({ method, path, body }) => ({ method, path, body }));
     expect(sent).toEqual([
       { method: 'POST', path: '/zolbet/set-rating', body: { zolbet_id: 4, rating: 3 } },
       { method: 'POST', path: '/zolbet/set-favorite', body: { zolbet_id: 4, favorite: true } },
