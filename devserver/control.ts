@@ -29,6 +29,8 @@ export interface Fault {
 export class Control {
   requests: RecordedRequest[] = [];
   faults: Fault[] = [];
+  /** "METHOD /path" of every API request that no endpoint answered. */
+  unhandled: string[] = [];
 
   record(request: RecordedRequest): void {
     this.requests.push(request);

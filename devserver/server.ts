@@ -123,6 +123,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     const found = router.match(method, path);
     if (!found) {
+      control.unhandled.push(`${method} ${path}`);
       send(res, 404, { error: true, message: 'Topilmadi' });
       return;
     }

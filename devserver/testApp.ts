@@ -23,6 +23,7 @@ export function setUpStandIn(): () => DevServer {
     if (!server) return;
     server.control.requests = [];
     server.control.faults = [];
+    server.control.unhandled = [];
     server.world.reset();
   });
   return () => {

@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../core/platform/platform';
 import { eventTracker } from '../core/session/eventTracker';
 import { saveBusinessMode } from '../core/theme/themeValues';
@@ -8,6 +8,17 @@ import { RouterView } from './RouterView';
 import { UpdateDialogHost } from './UpdateDialogHost';
 
 const standIn = setUpScreenTests();
+// The features' code is loaded on first visit; compiled here once, so no test waits on the compiler.
+beforeAll(
+  () =>
+    Promise.all([
+      import('../features/account/screens'),
+      import('../features/browse/screens'),
+      import('../features/cabinet/screens'),
+      import('../features/place/screens'),
+    ]),
+  60_000,
+);
 
 async function renderShell(options: { business?: boolean } = {}) {
   const platform = createFakePlatform();
@@ -41,7 +52,7 @@ const shown = (name: string) =>
     { timeout: 5000 },
   );
 
-// Each first visit of a feature compiles its code: more than the default time on a busy machine.
+// A whole shell draws slowly on a busy machine.
 describe('tab shell', { timeout: 15_000 }, () => {
   it('shows the client tabs and follows a tap with a "page_view"; the branch left stays mounted', async () => {
     const { user, pageViews } = await renderShell();

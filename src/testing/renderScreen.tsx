@@ -11,7 +11,8 @@
  *   });
  *
  * `setUpScreenTests` starts the stand-in once per file, resets its data, faults and recorded requests
- * before each test and fences the network: a request to any other origin fails the test.
+ * before each test and fences the network: a request to any other origin, or one the stand-in has no
+ * endpoint for, fails the test.
  * `renderScreen` makes a store whose client talks to the stand-in, restores its session (signed in as
  * a seed account, or signed out), and renders the screen in the providers of the running app.
  */
@@ -44,8 +45,13 @@ export function setUpScreenTests(): () => DevServer {
   afterAll(() => fence.uninstall());
   beforeEach(() => void fence.takeRefused());
   afterEach(() => {
-    const refused = fence.takeRefused();
-    if (refused.length) throw new Error(`Requests left the stand-in:\n${refused.join('\n')}`);
+    const strays = [
+      ...fence.takeRefused().map((line) => `${line} (another origin)`),
+      ...standIn()
+        .control.unhandled.splice(0)
+        .map((line) => `${line} (no such endpoint)`),
+    ];
+    if (strays.length) throw new Error(`Unhandled test requests:\n${strays.join('\n')}`);
   });
   runningStandIn = standIn;
   return standIn;

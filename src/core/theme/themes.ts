@@ -1,4 +1,4 @@
-import { createTheme, darken, lighten } from '@mui/material/styles';
+import { createTheme, darken } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
 import { toCss } from './color';
@@ -108,7 +108,8 @@ function buildTheme(b: Brightness, accent: Argb, locale: Localization[]): Theme 
         mode: b.mode,
         primary: { main, contrastText: b.onPrimary },
         secondary: { main: '#F59E0B', contrastText: '#000000' },
-        teal: { main: TEAL, light: lighten(TEAL, 0.2), dark: darken(TEAL, 0.3), contrastText: '#FFFFFF' },
+        // Its light shade is the cyan between teal and amber in the avatar ring.
+        teal: { main: TEAL, light: '#4DD0E1', dark: darken(TEAL, 0.3), contrastText: '#FFFFFF' },
         error: { main: '#EF4444', contrastText: b.onError },
         warning: { main: '#F59E0B', contrastText: '#000000' },
         success: { main: '#10B981', contrastText: '#FFFFFF' },

@@ -1,11 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { alpha } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { primaryTextColor, secondaryTextColor } from '../theme/themes';
-import { RED, TEAL } from './fixedColors';
 
 export type AppButtonType = 'primary' | 'secondary' | 'danger';
 
@@ -25,16 +22,20 @@ function kindSx(type: AppButtonType) {
   return (theme: Theme) => {
     switch (type) {
       case 'primary':
-        return { backgroundColor: TEAL, color: '#FFFFFF', boxShadow: theme.shadows[4] };
+        return { backgroundColor: 'teal.main', color: 'teal.contrastText', boxShadow: theme.shadows[4] };
       case 'secondary':
         return {
           backgroundColor: 'transparent',
-          color: primaryTextColor(theme),
-          border: `1px solid ${alpha(secondaryTextColor(theme), 0.5)}`,
+          color: theme.palette.text.primary,
+          border: `1px solid ${theme.alpha(theme.palette.text.secondary, 0.5)}`,
           boxShadow: 'none',
         };
       case 'danger':
-        return { backgroundColor: RED, color: '#FFFFFF', boxShadow: 'none' };
+        return {
+          backgroundColor: theme.palette.error.main,
+          color: theme.palette.common.white,
+          boxShadow: 'none',
+        };
     }
   };
 }
@@ -60,7 +61,7 @@ export function AppButton({
       sx={[{ borderRadius: '999px', px: 3, py: 1.5, textTransform: 'none', fontWeight: 600 }, kindSx(type)]}
     >
       {isLoading ? (
-        <CircularProgress size={20} thickness={5} sx={{ color: '#FFFFFF' }} />
+        <CircularProgress size={20} thickness={5} sx={{ color: 'common.white' }} />
       ) : (
         <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 1 }}>
           {!iconAfterLabel && icon}

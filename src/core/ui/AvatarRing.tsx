@@ -1,8 +1,5 @@
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import Box from '@mui/material/Box';
-import { alpha } from '@mui/material/styles';
-import { pageBackgroundColor } from '../theme/themes';
-import { AMBER, TEAL } from './fixedColors';
 import { NetworkImage } from './NetworkImage';
 import { SkeletonBox } from './SkeletonBox';
 
@@ -12,17 +9,17 @@ const PHOTO_SIZE = 32 - 2 * (1.8 + 1.2);
 export function AvatarRing({ photoUrl }: { photoUrl: string }) {
   return (
     <Box
-      sx={{
+      sx={(theme) => ({
         width: 32,
         height: 32,
         flexShrink: 0,
         borderRadius: '50%',
         p: '1.8px',
-        // Starts at three o'clock and turns clockwise.
-        background: `conic-gradient(from 90deg, ${TEAL}, #4DD0E1, ${AMBER}, ${TEAL})`,
-      }}
+        // Starts at three o'clock and turns clockwise, through a light cyan between teal and amber.
+        background: `conic-gradient(from 90deg, ${theme.palette.teal.main}, ${theme.palette.teal.light}, ${theme.palette.warning.main}, ${theme.palette.teal.main})`,
+      })}
     >
-      <Box sx={(theme) => ({ p: '1.2px', borderRadius: '50%', bgcolor: pageBackgroundColor(theme) })}>
+      <Box sx={{ p: '1.2px', borderRadius: '50%', bgcolor: 'background.default' }}>
         <NetworkImage
           src={photoUrl}
           width={PHOTO_SIZE}
@@ -33,16 +30,16 @@ export function AvatarRing({ photoUrl }: { photoUrl: string }) {
           fallback={
             <Box
               data-testid="avatar-fallback"
-              sx={{
+              sx={(theme) => ({
                 width: PHOTO_SIZE,
                 height: PHOTO_SIZE,
                 borderRadius: '50%',
-                bgcolor: alpha(TEAL, 0.12),
-                color: TEAL,
+                bgcolor: theme.alpha(theme.palette.teal.main, 0.12),
+                color: 'teal.main',
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-              }}
+              })}
             >
               <PersonRounded sx={{ fontSize: 14 }} />
             </Box>

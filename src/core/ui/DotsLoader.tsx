@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { TEAL } from './fixedColors';
 
 const CYCLE_S = 1.4;
 
@@ -26,7 +25,7 @@ export function DotsLoader() {
         <Box
           key={i}
           data-testid="dot"
-          sx={{ width: 10, height: 10, mx: '4px', borderRadius: '50%', bgcolor: TEAL }}
+          sx={{ width: 10, height: 10, mx: '4px', borderRadius: '50%', bgcolor: 'teal.main' }}
           style={{
             opacity: dotOpacity(0, i),
             animation: `${pulse} ${CYCLE_S}s linear infinite`,

@@ -1,9 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { secondaryTextColor, surfaceColor } from '../theme/themes';
-import { TEAL } from './fixedColors';
 
 export interface SelectableChipProps {
   icon: ReactNode;
@@ -18,7 +15,8 @@ export function SelectableChip({ icon, label, selected, onTap }: SelectableChipP
       onClick={onTap}
       aria-pressed={selected}
       sx={(theme) => {
-        const muted = secondaryTextColor(theme);
+        const muted = theme.palette.text.secondary;
+        const teal = theme.palette.teal.main;
         return {
           display: 'inline-flex',
           alignItems: 'center',
@@ -26,9 +24,9 @@ export function SelectableChip({ icon, label, selected, onTap }: SelectableChipP
           px: 1.5,
           py: 1,
           borderRadius: '12px',
-          bgcolor: selected ? alpha(TEAL, 0.12) : surfaceColor(theme),
-          border: selected ? `1.5px solid ${TEAL}` : `1px solid ${alpha(muted, 0.15)}`,
-          color: selected ? TEAL : muted,
+          bgcolor: selected ? theme.alpha(teal, 0.12) : theme.palette.background.paper,
+          border: selected ? `1.5px solid ${teal}` : `1px solid ${theme.alpha(muted, 0.15)}`,
+          color: selected ? teal : muted,
           '& svg': { fontSize: 18 },
         };
       }}

@@ -3,19 +3,18 @@ import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { primaryTextColor } from '../theme/themes';
-import { TEAL } from './fixedColors';
 
 export interface SwitchRowProps {
   value: boolean;
   label: string;
   icon: ReactNode;
-  iconColor: string;
+  /** A palette key or colour for the icon; default the fixed teal of the switch. */
+  iconColor?: string;
   onChanged: (value: boolean) => void;
 }
 
 /** A tap anywhere on the line flips the value; the row keeps none of its own. */
-export function SwitchRow({ value, label, icon, iconColor, onChanged }: SwitchRowProps) {
+export function SwitchRow({ value, label, icon, iconColor = 'teal.main', onChanged }: SwitchRowProps) {
   return (
     <ButtonBase
       component="div"
@@ -31,20 +30,15 @@ export function SwitchRow({ value, label, icon, iconColor, onChanged }: SwitchRo
       }}
     >
       <Box sx={{ display: 'flex', color: iconColor }}>{icon}</Box>
-      <Typography
-        sx={(theme) => ({ flex: 1, textAlign: 'left', fontWeight: 600, color: primaryTextColor(theme) })}
-      >
+      <Typography sx={{ flex: 1, textAlign: 'left', fontWeight: 600, color: 'text.primary' }}>
         {label}
       </Typography>
       <Switch
         checked={value}
         onClick={(event) => event.stopPropagation()}
         onChange={(_event, checked) => onChanged(checked)}
+        color="teal"
         slotProps={{ input: { 'aria-label': label } }}
-        sx={{
-          '& .MuiSwitch-switchBase.Mui-checked': { color: TEAL },
-          '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: TEAL },
-        }}
       />
     </ButtonBase>
   );

@@ -44,7 +44,7 @@ export function ToastBanner({ message, icon, color, onDismiss, actionLabel, onAc
         py: 1.5,
         borderRadius: '12px',
         bgcolor: color,
-        color: '#FFFFFF',
+        color: 'common.white',
         boxShadow: '0 6px 18px rgba(0, 0, 0, 0.18)',
         cursor: 'pointer',
         animation: `${slideIn} 220ms cubic-bezier(0.215, 0.61, 0.355, 1) both, ${fadeIn} 220ms cubic-bezier(0, 0, 0.58, 1) both`,
@@ -62,7 +62,7 @@ export function ToastBanner({ message, icon, color, onDismiss, actionLabel, onAc
             action.run();
             onDismiss();
           }}
-          sx={{ color: '#FFFFFF', fontWeight: 700, minWidth: 0, textTransform: 'none' }}
+          sx={{ color: 'common.white', fontWeight: 700, minWidth: 0, textTransform: 'none' }}
         >
           {action.label}
         </Button>

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
 import { Provider } from 'jotai';
+import { argb } from '../theme/color';
+import { buildLightTheme } from '../theme/themes';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPlatformStore, createFakePlatform } from '../platform/platform';
 import type { AppStore } from '../platform/platform';
@@ -17,7 +20,9 @@ function withHost() {
   const store = createPlatformStore(createFakePlatform());
   render(
     <Provider store={store}>
-      <ToastHost />
+      <ThemeProvider theme={buildLightTheme(argb('#2196F3'))}>
+        <ToastHost />
+      </ThemeProvider>
     </Provider>,
   );
   return store;
