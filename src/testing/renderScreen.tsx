@@ -30,12 +30,14 @@ import { RouterContext } from '../core/routing/useRouter';
 import { accentColor } from '../core/theme/themeValues';
 import { buildLightTheme } from '../core/theme/themes';
 import { ToastHost } from '../core/ui/ToastHost';
+import { fillBrowserGaps } from './browserGaps';
 import { fenceNetwork } from './networkFence';
 
 export { requestsTo, waitForRequest } from '../../devserver/testApp';
 export type { RequestMatch } from '../../devserver/testApp';
 
 let runningStandIn: (() => DevServer) | null = null;
+fillBrowserGaps();
 
 /** Call once at the top of a test file; gives the file's stand-in. */
 export function setUpScreenTests(): () => DevServer {
