@@ -34,14 +34,22 @@ function signInAsStaff(page: Page): Promise<void> {
 }
 
 test.describe('the place page', () => {
-  test('a client sees the place, rates it, keeps it and opens its links', async ({ page, standIn }) => {
+  test('a client opens a place from the home tab, rates it, keeps it and opens its links', async ({
+    page,
+    standIn,
+  }) => {
     // Today at noon, when the place is open (the app's key follows the date, so the day stays).
     const noon = new Date();
     noon.setHours(12, 0, 0, 0);
     await page.clock.setFixedTime(noon);
     await recordOutgoing(page);
     await signInAsStaff(page);
-    await page.goto('/zolbet/1');
+    await page
+      .locator('[data-screen="HomeScreen"]:visible')
+      .getByRole('region', { name: 'Top zolbetlar', exact: true })
+      .getByRole('button', { name: 'Rayhon milliy taomlari' })
+      .click();
+    await expect(page).toHaveURL(/\/zolbet\/1$/);
     const place = screen(page);
     await expect(place.getByRole('heading', { name: 'Rayhon milliy taomlari', level: 1 })).toBeVisible();
     await expect(place.getByTestId('gallery').getByRole('button')).toHaveCount(4);

@@ -239,3 +239,62 @@ test.describe('the place form', () => {
     expect(edited.name).toBe('Adolat yuridik maslahat markazi');
   });
 });
+
+test.describe('the location picker', () => {
+  const picker = (page: Page) => screen(page, 'LocationPickerScreen');
+  const coordinates = (page: Page) => picker(page).getByTestId('picker-coordinates');
+
+  test("a location contact takes the point under the pin; back leaves the contact's point as it was", async ({
+    page,
+  }) => {
+    await openNewForm(page);
+    await form(page).getByRole('textbox', { name: 'Zolbet nomi *' }).fill('Zarvon');
+    await next(page).click();
+    await chooseRegionAndType(page);
+    await next(page).click();
+    await form(page).getByRole('button', { name: "malumot qo'shish" }).click();
+    await sheet(page).getByRole('button', { name: 'Joylashuv', exact: true }).click();
+    await sheet(page)
+      .getByRole('button', { name: /Xaritadan tanlash/ })
+      .click();
+
+    // The form's region is the first centre; a drag to the left moves the pin east.
+    await expect(coordinates(page)).toHaveText('41.299500, 69.240100');
+    const map = (await picker(page).locator('.leaflet-container').boundingBox())!;
+    const [x, y] = [map.x + map.width / 2, map.y + map.height / 3];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - 60, y, { steps: 6 });
+    await page.mouse.move(x - 120, y, { steps: 6 });
+    await page.mouse.up();
+    await expect(coordinates(page)).not.toHaveText('41.299500, 69.240100');
+    // The map glides on a little after the release: the line follows it until it rests.
+    let seen: string | null = null;
+    await expect
+      .poll(
+        async () => {
+          const now = await coordinates(page).textContent();
+          const resting = now === seen;
+          seen = now;
+          return resting;
+        },
+        { intervals: [400] },
+      )
+      .toBe(true);
+    const [latitude, longitude] = (await coordinates(page).textContent())!.split(', ').map(Number);
+    expect(latitude).toBeCloseTo(41.2995, 3);
+    expect(longitude).toBeGreaterThan(69.2401);
+
+    const chosen = (await coordinates(page).textContent())!;
+    await picker(page).getByRole('button', { name: 'Tasdiqlash' }).click();
+    await expect(sheet(page).getByRole('button', { name: new RegExp(chosen) })).toBeVisible();
+
+    // Opened again on that point; back keeps it.
+    await sheet(page)
+      .getByRole('button', { name: new RegExp(chosen) })
+      .click();
+    await expect(coordinates(page)).toHaveText(chosen);
+    await picker(page).getByRole('button', { name: 'Orqaga' }).click();
+    await expect(sheet(page).getByRole('button', { name: new RegExp(chosen) })).toBeVisible();
+  });
+});

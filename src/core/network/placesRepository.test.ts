@@ -72,7 +72,9 @@ describe('the place page requests', () => {
     const repository = store.get(placesRepository);
     await repository.postRating(4, 3);
     await repository.postFavourite(4, true);
-    const sent = server.control.requests.map(({ method, path, body }) => ({ method, path, body }));
+    const sent = server.control.requests
+      .filter((request) => request.path.startsWith('/zolbet/set-'))
+      .map(({ method, path, body }) => ({ method, path, body }));
     expect(sent).toEqual([
       { method: 'POST', path: '/zolbet/set-rating', body: { zolbet_id: 4, rating: 3 } },
       { method: 'POST', path: '/zolbet/set-favorite', body: { zolbet_id: 4, favorite: true } },

@@ -37,19 +37,6 @@ export function placeLocationPage(extras: PlaceLocationExtras): Destination {
   return ['/zolbet-location', extras];
 }
 
-export type LocationPickerExtras = {
-  /** The region chosen in the form, for the first centre. */
-  regionName?: string;
-  /** The point already held: both coordinates or neither. */
-  latitude?: number;
-  longitude?: number;
-};
-
-/** The page that picks a point; `router.push` resolves with the chosen `GeoPoint`, or undefined on back. */
-export function locationPickerPage(extras: LocationPickerExtras): Destination {
-  return ['/location-picker', extras];
-}
-
 /** Both coordinates or none: a lone or out-of-range one gives no point. */
 function optionalPoint({ latitude, longitude }: Extras): GeoPoint | null {
   return typeof latitude === 'number' && typeof longitude === 'number'

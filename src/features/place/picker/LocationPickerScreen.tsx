@@ -110,7 +110,8 @@ export function LocationPickerScreen({ regionName, initialPoint }: LocationPicke
           position: 'absolute',
           left: 12,
           right: 12,
-          bottom: 'calc(env(safe-area-inset-bottom, 0px) + 12px)',
+          // Clear of the tile attribution in the map's corner, which must stay readable.
+          bottom: 'calc(env(safe-area-inset-bottom, 0px) + 28px)',
           zIndex: 1000,
           p: 2,
           borderRadius: '16px',
