@@ -2,6 +2,52 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+
+// Imports run one way: app -> features -> core, and inside core up this list only.
+const CORE_LAYERS = [
+  ['platform'],
+  ['models'],
+  ['network'],
+  ['session'],
+  ['routing'],
+  ['theme'],
+  ['ui'],
+  ['refdata'],
+];
+const FEATURES = ['account', 'browse', 'place', 'cabinet'];
+
+const layerZones = CORE_LAYERS.slice(0, -1).flatMap((layer, index) =>
+  layer.map((name) => ({
+    target: `./src/core/${name}`,
+    from: CORE_LAYERS.slice(index + 1)
+      .flat()
+      .map((higher) => `./src/core/${higher}`),
+    message: `core/${name} lies below what it imports.`,
+  })),
+);
+
+const coreZones = [
+  {
+    target: './src/core',
+    from: ['./src/app', './src/features'],
+    message: 'Core never imports the app or a feature.',
+  },
+];
+
+// A feature reaches another one only through its screens and its routes.
+const featureZones = FEATURES.map((feature) => ({
+  target: `./src/features/${feature}`,
+  from: './src/features',
+  except: [
+    `./${feature}`,
+    ...FEATURES.filter((other) => other !== feature).flatMap((other) => [
+      `./${other}/screens.tsx`,
+      `./${other}/routes.tsx`,
+    ]),
+  ],
+  message: "A feature imports only another feature's screens.tsx and routes.tsx.",
+}));
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
@@ -34,11 +80,36 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
-    files: ['src/core/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
     rules: {
-      'no-restricted-imports': [
+      // A routes file loads its screens lazily and the screens use its location builders: a dynamic
+      // import runs after both modules are evaluated, so it closes no cycle.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      'import-x/no-restricted-paths': ['error', { zones: [...coreZones, ...featureZones] }],
+    },
+  },
+  {
+    // Tests and their harnesses may set up with higher layers and the app's composition root; what
+    // runs in the app may not.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
         'error',
-        { patterns: [{ group: ['**/features/**'], message: 'Core never imports features.' }] },
+        {
+          zones: [
+            ...coreZones,
+            ...layerZones,
+            ...featureZones,
+            { target: './src/features', from: './src/app', message: 'A feature never imports the app.' },
+          ],
+        },
       ],
     },
   },

@@ -1,10 +1,32 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { readConfig } from './src/config';
+import { contentSecurityPolicy } from './src/contentSecurityPolicy';
 
-export default defineConfig({
+/** The built page carries its policy, so it holds on any static host. */
+function contentSecurityPolicyMeta(mode: string): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: {
+          'http-equiv': 'Content-Security-Policy',
+          content: contentSecurityPolicy(readConfig(loadEnv(mode, process.cwd(), 'VITE_'))),
+        },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    contentSecurityPolicyMeta(mode),
     VitePWA({
       // A new version waits for the next start: reloading an open page would lose what the user typed.
       registerType: 'prompt',
@@ -37,4 +59,4 @@ export default defineConfig({
     proxy: { '/api': process.env.DEV_API_ORIGIN ?? 'http://127.0.0.1:8080' },
   },
   build: { target: 'es2022', sourcemap: false },
-});
+}));

@@ -9,6 +9,7 @@ import type { ApiResponse } from './http';
 import { Control } from './control';
 import { registerApi } from './api/registry';
 import { isAcceptedAppKey } from './appKeyCheck';
+import { HEADER_ONLY_DIRECTIVES } from '../src/contentSecurityPolicy';
 import { createWorld } from './world';
 import type { World, WorldOptions } from './world';
 
@@ -71,6 +72,12 @@ function send(
     ...headers,
   });
   res.end(payload);
+}
+
+/** The policy the built page carries, sent as a header too, with what only a header can say. */
+function pagePolicy(page: Buffer): string | null {
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i.exec(page.toString('utf8'));
+  return meta?.[1] ? `${meta[1].replaceAll('&#39;', "'")}; ${HEADER_ONLY_DIRECTIVES}` : null;
 }
 
 // Served gzipped to a browser that accepts it, as a real web server would.
@@ -169,6 +176,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const content = info ? await readFile(file).catch(() => null) : null;
     if (!info || !content) return send(res, 404, 'not found', { 'content-type': 'text/plain' });
     const hashed = file.includes(`${sep}assets${sep}`);
+    const policy = extname(file) === '.html' ? pagePolicy(content) : null;
+    if (policy) res.setHeader('content-security-policy', policy);
     const gzip = COMPRESSIBLE.has(extname(file)) && acceptsGzip(req);
     res.writeHead(200, {
       'content-type': MIME[extname(file)] ?? 'application/octet-stream',
@@ -181,6 +190,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
+    res.setHeader('x-content-type-options', 'nosniff');
+    res.setHeader('referrer-policy', 'strict-origin-when-cross-origin');
     const work =
       url.pathname === '/api' || url.pathname.startsWith('/api/')
         ? handleApi(req, res, url)

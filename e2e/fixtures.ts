@@ -40,6 +40,18 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     { auto: true },
   ],
   baseURL: async ({ server }, use) => use(server.url),
+  // Every page of every browser test runs under the content security policy: anything it blocks fails
+  // the test, unless the test expects blocks (`policyViolations` read by the test itself).
+  page: async ({ page }, use, testInfo) => {
+    const blocked: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('Content Security Policy'))
+        blocked.push(message.text());
+    });
+    await use(page);
+    if (!testInfo.annotations.some((note) => note.type === 'expects-policy-blocks'))
+      expect(blocked, 'the content security policy blocked something').toEqual([]);
+  },
 });
 
 export { expect };

@@ -7,11 +7,11 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef } from 'react';
 import { RegionChooserSheet } from '../core/refdata/RegionChooserSheet';
 import { RouterContext } from '../core/routing/useRouter';
-import { sessionController } from '../core/session/sessionController';
 import { accentColor, themeMode } from '../core/theme/themeValues';
 import { buildDarkTheme, buildLightTheme } from '../core/theme/themes';
 import { ToastHost } from '../core/ui/ToastHost';
 import { appRouter } from './appRouter';
+import { startAppEffects } from './appStore';
 import { startRootLifecycle } from './rootLifecycle';
 import { RouterView } from './RouterView';
 import { UpdateDialogHost } from './UpdateDialogHost';
@@ -39,8 +39,7 @@ function useRootLifecycle() {
 }
 
 export function AppRoot() {
-  // The session restore starts with the first build, while the splash shows.
-  useAtomValue(sessionController);
+  const store = useStore();
   const router = useAtomValue(appRouter);
   const accent = useAtomValue(accentColor);
   const mode = useAtomValue(themeMode);
@@ -51,6 +50,8 @@ export function AppRoot() {
     return dark ? buildDarkTheme(accent, locale) : buildLightTheme(accent, locale);
   }, [accent, dark]);
 
+  // The session restore starts with the first frame, while the splash shows.
+  useEffect(() => startAppEffects(store), [store]);
   useRootLifecycle();
 
   return (

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../core/platform/platform';
-import { eventTracker } from '../core/session/eventTracker';
+import { eventTracker } from '../core/network/eventTracker';
 import { saveBusinessMode } from '../core/theme/themeValues';
 import { renderScreen, setUpScreenTests } from '../testing/renderScreen';
 import { RouterView } from './RouterView';

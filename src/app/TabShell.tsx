@@ -17,7 +17,7 @@ import { appVersionService, fetchAppVersion } from '../core/network/appVersionSe
 import { platformAtom } from '../core/platform/platform';
 import type { PageView } from '../core/routing/pageRoute';
 import type { ShellState } from '../core/routing/router';
-import { eventTracker } from '../core/session/eventTracker';
+import { eventTracker } from '../core/network/eventTracker';
 import { toCss, withOpacity } from '../core/theme/color';
 import { accentColor, businessMode } from '../core/theme/themeValues';
 import { pageBackgroundColor, secondaryTextColor, surfaceColor } from '../core/theme/themes';

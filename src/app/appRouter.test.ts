@@ -15,7 +15,7 @@ async function setup() {
   let now = 0;
   const router = createAppRouter(store, () => now);
   const session = store.get(sessionController);
-  await session.restoring;
+  await session.start();
   return {
     store,
     platform,

@@ -1,7 +1,22 @@
+import { apiSessionHooks } from '../core/network/apiClient';
 import { createPlatformStore } from '../core/platform/platform';
 import type { AppStore, Platform } from '../core/platform/platform';
+import { followSessionRegion } from '../core/refdata/userRegion';
+import { sessionController } from '../core/session/sessionController';
 
-/** One store per running app, with the platform installed before any read. */
+/** One store per running app: the platform installed, and the client signing with the session's token. */
 export function createAppStore(platform: Platform): AppStore {
-  return createPlatformStore(platform);
+  const store = createPlatformStore(platform);
+  store.set(apiSessionHooks, store.get(sessionController).apiHooks());
+  return store;
+}
+
+/**
+ * What the app sets going once it runs: the restore of the stored session, and the region selection
+ * following the session. Returns the stop of what keeps following.
+ */
+export function startAppEffects(store: AppStore): () => void {
+  const stopRegion = followSessionRegion(store);
+  void store.get(sessionController).start();
+  return stopRegion;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../core/platform/platform';
-import { eventTracker } from '../core/session/eventTracker';
+import { eventTracker } from '../core/network/eventTracker';
 import { appRouter } from './appRouter';
 import { createAppStore } from './appStore';
 import { startRootLifecycle } from './rootLifecycle';

@@ -1,7 +1,7 @@
 import type { AppStore } from '../core/platform/platform';
 import { platformAtom } from '../core/platform/platform';
 import { appRouter } from './appRouter';
-import { eventTracker } from '../core/session/eventTracker';
+import { eventTracker } from '../core/network/eventTracker';
 import { deepLinkLocation } from './deepLinks';
 
 /**

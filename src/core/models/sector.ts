@@ -46,3 +46,9 @@ export function sectorToJson(sector: Sector): SectorJson {
 export function sectorWithCategories(sector: Sector, categories: readonly Category[]): Sector {
   return { ...sector, categories };
 }
+
+/** The sector list with the categories of all its sectors. */
+export interface SectorsAndCategories {
+  sectors: Sector[];
+  categories: Category[];
+}

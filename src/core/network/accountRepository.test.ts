@@ -4,7 +4,8 @@ import type { Fault } from '../../../devserver/control';
 import type { DevServer } from '../../../devserver/server';
 import { appStoreFor, setUpStandIn } from '../../../devserver/testApp';
 import { createFakePlatform } from '../platform/platform';
-import { accountRepository } from './accountRepository';
+import { accountRepository } from '../session/repositories';
+import { sessionController } from '../session/sessionController';
 import type { NewAccountRequest } from './accountRepository';
 import { AppError } from './appError';
 import { parseForgotCheckResult } from './forgotCheckResult';
@@ -18,7 +19,7 @@ beforeEach(() => {
 
 function repository(platform = createFakePlatform()) {
   const { store } = appStoreFor(server, platform);
-  return { account: store.get(accountRepository), platform };
+  return { account: store.get(accountRepository), session: store.get(sessionController), platform };
 }
 
 const lastBody = (path: string) =>
@@ -121,6 +122,7 @@ describe('request bodies', () => {
   });
 });
 
+// The session stores the token of an answer; these follow the answers through it.
 describe('tokens', () => {
   const user = { id: 7, uuid: 'u-7', username: 'aziz', phone: NEW_PHONE };
 
@@ -130,13 +132,15 @@ describe('tokens', () => {
     ['sign-in whose user does not parse', 'postLogin', { serviceToken: 'tok', user: { id: 'x' } }],
     ['registration without a user', 'postRegister', { serviceToken: 'tok' }],
   ])('%s fails and stores nothing', async (_name, call, result) => {
-    const { account, platform } = repository();
+    const { session, platform } = repository();
     server.control.faults.push({
       path: call === 'postLogin' ? '/auth/login/' : '/auth/register/',
       ...answer(result),
     });
     const request =
-      call === 'postLogin' ? account.postLogin(NEW_PHONE, 'p', 's') : account.postRegister(newAccount('s'));
+      call === 'postLogin'
+        ? session.logInWithPassword(NEW_PHONE, 'p', 's')
+        : session.registerAccount(newAccount('s'));
     await expect(request).rejects.toThrow();
     expect(platform.secureStore.entries.has('serviceToken')).toBe(false);
   });
@@ -145,35 +149,41 @@ describe('tokens', () => {
     ['a reset without a token succeeds and stores nothing', { user }, null],
     ['a reset with one stores it', { serviceToken: 'tok-1', user }, 'tok-1'],
   ])('%s', async (_name, result, stored) => {
-    const { account, platform } = repository();
+    const { account, session, platform } = repository();
     server.control.faults.push({ path: '/auth/new-pass/', ...answer(result) });
     const request = { phone: NEW_PHONE, code: '1', sessionId: 's', username: 'a', password: 'p' };
-    await expect(
-      account.resetPassword({ ...request, userUuid: 'u', regionSlug: 'r', citySlug: 'c' }),
-    ).resolves.toMatchObject({ id: 7 });
+    const reset = account.resetPassword({ ...request, userUuid: 'u', regionSlug: 'r', citySlug: 'c' });
+    await expect(reset).resolves.toMatchObject({ user: { id: 7 } });
+    await session.keepAnswerToken(await reset);
+    expect(session.current.signedIn).toBe(false);
     expect(platform.secureStore.entries.get('serviceToken') ?? null).toBe(stored);
   });
 
   it('a re-creation whose token is not a text fails and stores nothing; a stored one waits for the user', async () => {
-    const { account, platform } = repository();
+    const { account, session, platform } = repository();
     server.control.faults.push({ path: '/auth/recreate/', ...answer({ serviceToken: 5, user }), times: 1 });
     await expect(account.recreateAccount(newAccount('s'))).rejects.toThrow('"serviceToken"');
+    expect(platform.secureStore.entries.has('serviceToken')).toBe(false);
     server.control.faults.push({
       path: '/auth/recreate/',
       ...answer({ serviceToken: 'tok-2', user }),
       times: 1,
     });
-    await expect(account.recreateAccount(newAccount('s'))).resolves.toMatchObject({ id: 7 });
+    const recreated = account.recreateAccount(newAccount('s'));
+    await expect(recreated).resolves.toMatchObject({ user: { id: 7 } });
+    await session.signInWithAnswer(await recreated);
     expect(platform.secureStore.entries.get('serviceToken')).toBe('tok-2');
+    expect(session.current.user).toMatchObject({ id: 7 });
   });
 
   it('a token that cannot be written fails the sign-in', async () => {
-    const { account, platform } = repository();
+    const { account, session, platform } = repository();
     const sessionId = await openSignIn(account, SEED_ACCOUNTS.plain.phone);
     platform.secureStore.failing.write = true;
     await expect(
-      account.postLogin(SEED_ACCOUNTS.plain.phone, SEED_ACCOUNTS.plain.password, sessionId),
+      session.logInWithPassword(SEED_ACCOUNTS.plain.phone, SEED_ACCOUNTS.plain.password, sessionId),
     ).rejects.toThrow('secure store write failed');
+    expect(session.current.signedIn).toBe(false);
   });
 });
 

@@ -1,22 +1,15 @@
 import type { AxiosInstance } from 'axios';
-import { atom } from 'jotai';
-import type { Atom } from 'jotai';
 import { asObject, isJsonObject } from '../models/jsonReader';
 import type { JsonObject } from '../models/jsonReader';
 import { userFromAuthResult } from '../models/user';
 import type { User } from '../models/user';
-import { secureStore } from '../platform/platform';
-import type { SecureStore } from '../platform/secureStore';
-import { saveServiceToken } from '../session/serviceToken';
-import { apiClient } from './apiClient';
-import { deviceInfoService } from './deviceInfoService';
 import type { DeviceDescriptor, DeviceInfoService } from './deviceInfoService';
 import { AppError } from './appError';
 import { resultUnlessError } from './envelope';
 import { parseForgotCheckResult } from './forgotCheckResult';
 import type { ForgotCheckResult } from './forgotCheckResult';
 import { readSignInAnswer, readSignInStart } from './signInAnswer';
-import type { SignInStartResult } from './signInAnswer';
+import type { SignInAnswer, SignInStartResult } from './signInAnswer';
 
 /** The texts of a profile save, all sent even when empty. */
 export interface ProfileFields {
@@ -43,7 +36,6 @@ export interface SavedProfile {
 export class AccountRepository {
   constructor(
     readonly client: AxiosInstance,
-    readonly secureStore: SecureStore,
     readonly deviceInfo: DeviceInfoService,
   ) {}
 
@@ -52,13 +44,13 @@ export class AccountRepository {
     return readSignInStart(await this.postForResult('/auth/', { tel: phone }, NO_TEXT_OF_ITS_OWN));
   }
 
-  async postLogin(phone: string, password: string, sessionId: string): Promise<User> {
+  async postLogin(phone: string, password: string, sessionId: string): Promise<SignInAnswer> {
     const device = await this.deviceOrNone();
     const body = { phone, password, session_id: sessionId, ...(device && { device }) };
     return this.signedIn(await this.postForResult('/auth/login/', body, NO_TEXT_OF_ITS_OWN), true);
   }
 
-  async postRegister(request: NewAccountRequest): Promise<User> {
+  async postRegister(request: NewAccountRequest): Promise<SignInAnswer> {
     const body = await this.newAccountBody(request);
     return this.signedIn(await this.postForResult('/auth/register/', body, NO_TEXT_OF_ITS_OWN), true);
   }
@@ -87,8 +79,8 @@ export class AccountRepository {
     );
   }
 
-  /** POST "/auth/new-pass/"; a token in the answer is stored, though the session stays signed out. */
-  async resetPassword(request: PasswordResetRequest): Promise<User> {
+  /** POST "/auth/new-pass/"; the session keeps the token of the answer, though it stays signed out. */
+  async resetPassword(request: PasswordResetRequest): Promise<SignInAnswer> {
     const body = {
       phone: request.phone,
       code: request.code,
@@ -105,7 +97,7 @@ export class AccountRepository {
     );
   }
 
-  async recreateAccount(request: NewAccountRequest): Promise<User> {
+  async recreateAccount(request: NewAccountRequest): Promise<SignInAnswer> {
     const body = await this.newAccountBody(request);
     return this.signedIn(await this.postForResult('/auth/recreate/', body, "Hisob ochib bo'lmadi"), false);
   }
@@ -116,11 +108,9 @@ export class AccountRepository {
     return asObject(resultUnlessError(data, fallback), 'result');
   }
 
-  /** The token is written only once the user has parsed, and before the caller hears of success. */
-  private async signedIn(result: JsonObject, tokenRequired: boolean): Promise<User> {
-    const { user, token } = readSignInAnswer(result, tokenRequired);
-    if (token !== null) await saveServiceToken(this.secureStore, token);
-    return user;
+  /** The user and the token; the session stores the token, only once the user has parsed. */
+  private signedIn(result: JsonObject, tokenRequired: boolean): SignInAnswer {
+    return readSignInAnswer(result, tokenRequired);
   }
 
   /** A device that cannot be described never stops a sign-in: the key is left out. */
@@ -142,15 +132,14 @@ export class AccountRepository {
     };
   }
 
-  /** GET "/auth/me/"; a token the answer carries replaces the stored one. */
-  async fetchCurrentUser(): Promise<User> {
+  /** GET "/auth/me/": the user, and a token the answer carries to replace the stored one. */
+  async fetchCurrentUser(): Promise<SignInAnswer> {
     const { data } = await this.client.get('/auth/me/');
     const result = asObject(resultUnlessError(data, 'Me endpoint xatosi'), 'result');
     const user = userFromAuthResult(result);
     const token = result.serviceToken;
     // An empty text is no token: saving it would sign the next request out.
-    if (typeof token === 'string' && token !== '') await saveServiceToken(this.secureStore, token);
-    return user;
+    return { user, token: typeof token === 'string' && token !== '' ? token : null };
   }
 
   /** POST "/auth/profile/"; the answer's user is parsed before anything is kept. */
@@ -178,10 +167,6 @@ export class AccountRepository {
     await this.client.post('/auth/logout/').catch(() => undefined);
   }
 }
-
-export const accountRepository: Atom<AccountRepository> = atom(
-  (get) => new AccountRepository(get(apiClient), get(secureStore), get(deviceInfoService)),
-);
 
 /** Calls whose failure has no fallback text of their own still never show an empty message. */
 const NO_TEXT_OF_ITS_OWN = 'Xatolik yuz berdi';

@@ -4,9 +4,6 @@ import type { Agent } from 'node:https';
 import { atom } from 'jotai';
 import type { Atom } from 'jotai';
 import { config } from '../../config';
-import { secureStore, storeAtom } from '../platform/platform';
-import { readServiceToken } from '../session/serviceToken';
-import { sessionController } from '../session/sessionController';
 import { DEFAULT_TIMEOUT_MS, deviceIdSource, onApiError, onApiRequest } from './apiInterceptor';
 import type { InterceptorDeps } from './apiInterceptor';
 import { buildAppKey } from './appKey';
@@ -14,6 +11,15 @@ import { responseCache } from './responseCache';
 import type { ResponseCache } from './responseCache';
 
 export const apiBaseUrl = atom(config.apiBaseUrl);
+
+/** What the client asks of the session: its token, and what a 401 means to it. */
+export type ApiSessionHooks = Pick<InterceptorDeps, 'readToken' | 'onUnauthorized'>;
+
+/** Until a session installs its own: no token, and nothing to sign out. */
+export const apiSessionHooks = atom<ApiSessionHooks>({
+  readToken: async () => null,
+  onUnauthorized: async () => undefined,
+});
 
 export interface ApiClientOptions extends InterceptorDeps {
   baseUrl: string;
@@ -39,16 +45,12 @@ export function createApiClient(options: ApiClientOptions): AxiosInstance {
 }
 
 /** The one HTTP client of the app. */
-export const apiClient: Atom<AxiosInstance> = atom((get) => {
-  const store = get(storeAtom);
-  const secure = get(secureStore);
-  return createApiClient({
+export const apiClient: Atom<AxiosInstance> = atom((get) =>
+  createApiClient({
     baseUrl: get(apiBaseUrl),
     cache: get(responseCache),
     appKey: () => buildAppKey(new Date(), config),
     deviceId: get(deviceIdSource),
-    readToken: () => readServiceToken(secure),
-    // Read when a 401 comes: the session itself is built on this client.
-    onUnauthorized: (token) => store.get(sessionController).signOutOnUnauthorized(token),
-  });
-});
+    ...get(apiSessionHooks),
+  }),
+);

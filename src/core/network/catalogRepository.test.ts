@@ -8,10 +8,10 @@ import type { SeedAccount } from '../../../devserver/testApp';
 import { ParseError } from '../models/jsonReader';
 import { developerModeController } from '../session/developerMode';
 import { sessionController } from '../session/sessionController';
-import { accountRepository } from './accountRepository';
-import { CatalogRepository, catalogRepository } from './catalogRepository';
+import { CatalogRepository } from './catalogRepository';
+import { accountRepository, catalogRepository } from '../session/repositories';
 import type { SearchOptions } from './catalogRepository';
-import { placesRepository } from './placesRepository';
+import { placesRepository } from '../session/repositories';
 
 const standIn = setUpStandIn();
 let server: DevServer;

@@ -1,15 +1,11 @@
-import { atom } from 'jotai';
 import type { Place } from '../models/place';
 import { categoryFromJson } from '../models/category';
 import { asObject, isJsonObject, objectList } from '../models/jsonReader';
 import { sectorFromJson } from '../models/sector';
-import type { SectorsAndCategories } from '../refdata/refDataCache';
-import { developerMode } from '../session/developerMode';
-import { sessionState } from '../session/sessionState';
-import { apiBaseUrl, apiClient } from './apiClient';
+import type { SectorsAndCategories } from '../models/sector';
 import { AppError } from './appError';
 import { isOkEnvelope } from './envelope';
-import { PlaceSource, responseKeyOf } from './placeSource';
+import { PlaceSource } from './placeSource';
 
 export interface SearchOptions {
   page?: number;
@@ -140,13 +136,3 @@ export class CatalogRepository extends PlaceSource {
     };
   }
 }
-
-export const catalogRepository = atom(
-  (get) =>
-    new CatalogRepository({
-      client: get(apiClient),
-      developerMode: get(developerMode),
-      responseKey: responseKeyOf(get(sessionState).user),
-      baseUrl: get(apiBaseUrl),
-    }),
-);

@@ -5,8 +5,8 @@ import { placeJson } from '../../../devserver/seed/places';
 import type { DevServer } from '../../../devserver/server';
 import { startedApp, setUpStandIn } from '../../../devserver/testApp';
 import { AppError } from './appError';
-import { catalogRepository } from './catalogRepository';
-import { placesRepository } from './placesRepository';
+import { catalogRepository } from '../session/repositories';
+import { placesRepository } from '../session/repositories';
 
 const standIn = setUpStandIn();
 let server: DevServer;

@@ -1,12 +1,8 @@
-import { atom } from 'jotai';
 import { isJsonObject } from '../models/jsonReader';
 import type { Place } from '../models/place';
-import { developerMode } from '../session/developerMode';
-import { sessionState } from '../session/sessionState';
-import { apiBaseUrl, apiClient } from './apiClient';
 import { AppError } from './appError';
 import { resultIfOk, resultUnlessError } from './envelope';
-import { PlaceSource, responseKeyOf } from './placeSource';
+import { PlaceSource } from './placeSource';
 
 /** Single places and the user's own lists. */
 export class PlacesRepository extends PlaceSource {
@@ -46,13 +42,3 @@ export class PlacesRepository extends PlaceSource {
 function hasBody(data: unknown): boolean {
   return data !== undefined && data !== null && data !== '';
 }
-
-export const placesRepository = atom(
-  (get) =>
-    new PlacesRepository({
-      client: get(apiClient),
-      developerMode: get(developerMode),
-      responseKey: responseKeyOf(get(sessionState).user),
-      baseUrl: get(apiBaseUrl),
-    }),
-);

@@ -1,4 +1,4 @@
-import { catalogRepository } from '../network/catalogRepository';
+import { catalogRepository } from '../session/repositories';
 import type { AppStore } from '../platform/platform';
 import type { RefDataCache } from './refDataCache';
 import { regionsRepository } from './regionsRepository';

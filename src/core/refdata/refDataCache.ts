@@ -8,18 +8,13 @@ import type { JsonObject } from '../models/jsonReader';
 import { regionFromJson, regionToJson } from '../models/region';
 import type { Region } from '../models/region';
 import { sectorFromJson, sectorToJson } from '../models/sector';
-import type { Sector } from '../models/sector';
+import type { Sector, SectorsAndCategories } from '../models/sector';
 import { settingsStore } from '../platform/platform';
 import type { SettingsStore } from '../platform/settingsStore';
 
 export interface RegionsAndCities {
   regions: Region[];
   cities: City[];
-}
-
-export interface SectorsAndCategories {
-  sectors: Sector[];
-  categories: Category[];
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;

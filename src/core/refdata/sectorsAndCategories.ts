@@ -3,9 +3,9 @@ import { atom } from 'jotai';
 import type { Category } from '../models/category';
 import { sectorWithCategories } from '../models/sector';
 import type { Sector } from '../models/sector';
-import { catalogRepository } from '../network/catalogRepository';
+import { catalogRepository } from '../session/repositories';
 import { refDataCache } from './refDataCache';
-import type { SectorsAndCategories } from './refDataCache';
+import type { SectorsAndCategories } from '../models/sector';
 import { regionSelection } from './regionSelection';
 
 /**

@@ -1,37 +1,50 @@
 import { atom } from 'jotai';
 import type { Atom } from 'jotai';
-import { accountRepository } from '../network/accountRepository';
-import type { AccountRepository, NewAccountRequest } from '../network/accountRepository';
+import type { AccountRepository, NewAccountRequest, SavedProfile } from '../network/accountRepository';
+import type { ApiSessionHooks } from '../network/apiClient';
+import { eventTracker } from '../network/eventTracker';
 import { responseCache } from '../network/responseCache';
+import type { SignInAnswer } from '../network/signInAnswer';
 import type { User } from '../models/user';
 import { secureStore, storeAtom } from '../platform/platform';
 import type { AppStore } from '../platform/platform';
 import type { SecureStore } from '../platform/secureStore';
 import { developerModeController } from './developerMode';
-import { eventTracker } from './eventTracker';
-import { deleteServiceToken, readServiceToken } from './serviceToken';
+import { accountRepository } from './repositories';
+import { deleteServiceToken, readServiceToken, saveServiceToken } from './serviceToken';
+import { sessionState } from './sessionState';
 import type { SessionState } from './sessionState';
-import { chooseUserRegion, regionSelectionPort } from './userRegion';
 
-const LOADING: SessionState = { loading: true, user: null, signedIn: false };
 const SIGNED_OUT: SessionState = { loading: false, user: null, signedIn: false };
 
+/**
+ * The one owner of the session: it alone writes the signed-in user and the stored token. Built once
+ * per store; it reaches the client and the secure store as they are when it acts.
+ */
 export class SessionController {
   /** Written by this controller alone. */
-  readonly state = atom<SessionState>(LOADING);
-  /** The restore started with the controller; settles when it has ended. */
-  restoring: Promise<void> = Promise.resolve();
+  readonly state = sessionState;
+  private restoring: Promise<void> | null = null;
   private signingOut: Promise<void> | null = null;
-  private stopRegionListener: (() => void) | null = null;
 
-  constructor(
-    private readonly store: AppStore,
-    private readonly secure: SecureStore,
-    private readonly account: AccountRepository,
-  ) {}
+  constructor(private readonly store: AppStore) {}
 
   get current(): SessionState {
     return this.store.get(this.state);
+  }
+
+  private get account(): AccountRepository {
+    return this.store.get(accountRepository);
+  }
+
+  private get secure(): SecureStore {
+    return this.store.get(secureStore);
+  }
+
+  /** Starts the restore of the stored session once; settles when it has ended. */
+  start(): Promise<void> {
+    this.restoring ??= this.restoreSession();
+    return this.restoring;
   }
 
   /** The stored token, then "/auth/me/"; any failure deletes the token and ends signed out. */
@@ -42,7 +55,7 @@ export class SessionController {
       return;
     }
     try {
-      this.setSignedIn(await this.account.fetchCurrentUser());
+      this.setSignedIn(await this.keepToken(await this.account.fetchCurrentUser()));
     } catch {
       await deleteServiceToken(this.secure).catch(() => undefined);
       this.setState(SIGNED_OUT);
@@ -51,7 +64,49 @@ export class SessionController {
 
   setSignedIn(user: User): void {
     this.setState({ loading: false, user, signedIn: true });
-    this.applyUserRegion(user);
+  }
+
+  /** A reset answer: its token is kept, while the session stays as it is. */
+  async keepAnswerToken(answer: SignInAnswer): Promise<void> {
+    await this.keepToken(answer);
+  }
+
+  /** Signs in to the account an answer opened (a re-created one): its token first, then its user. */
+  async signInWithAnswer(answer: SignInAnswer): Promise<void> {
+    this.setSignedIn(await this.keepToken(answer));
+  }
+
+  /**
+   * A saved profile of `savedFor`: applied only while he is still the one signed in, with the token
+   * it carries; a sign-out during the token's write keeps the token it deleted away. True when applied.
+   */
+  async applySavedProfile(saved: SavedProfile, savedFor: User): Promise<boolean> {
+    const sameUser = () => this.current.signedIn && this.current.user?.id === savedFor.id;
+    if (!sameUser()) return false;
+    if (saved.serviceToken) {
+      await saveServiceToken(this.secure, saved.serviceToken);
+      if (!sameUser()) {
+        if ((await readServiceToken(this.secure)) === saved.serviceToken)
+          await deleteServiceToken(this.secure);
+        return false;
+      }
+    }
+    this.setSignedIn(saved.user);
+    return true;
+  }
+
+  /** The client's view of this session: the stored token, and the sign-out a 401 may bring. */
+  apiHooks(): ApiSessionHooks {
+    return {
+      readToken: () => readServiceToken(this.secure),
+      onUnauthorized: (token) => this.signOutOnUnauthorized(token),
+    };
+  }
+
+  /** The answer's token is stored before its user counts, so no request of his goes out unsigned. */
+  private async keepToken(answer: SignInAnswer): Promise<User> {
+    if (answer.token !== null) await saveServiceToken(this.secure, answer.token);
+    return answer.user;
   }
 
   /** Signs in with the number's password; the request's failure reaches the caller. */
@@ -70,20 +125,24 @@ export class SessionController {
    */
   async refreshCurrentUser(): Promise<void> {
     try {
-      const user = await this.account.fetchCurrentUser();
-      const current = this.current;
-      if (current.loading || !current.signedIn || current.user?.id !== user.id) return;
-      this.setSignedIn(user);
+      const answer = await this.account.fetchCurrentUser();
+      const stillHim = () => {
+        const current = this.current;
+        return !current.loading && current.signedIn && current.user?.id === answer.user.id;
+      };
+      if (!stillHim()) return;
+      await this.keepToken(answer);
+      if (stillHim()) this.setSignedIn(answer.user);
     } catch {
       // The user of the sign-in answer stays.
     }
   }
 
   /** The guard waits while the request runs; the user stays as he was when it fails. */
-  private async signInWith(request: () => Promise<User>, event: 'login' | 'register'): Promise<void> {
+  private async signInWith(request: () => Promise<SignInAnswer>, event: 'login' | 'register'): Promise<void> {
     this.setState({ ...this.current, loading: true });
     try {
-      const user = await request();
+      const user = await this.keepToken(await request());
       this.setState({ loading: false, user, signedIn: true });
       this.store.get(eventTracker).trackEvent(event);
       void this.refreshCurrentUser();
@@ -116,31 +175,6 @@ export class SessionController {
     await this.logout();
   }
 
-  /**
-   * Selects the user's region, or the first one, unless a region is selected already. While the
-   * lists are still empty one listener waits for them and chooses for whoever is signed in then.
-   */
-  applyUserRegion(user: User): void {
-    const port = this.store.get(regionSelectionPort);
-    const selection = port.read();
-    if (selection.selectedRegion) return;
-    if (selection.regions.length > 0) {
-      chooseUserRegion(port, user);
-      return;
-    }
-    if (this.stopRegionListener) return;
-    const stop = port.subscribe(() => {
-      const next = port.read();
-      const user = this.current.user;
-      // Lists still empty, or nobody signed in to choose for (a sign-out came first): wait on.
-      if (!next.selectedRegion && (next.regions.length === 0 || !user)) return;
-      this.stopRegionListener?.();
-      this.stopRegionListener = null;
-      if (!next.selectedRegion) chooseUserRegion(port, user);
-    });
-    this.stopRegionListener = stop;
-  }
-
   private async signOut(): Promise<void> {
     const tracker = this.store.get(eventTracker);
     tracker.trackEvent('logout');
@@ -160,9 +194,7 @@ export class SessionController {
   }
 }
 
-/** The session of this app; created on first read, which starts the restore at once. */
-export const sessionController: Atom<SessionController> = atom((get) => {
-  const controller = new SessionController(get(storeAtom), get(secureStore), get(accountRepository));
-  controller.restoring = controller.restoreSession();
-  return controller;
-});
+/** The session of this app: one per store, whatever else changes; `start` begins its restore. */
+export const sessionController: Atom<SessionController> = atom(
+  (get) => new SessionController(get(storeAtom)),
+);

@@ -1,6 +1,5 @@
 import { atom } from 'jotai';
 import type { User } from '../models/user';
-import { sessionController } from './sessionController';
 
 export interface SessionState {
   loading: boolean;
@@ -8,5 +7,5 @@ export interface SessionState {
   signedIn: boolean;
 }
 
-/** Whether a user is signed in and who. Reading it first starts the restore of a stored session. */
-export const sessionState = atom((get) => get(get(sessionController).state));
+/** Whether a user is signed in and who; the session controller alone writes it. */
+export const sessionState = atom<SessionState>({ loading: true, user: null, signedIn: false });

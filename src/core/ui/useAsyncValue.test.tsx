@@ -40,7 +40,7 @@ function loads<T>() {
 async function signedInStore(user: User | null): Promise<AppStore> {
   const store = createPlatformStore(createFakePlatform());
   const session = store.get(sessionController);
-  await session.restoring;
+  await session.start();
   if (user) session.setSignedIn(user);
   return store;
 }

@@ -1,6 +1,6 @@
 import FavoriteBorderRounded from '@mui/icons-material/FavoriteBorderRounded';
 import { AccountPlacesPage } from './AccountPlacesPage';
-import { favoritePlaces } from '../../../core/network/favoritePlaces';
+import { favoritePlaces } from '../../../core/session/favoritePlaces';
 
 export function FavoritesScreen() {
   return (

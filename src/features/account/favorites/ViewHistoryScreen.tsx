@@ -1,6 +1,6 @@
 import HistoryRounded from '@mui/icons-material/HistoryRounded';
 import { AccountPlacesPage } from './AccountPlacesPage';
-import { viewHistory } from '../../../core/network/favoritePlaces';
+import { viewHistory } from '../../../core/session/favoritePlaces';
 
 export function ViewHistoryScreen() {
   return (

@@ -11,7 +11,7 @@ import { atom } from 'jotai';
 import { useState } from 'react';
 import type { City } from '../../../core/models/city';
 import type { Region } from '../../../core/models/region';
-import { accountRepository } from '../../../core/network/accountRepository';
+import { accountRepository } from '../../../core/session/repositories';
 import type { ForgotCheckRequest } from '../../../core/network/accountRepository';
 import { citiesOfRegion, regionsList } from '../../../core/refdata/regionSelection';
 import { useRouter } from '../../../core/routing/useRouter';
@@ -166,7 +166,13 @@ export function PasswordResetScreen() {
     await step(account.requestOtp(request.phone, request.sessionId));
     // The page is free again once the modal sheet is up; its answer is handled when it closes.
     void openOtpSheet(request.phone, async (code) => {
-      await account.resetPassword({ ...request, code, password: request.newPassword, userUuid });
+      const answer = await account.resetPassword({
+        ...request,
+        code,
+        password: request.newPassword,
+        userUuid,
+      });
+      await store.get(sessionController).keepAnswerToken(answer);
     }).then((accepted) => {
       if (!accepted || !isOpen()) return;
       showSuccessToast(store, 'Parol yangilandi');
@@ -193,9 +199,9 @@ export function PasswordResetScreen() {
     // A code that did not go out is not reported: the sheet offers the way on anyway.
     await step(account.requestOtp(request.phone, request.sessionId));
     void openOtpSheet(request.phone, async (code) => {
-      const user = await account.recreateAccount({ ...request, code, password: request.newPassword });
+      const answer = await account.recreateAccount({ ...request, code, password: request.newPassword });
       // Signed in to the new account: it ends on the home page, even if the sheet was dismissed meanwhile.
-      store.get(sessionController).setSignedIn(user);
+      await store.get(sessionController).signInWithAnswer(answer);
       showSuccessToast(store, 'Yangi hisob ochildi');
       router.go('/home');
     });

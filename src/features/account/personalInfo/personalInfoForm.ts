@@ -1,10 +1,8 @@
 import type { City } from '../../../core/models/city';
 import type { Region } from '../../../core/models/region';
 import type { User } from '../../../core/models/user';
-import { accountRepository } from '../../../core/network/accountRepository';
-import { secureStore } from '../../../core/platform/platform';
+import { accountRepository } from '../../../core/session/repositories';
 import { citiesOfRegion } from '../../../core/refdata/regionSelection';
-import { deleteServiceToken, readServiceToken, saveServiceToken } from '../../../core/session/serviceToken';
 import { sessionController } from '../../../core/session/sessionController';
 import { sessionState } from '../../../core/session/sessionState';
 import { showErrorToast, showSuccessToast } from '../../../core/ui/toast';
@@ -134,20 +132,6 @@ export async function savePersonalInfo(
     address: form.address.trim(),
   });
   // The answer belongs to the user who saved: after a sign-out or a change of user it is dropped.
-  const sameUser = () => {
-    const session = store.get(sessionState);
-    return session.signedIn && session.user?.id === user.id;
-  };
-  if (!sameUser()) return;
-  if (saved.serviceToken) {
-    const secure = store.get(secureStore);
-    await saveServiceToken(secure, saved.serviceToken);
-    if (!sameUser()) {
-      // A sign-out ran during the write: the token it deleted must not come back.
-      if ((await readServiceToken(secure)) === saved.serviceToken) await deleteServiceToken(secure);
-      return;
-    }
-  }
-  store.get(sessionController).setSignedIn(saved.user);
+  if (!(await store.get(sessionController).applySavedProfile(saved, user))) return;
   if (isOpen()) showSuccessToast(store, 'Profil saqlandi');
 }

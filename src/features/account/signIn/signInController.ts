@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import type { PrimitiveAtom } from 'jotai';
-import { accountRepository } from '../../../core/network/accountRepository';
+import { accountRepository } from '../../../core/session/repositories';
 import type { AccountRepository, NewAccountRequest } from '../../../core/network/accountRepository';
 import { AppError } from '../../../core/network/appError';
 import { settingsStore, storeAtom } from '../../../core/platform/platform';

@@ -5,7 +5,7 @@ import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useRouter } from '../../../core/routing/useRouter';
-import { eventTracker } from '../../../core/session/eventTracker';
+import { eventTracker } from '../../../core/network/eventTracker';
 import { pageBackgroundColor, secondaryTextColor, surfaceColor } from '../../../core/theme/themes';
 import { AMBER } from '../../../core/ui/fixedColors';
 import { NetworkImage } from '../../../core/ui/NetworkImage';

@@ -1,5 +1,5 @@
 import type { Router } from '../../../core/routing/router';
-import type { EventTracker } from '../../../core/session/eventTracker';
+import type { EventTracker } from '../../../core/network/eventTracker';
 import { openPlaceFromCard } from '../../../core/ui/openPlace';
 import type { Ad } from './ad';
 

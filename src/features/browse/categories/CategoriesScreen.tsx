@@ -26,7 +26,7 @@ import type { Sector } from '../../../core/models/sector';
 import { RegionChip } from '../../../core/refdata/RegionChip';
 import { regionSelection } from '../../../core/refdata/regionSelection';
 import { sectorsAndCategories, sectorsTree } from '../../../core/refdata/sectorsAndCategories';
-import { eventTracker } from '../../../core/session/eventTracker';
+import { eventTracker } from '../../../core/network/eventTracker';
 import { cardColor, primaryTextColor, secondaryTextColor } from '../../../core/theme/themes';
 import { CentredSpinner, ErrorView } from '../../../core/ui/AsyncView';
 import { EmptyState } from '../../../core/ui/EmptyState';

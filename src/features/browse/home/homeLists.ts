@@ -2,7 +2,7 @@
 // changes; a failure stays in its own list, whose section then hides.
 import { atomWithRefresh } from 'jotai/utils';
 import type { Place } from '../../../core/models/place';
-import { catalogRepository } from '../../../core/network/catalogRepository';
+import { catalogRepository } from '../../../core/session/repositories';
 import type { AppStore } from '../../../core/platform/platform';
 import { locationService } from '../../../core/platform/locationService';
 import { regionSelection, selectedAreaIds } from '../../../core/refdata/regionSelection';

@@ -3,7 +3,7 @@ import type { DevServer } from '../../../../devserver/server';
 import { setUpStandIn, startedApp } from '../../../../devserver/testApp';
 import type { AppStore } from '../../../core/platform/platform';
 import { developerModeController } from '../../../core/session/developerMode';
-import { eventTracker } from '../../../core/session/eventTracker';
+import { eventTracker } from '../../../core/network/eventTracker';
 import type { Place } from '../../../core/models/place';
 import { placeWith } from '../../../core/models/placeFixture';
 import { PlaceListController, placeListByFilter } from './placeListController';

@@ -3,12 +3,12 @@ import type { PrimitiveAtom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import type { Place } from '../../../core/models/place';
 import { failureText } from '../../../core/network/appError';
-import { catalogRepository } from '../../../core/network/catalogRepository';
+import { catalogRepository } from '../../../core/session/repositories';
 import type { CatalogRepository } from '../../../core/network/catalogRepository';
 import { storeAtom } from '../../../core/platform/platform';
 import type { AppStore } from '../../../core/platform/platform';
 import { regionSelection } from '../../../core/refdata/regionSelection';
-import { eventTracker } from '../../../core/session/eventTracker';
+import { eventTracker } from '../../../core/network/eventTracker';
 
 export interface PlaceListState {
   /** A first page (or a reload) is on its way. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { DevServer } from '../../../../devserver/server';
 import { setUpStandIn, startedApp } from '../../../../devserver/testApp';
 import { placeWith } from '../../../core/models/placeFixture';
-import { catalogRepository } from '../../../core/network/catalogRepository';
+import { catalogRepository } from '../../../core/session/repositories';
 import { waitForRegionsLoaded } from '../../../core/refdata/regionSelection';
 import { entryPhotos } from './ReelsEntryButton';
 import { fetchReelsPlaces, shuffled } from './reelsPlaces';

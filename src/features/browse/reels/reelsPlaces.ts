@@ -1,7 +1,7 @@
 import { atomWithRefresh } from 'jotai/utils';
 import type { Place } from '../../../core/models/place';
 import type { CatalogRepository } from '../../../core/network/catalogRepository';
-import { catalogRepository } from '../../../core/network/catalogRepository';
+import { catalogRepository } from '../../../core/session/repositories';
 import { storeAtom } from '../../../core/platform/platform';
 import { regionSelection, selectedAreaIds } from '../../../core/refdata/regionSelection';
 import type { RegionSelectionState } from '../../../core/refdata/regionSelection';

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import type { Getter } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 import type { Place } from '../../../core/models/place';
-import { catalogRepository } from '../../../core/network/catalogRepository';
+import { catalogRepository } from '../../../core/session/repositories';
 import { regionSelection } from '../../../core/refdata/regionSelection';
 import { sectorsAndCategories } from '../../../core/refdata/sectorsAndCategories';
 

@@ -4,7 +4,7 @@ import type { JsonObject } from '../../../core/models/jsonReader';
 import type { Place } from '../../../core/models/place';
 import { isOkEnvelope, resultIfOk } from '../../../core/network/envelope';
 import { PlaceSource } from '../../../core/network/placeSource';
-import { placesRepository } from '../../../core/network/placesRepository';
+import { placesRepository } from '../../../core/session/repositories';
 
 /** The body of a place save, in the key order the server reads. */
 export interface PlaceSaveBody {

@@ -10,7 +10,7 @@ import { alpha } from '@mui/material/styles';
 import { useStore } from 'jotai';
 import type { ComponentType } from 'react';
 import { useCallback, useEffect, useState } from 'react';
-import { placeById } from '../../../core/network/placeById';
+import { placeById } from '../../../core/session/placeById';
 import { useRouter } from '../../../core/routing/useRouter';
 import { CentredSpinner } from '../../../core/ui/AsyncView';
 import { TEAL } from '../../../core/ui/fixedColors';

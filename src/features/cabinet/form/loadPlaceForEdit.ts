@@ -1,4 +1,4 @@
-import { placeById } from '../../../core/network/placeById';
+import { placeById } from '../../../core/session/placeById';
 import type { AppStore } from '../../../core/platform/platform';
 import { citiesOfRegion, regionsList } from '../../../core/refdata/regionSelection';
 import { sectorsTree } from '../../../core/refdata/sectorsAndCategories';

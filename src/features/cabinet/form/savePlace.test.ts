@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../../devserver/server';
 import { startedApp, setUpStandIn } from '../../../../devserver/testApp';
 import type { AppStore } from '../../../core/platform/platform';
-import { eventTracker } from '../../../core/session/eventTracker';
+import { eventTracker } from '../../../core/network/eventTracker';
 import { toastHosts, toastSlot } from '../../../core/ui/toast';
 import { myPlaces } from '../dashboard/myPlaces';
 import { contactEntry, createPlaceFormState } from './placeFormState';

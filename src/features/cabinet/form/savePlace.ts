@@ -3,7 +3,7 @@ import type { Extras } from '../../../core/routing/router';
 import type { AppStore } from '../../../core/platform/platform';
 import { citiesOfRegion } from '../../../core/refdata/regionSelection';
 import { sectorsTree } from '../../../core/refdata/sectorsAndCategories';
-import { eventTracker } from '../../../core/session/eventTracker';
+import { eventTracker } from '../../../core/network/eventTracker';
 import { showErrorToast, showSuccessToast, showWarningToast } from '../../../core/ui/toast';
 import { cabinetRepository } from '../api/cabinetRepository';
 import type { CabinetRepository } from '../api/cabinetRepository';

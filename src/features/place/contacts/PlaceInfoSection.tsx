@@ -10,8 +10,6 @@ import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { Place, PlaceContact } from '../../../core/models/place';
 import { isLocationContact, placePoint } from '../../../core/models/placePoint';
-import { cardColor, secondaryTextColor } from '../../../core/theme/themes';
-import { TEAL } from '../../../core/ui/fixedColors';
 import { SectionTitle } from '../detail/SectionTitle';
 import { ContactIcon } from './ContactIcon';
 import { contactLink, isPhoneContact } from './contactLinks';
@@ -28,7 +26,7 @@ function Card({ children }: { children: ReactNode }) {
         mx: 2,
         p: 1.5,
         borderRadius: '16px',
-        bgcolor: cardColor(theme),
+        bgcolor: theme.palette.background.card,
         display: 'flex',
         flexDirection: 'column',
         gap: 1,
@@ -73,8 +71,8 @@ function ContactRow({ contact, onOpen }: { contact: PlaceContact; onOpen: (link:
     px: 1.5,
     py: 1.5,
     borderRadius: '12px',
-    bgcolor: cardColor(theme),
-    border: `1px solid ${alpha(secondaryTextColor(theme), 0.15)}`,
+    bgcolor: theme.palette.background.card,
+    border: `1px solid ${alpha(theme.palette.text.secondary, 0.15)}`,
     textAlign: 'start',
   });
   // A contact without an action is plain text, not a control.
@@ -129,15 +127,15 @@ export function PlaceInfoSection({
               }}
             >
               <Box
-                sx={{
+                sx={(theme) => ({
                   width: 44,
                   height: 44,
                   borderRadius: '12px',
-                  bgcolor: alpha(TEAL, 0.12),
-                  color: TEAL,
+                  bgcolor: alpha(theme.palette.teal.main, 0.12),
+                  color: 'teal.main',
                   display: 'grid',
                   placeItems: 'center',
-                }}
+                })}
               >
                 <LocationOnRounded sx={{ fontSize: 22 }} />
               </Box>

@@ -2,7 +2,6 @@ import TagRounded from '@mui/icons-material/TagRounded';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { cardColor } from '../../../core/theme/themes';
 import { SectionTitle } from '../detail/SectionTitle';
 
 export function PlaceTags({ tags }: { tags: readonly string[] }) {
@@ -18,7 +17,7 @@ export function PlaceTags({ tags }: { tags: readonly string[] }) {
           mx: 2,
           p: 1.5,
           borderRadius: '16px',
-          bgcolor: cardColor(theme),
+          bgcolor: theme.palette.background.card,
           display: 'flex',
           flexWrap: 'wrap',
           gap: 1,

@@ -10,8 +10,6 @@ import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { Place } from '../../../core/models/place';
 import { placePoint } from '../../../core/models/placePoint';
-import { cardColor, secondaryTextColor } from '../../../core/theme/themes';
-import { RED } from '../../../core/ui/fixedColors';
 import { firstPhoneNumber, phoneLink } from '../contacts/contactLinks';
 import type { PlaceDetailState } from './usePlaceDetailState';
 
@@ -38,11 +36,11 @@ function ActionButton({
         py: 1.5,
         px: 0.5,
         borderRadius: '14px',
-        bgcolor: cardColor(theme),
+        bgcolor: 'background.card',
         display: 'flex',
         flexDirection: 'column',
         gap: '6px',
-        color: enabled ? (iconColor ?? 'primary.main') : alpha(secondaryTextColor(theme), 0.3),
+        color: enabled ? (iconColor ?? 'primary.main') : alpha(theme.palette.text.secondary, 0.3),
         '& svg': { fontSize: 22 },
       })}
     >
@@ -53,7 +51,7 @@ function ActionButton({
           maxWidth: '100%',
           fontSize: 12,
           fontWeight: 600,
-          color: enabled ? 'text.primary' : alpha(secondaryTextColor(theme), 0.4),
+          color: enabled ? 'text.primary' : alpha(theme.palette.text.secondary, 0.4),
         })}
       >
         {label}
@@ -79,7 +77,7 @@ export function PlaceActionRow({ place, state }: { place: Place; state: PlaceDet
       <ActionButton
         label={state.isFavourite ? 'Saqlangan' : 'Saqlash'}
         icon={state.isFavourite ? <BookmarkRounded /> : <BookmarkBorderRounded />}
-        iconColor={state.isFavourite ? RED : undefined}
+        iconColor={state.isFavourite ? 'error.main' : undefined}
         onClick={state.toggleFavourite}
       />
     </Box>

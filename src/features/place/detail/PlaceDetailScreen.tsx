@@ -14,7 +14,6 @@ import { failureText } from '../../../core/network/appError';
 import { useRouter } from '../../../core/routing/useRouter';
 import { businessMode } from '../../../core/theme/themeValues';
 import { AsyncView } from '../../../core/ui/AsyncView';
-import { RED } from '../../../core/ui/fixedColors';
 import { useAsyncValue } from '../../../core/ui/useAsyncValue';
 import { PlaceInfoSection } from '../contacts/PlaceInfoSection';
 import { PlaceTags } from '../contacts/PlaceTags';
@@ -26,7 +25,7 @@ import { GALLERY_HEIGHT, GalleryStrip, PlaceGallery } from './PlaceGallery';
 import { PlaceHeader } from './PlaceHeader';
 import { PlaceProducts, PlaceServices } from './PlaceOffers';
 import { RoundBarButton } from './RoundBarButton';
-import { placeById } from '../../../core/network/placeById';
+import { placeById } from '../../../core/session/placeById';
 import { usePlaceDetailState } from './usePlaceDetailState';
 
 /** Past this scroll offset the bar collapses and shows the place's name. */
@@ -129,7 +128,7 @@ function PlaceBody({ routeKey, place, reloading }: { routeKey: string; place: Pl
               label="Sevimli"
               pressed={state.isFavourite}
               icon={state.isFavourite ? <FavoriteRounded /> : <FavoriteBorderRounded />}
-              color={state.isFavourite ? RED : undefined}
+              color={state.isFavourite ? 'error.main' : undefined}
               disabled={state.favouriteBusy}
               onClick={state.toggleFavourite}
             />

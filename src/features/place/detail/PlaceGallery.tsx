@@ -5,7 +5,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import type { RefObject } from 'react';
 import type { PlacePhoto } from '../../../core/models/place';
-import { surfaceColor } from '../../../core/theme/themes';
 import { NetworkImage } from '../../../core/ui/NetworkImage';
 import { SkeletonBox } from '../../../core/ui/SkeletonBox';
 
@@ -15,14 +14,14 @@ function GalleryBox({ broken = false }: { broken?: boolean }) {
   return (
     <Box
       data-testid={broken ? 'gallery-broken' : 'gallery-empty'}
-      sx={(theme) => ({
+      sx={{
         width: '100%',
         height: '100%',
-        bgcolor: surfaceColor(theme),
+        bgcolor: 'background.paper',
         color: 'text.secondary',
         display: 'grid',
         placeItems: 'center',
-      })}
+      }}
     >
       {broken ? <BrokenImageOutlined /> : <ImageOutlined sx={{ fontSize: 64 }} />}
     </Box>
@@ -139,7 +138,7 @@ export function GalleryStrip({
             width={50}
             height={50}
             borderRadius={6}
-            fallback={<Box sx={(theme) => ({ width: 50, height: 50, bgcolor: surfaceColor(theme) })} />}
+            fallback={<Box sx={{ width: 50, height: 50, bgcolor: 'background.paper' }} />}
           />
         </ButtonBase>
       ))}

@@ -12,8 +12,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import type { Place } from '../../../core/models/place';
-import { secondaryTextColor } from '../../../core/theme/themes';
-import { RED, STAR_AMBER, TEAL } from '../../../core/ui/fixedColors';
+import { STAR_AMBER } from '../../../core/ui/fixedColors';
 import { TodayHours } from '../hours/TodayHours';
 import type { PlaceDetailState } from './usePlaceDetailState';
 
@@ -34,8 +33,8 @@ function Stars({ state }: { state: PlaceDetailState }) {
               p: 0,
               width: 28,
               height: 28,
-              color: filled ? STAR_AMBER : alpha(secondaryTextColor(theme), 0.4),
-              '&.Mui-disabled': { color: filled ? STAR_AMBER : alpha(secondaryTextColor(theme), 0.4) },
+              color: filled ? STAR_AMBER : alpha(theme.palette.text.secondary, 0.4),
+              '&.Mui-disabled': { color: filled ? STAR_AMBER : alpha(theme.palette.text.secondary, 0.4) },
             })}
           >
             {filled ? <StarRounded sx={{ fontSize: 26 }} /> : <StarBorderRounded sx={{ fontSize: 24 }} />}
@@ -47,21 +46,23 @@ function Stars({ state }: { state: PlaceDetailState }) {
 }
 
 function StatusBadge({ active }: { active: boolean }) {
-  const colour = active ? TEAL : RED;
   return (
     <Box
       data-testid="status-badge"
-      sx={{
-        mt: 1,
-        alignSelf: 'flex-start',
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '6px',
-        px: 1.25,
-        py: 0.5,
-        borderRadius: '8px',
-        bgcolor: alpha(colour, 0.1),
-        color: colour,
+      sx={(theme) => {
+        const colour = active ? theme.palette.teal.main : theme.palette.error.main;
+        return {
+          mt: 1,
+          alignSelf: 'flex-start',
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: '6px',
+          px: 1.25,
+          py: 0.5,
+          borderRadius: '8px',
+          bgcolor: alpha(colour, 0.1),
+          color: colour,
+        };
       }}
     >
       {active ? <CheckCircleRounded sx={{ fontSize: 16 }} /> : <CancelRounded sx={{ fontSize: 16 }} />}
@@ -102,7 +103,7 @@ export function PlaceHeader({
             aria-pressed={state.isFavourite}
             disabled={state.favouriteBusy}
             onClick={state.toggleFavourite}
-            sx={{ color: state.isFavourite ? RED : 'text.secondary' }}
+            sx={{ color: state.isFavourite ? 'error.main' : 'text.secondary' }}
           >
             {state.isFavourite ? <FavoriteRounded /> : <FavoriteBorderRounded />}
           </IconButton>

@@ -5,7 +5,6 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { Fragment } from 'react';
 import type { PlaceProduct, PlaceService } from '../../../core/models/place';
-import { cardColor, secondaryTextColor } from '../../../core/theme/themes';
 import { NetworkImage } from '../../../core/ui/NetworkImage';
 import { SkeletonBox } from '../../../core/ui/SkeletonBox';
 import { SectionTitle } from './SectionTitle';
@@ -24,7 +23,7 @@ export function PlaceServices({ services }: { services: readonly PlaceService[] 
           mx: 2,
           p: 0,
           borderRadius: '16px',
-          bgcolor: cardColor(theme),
+          bgcolor: theme.palette.background.card,
         })}
       >
         {services.map((service, index) => (
@@ -33,7 +32,7 @@ export function PlaceServices({ services }: { services: readonly PlaceService[] 
               <Box
                 component="li"
                 aria-hidden
-                sx={(theme) => ({ height: '1px', bgcolor: alpha(secondaryTextColor(theme), 0.08) })}
+                sx={(theme) => ({ height: '1px', bgcolor: alpha(theme.palette.text.secondary, 0.08) })}
               />
             )}
             <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5 }}>
@@ -75,10 +74,10 @@ function ProductImageBox({ iconSize }: { iconSize: number }) {
         width: 160,
         height: 120,
         borderRadius: '12px',
-        bgcolor: cardColor(theme),
+        bgcolor: theme.palette.background.card,
         display: 'grid',
         placeItems: 'center',
-        color: alpha(secondaryTextColor(theme), 0.4),
+        color: alpha(theme.palette.text.secondary, 0.4),
       })}
     >
       <ShoppingBagOutlined sx={{ fontSize: iconSize }} />

@@ -1,7 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { cardColor } from '../../../core/theme/themes';
 
 export interface RoundBarButtonProps {
   label: string;
@@ -24,10 +23,13 @@ export function RoundBarButton({ label, icon, onClick, disabled, color, pressed 
       sx={(theme) => ({
         width: 40,
         height: 40,
-        bgcolor: alpha(cardColor(theme), 0.92),
+        bgcolor: alpha(theme.palette.background.card, 0.92),
         color: color ?? 'text.primary',
-        '&:hover': { bgcolor: alpha(cardColor(theme), 0.92) },
-        '&.Mui-disabled': { bgcolor: alpha(cardColor(theme), 0.92), color: color ?? 'text.primary' },
+        '&:hover': { bgcolor: alpha(theme.palette.background.card, 0.92) },
+        '&.Mui-disabled': {
+          bgcolor: alpha(theme.palette.background.card, 0.92),
+          color: color ?? 'text.primary',
+        },
         '& svg': { fontSize: 20 },
       })}
     >

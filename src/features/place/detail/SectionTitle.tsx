@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { TEAL } from '../../../core/ui/fixedColors';
 
-/** The row that opens a section of the place page; its icon is teal in every mode. */
+/** The row that opens a section of the place page; its icon is teal in every mode, not the accent. */
 export function SectionTitle({
   title,
   icon,
@@ -15,7 +14,7 @@ export function SectionTitle({
 }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 3, pb: 1.5 }}>
-      <Box sx={{ display: 'flex', color: TEAL, '& svg': { fontSize: 20 } }}>{icon}</Box>
+      <Box sx={{ display: 'flex', color: 'teal.main', '& svg': { fontSize: 20 } }}>{icon}</Box>
       <Typography
         component="h2"
         sx={{ flex: 1, minWidth: 0, fontSize: 17, fontWeight: 700, color: 'text.primary' }}

@@ -3,20 +3,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { config } from '../../../config';
 import type { Place } from '../../../core/models/place';
 import { placePoint } from '../../../core/models/placePoint';
-import { favoritePlaces } from '../../../core/network/favoritePlaces';
-import { placesRepository } from '../../../core/network/placesRepository';
+import { favoritePlaces } from '../../../core/session/favoritePlaces';
+import { placesRepository } from '../../../core/session/repositories';
 import { platformAtom } from '../../../core/platform/platform';
 import type { UrlLauncher } from '../../../core/platform/urlLauncher';
 import { placeLocation } from '../../../core/routing/placeLocation';
 import { useRouter } from '../../../core/routing/useRouter';
-import { eventTracker } from '../../../core/session/eventTracker';
+import { eventTracker } from '../../../core/network/eventTracker';
 import { shareOrCopy } from '../../../core/ui/shareOrCopy';
 import { showErrorToast, showSuccessToast } from '../../../core/ui/toast';
 import { useAction } from '../../../core/ui/useAction';
 import { usePageOpen } from '../../../core/ui/usePageOpen';
 import { mediaViewerPage, placeLocationPage } from '../routes';
 import { directionsLinks, shareLink } from './placeLinks';
-import { placeById } from '../../../core/network/placeById';
+import { placeById } from '../../../core/session/placeById';
 
 /** Hands the first address the launcher can open over to it; a failure of one tries the next. */
 export async function openFirstLink(launcher: UrlLauncher, links: readonly (string | null)[]): Promise<void> {

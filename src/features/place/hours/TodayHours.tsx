@@ -1,7 +1,6 @@
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { GREEN } from '../../../core/ui/fixedColors';
 import { dayKeyOf, dayValue, readWorkingHours } from './workingHours';
 
 /** The header's line of today's hours; it does not say whether the place is open now. */
@@ -19,7 +18,7 @@ export function TodayHours({ workingHours }: { workingHours: string }) {
         alignItems: 'center',
         gap: 0.5,
         mt: '6px',
-        color: today ? GREEN : 'text.secondary',
+        color: today ? 'success.main' : 'text.secondary',
       }}
     >
       <AccessTimeRounded sx={{ fontSize: 16 }} />

@@ -6,8 +6,6 @@ import Collapse from '@mui/material/Collapse';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
-import { cardColor, secondaryTextColor } from '../../../core/theme/themes';
-import { GREEN } from '../../../core/ui/fixedColors';
 import { SectionTitle } from '../detail/SectionTitle';
 import { DAY_KEYS, DAY_NAMES, dayKeyOf, dayValue, readWorkingHours } from './workingHours';
 
@@ -21,7 +19,14 @@ export function WeeklyHours({ workingHours }: { workingHours: string | null }) {
   return (
     <section aria-label="Ish vaqti">
       <SectionTitle title="Ish vaqti" icon={<AccessTimeRounded />} />
-      <Box sx={(theme) => ({ mx: 2, borderRadius: '16px', bgcolor: cardColor(theme), overflow: 'hidden' })}>
+      <Box
+        sx={(theme) => ({
+          mx: 2,
+          borderRadius: '16px',
+          bgcolor: theme.palette.background.card,
+          overflow: 'hidden',
+        })}
+      >
         <ButtonBase
           aria-expanded={expanded}
           onClick={() => setExpanded((open) => !open)}
@@ -40,7 +45,7 @@ export function WeeklyHours({ workingHours }: { workingHours: string | null }) {
               width: 10,
               height: 10,
               borderRadius: '50%',
-              bgcolor: today ? GREEN : alpha(secondaryTextColor(theme), 0.4),
+              bgcolor: today ? theme.palette.success.main : alpha(theme.palette.text.secondary, 0.4),
             })}
           />
           <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 700, color: 'text.primary' }}>
@@ -66,7 +71,7 @@ export function WeeklyHours({ workingHours }: { workingHours: string | null }) {
           />
         </ButtonBase>
         <Collapse in={expanded} timeout={220} unmountOnExit>
-          <Box sx={(theme) => ({ height: '1px', bgcolor: alpha(secondaryTextColor(theme), 0.08) })} />
+          <Box sx={(theme) => ({ height: '1px', bgcolor: alpha(theme.palette.text.secondary, 0.08) })} />
           <Box component="ul" sx={{ listStyle: 'none', m: 0, px: 2, py: 1 }}>
             {DAY_KEYS.filter((key) => key !== todayKey).map((key) => {
               const value = dayValue(hours, key);
@@ -81,7 +86,7 @@ export function WeeklyHours({ workingHours }: { workingHours: string | null }) {
                       textAlign: 'end',
                       fontSize: 14,
                       fontWeight: 500,
-                      color: value ? 'text.primary' : alpha(secondaryTextColor(theme), 0.5),
+                      color: value ? 'text.primary' : alpha(theme.palette.text.secondary, 0.5),
                       fontStyle: value ? 'normal' : 'italic',
                     })}
                   >

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { selectAtom } from 'jotai/utils';
 import type { Place } from '../../../core/models/place';
 import type { Sector } from '../../../core/models/sector';
-import { catalogRepository } from '../../../core/network/catalogRepository';
+import { catalogRepository } from '../../../core/session/repositories';
 import type { CatalogRepository } from '../../../core/network/catalogRepository';
 import { regionSelection } from '../../../core/refdata/regionSelection';
 

@@ -1,6 +1,6 @@
 import { atomWithRefresh } from 'jotai/utils';
 import type { Place } from '../models/place';
-import { placesRepository } from './placesRepository';
+import { placesRepository } from './repositories';
 
 /** The user's favourites; the place page refreshes it after a favourite changes. */
 export const favoritePlaces = atomWithRefresh((get): Promise<Place[]> =>

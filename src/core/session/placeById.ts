@@ -1,7 +1,7 @@
 import { atomFamily } from 'jotai-family';
 import { atomWithRefresh } from 'jotai/utils';
 import type { Place } from '../models/place';
-import { placesRepository } from './placesRepository';
+import { placesRepository } from './repositories';
 
 /**
  * One place by the key its page was opened with (an id, or a shared link's slug), asked for as given.

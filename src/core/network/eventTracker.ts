@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
-import { apiClient } from '../network/apiClient';
+import { storeAtom } from '../platform/platform';
+import { apiClient } from './apiClient';
 
 export interface AnalyticsEvent {
   eventType: string;
@@ -78,4 +79,8 @@ export class EventTracker {
   }
 }
 
-export const eventTracker = atom((get) => new EventTracker(get(apiClient)));
+/** One per store: the buffer outlives a change of the client, whose current one posts each batch. */
+export const eventTracker = atom((get) => {
+  const store = get(storeAtom);
+  return new EventTracker({ post: (url, body) => store.get(apiClient).post(url, body) });
+});

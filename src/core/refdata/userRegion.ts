@@ -1,10 +1,12 @@
-// What the session needs of the app-wide region selection to give a signed-in user his region.
+// The region selection follows the session: a signed-in user gets his region unless one is selected.
 import { atom } from 'jotai';
 import type { City } from '../models/city';
 import type { Region } from '../models/region';
 import type { User } from '../models/user';
-import { regionSelectionController } from '../refdata/regionSelection';
-import type { RegionSelectionController } from '../refdata/regionSelection';
+import type { AppStore } from '../platform/platform';
+import { sessionState } from '../session/sessionState';
+import { regionSelectionController } from './regionSelection';
+import type { RegionSelectionController } from './regionSelection';
 
 export interface Identified {
   id: number | null;
@@ -38,7 +40,7 @@ function selectionPort(controller: RegionSelectionController): RegionSelectionPo
 
 const replacedPort = atom<RegionSelectionPort | null>(null);
 
-/** The region selection as the session sees it; a test may put another in its place. */
+/** The region selection as the session follower sees it; a test may put another in its place. */
 export const regionSelectionPort = atom(
   (get): RegionSelectionPort => get(replacedPort) ?? selectionPort(get(regionSelectionController)),
   (_get, set, port: RegionSelectionPort) => set(replacedPort, port),
@@ -56,4 +58,43 @@ export function chooseUserRegion(port: RegionSelectionPort, user: User | null): 
   port.selectRegion(region);
   const city = user?.cityId != null ? cities.find((item) => item.id === user.cityId) : undefined;
   if (city) port.selectCity(city);
+}
+
+/**
+ * Selects a signed-in user's region, or the first one, unless a region is selected already; while the
+ * lists are still empty one listener waits for them and chooses for whoever is signed in then. Follows
+ * every change of the session until the returned function is called.
+ */
+export function followSessionRegion(store: AppStore): () => void {
+  let stopListListener: (() => void) | null = null;
+
+  function applyUserRegion(user: User): void {
+    const port = store.get(regionSelectionPort);
+    const selection = port.read();
+    if (selection.selectedRegion) return;
+    if (selection.regions.length > 0) {
+      chooseUserRegion(port, user);
+      return;
+    }
+    if (stopListListener) return;
+    stopListListener = port.subscribe(() => {
+      const next = port.read();
+      const signedIn = store.get(sessionState).user;
+      // Lists still empty, or nobody signed in to choose for (a sign-out came first): wait on.
+      if (!next.selectedRegion && (next.regions.length === 0 || !signedIn)) return;
+      stopListListener?.();
+      stopListListener = null;
+      if (!next.selectedRegion) chooseUserRegion(port, signedIn);
+    });
+  }
+
+  const stopSession = store.sub(sessionState, () => {
+    const { signedIn, user } = store.get(sessionState);
+    if (signedIn && user) applyUserRegion(user);
+  });
+  return () => {
+    stopSession();
+    stopListListener?.();
+    stopListListener = null;
+  };
 }
