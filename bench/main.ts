@@ -2,6 +2,7 @@
 import { bundleContains, startupBundleSize } from './bundleSize';
 import { decryptListFigures } from './decryptList';
 import { homeColdStart } from './homeStart';
+import { placeListFigures } from './placeList';
 import { splashFirstPaint } from './startup';
 
 const figures: Array<[string, string]> = [];
@@ -23,5 +24,7 @@ figures.push([
   'encrypted list of 500 places, open + parse vs parse plain',
   `${list.encryptedMs.toFixed(1)} ms vs ${list.plainMs.toFixed(1)} ms, ratio ${list.ratio.toFixed(2)} (goal ≤ 1.5)`,
 ]);
+
+figures.push(...(await placeListFigures()));
 
 for (const [name, value] of figures) console.log(`${name}: ${value}`);

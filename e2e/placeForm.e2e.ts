@@ -88,6 +88,17 @@ test.describe('the place form', () => {
 
     await addContact(page, 'Telefon', '901234567');
     await addContact(page, 'Veb-sayt', 'https://zarvon.uz');
+    // A point from the map: the picker starts in the region chosen on the second step.
+    await form(page).getByRole('button', { name: "malumot qo'shish" }).click();
+    await sheet(page).getByRole('button', { name: 'Joylashuv' }).click();
+    await expect(sheet(page).getByRole('button', { name: "Qo'shish" })).toBeDisabled();
+    await sheet(page)
+      .getByRole('button', { name: /Xaritadan tanlash/ })
+      .click();
+    await page.getByRole('button', { name: 'Tasdiqlash' }).click();
+    await expect(sheet(page).getByText(/^\d+\.\d{6}, \d+\.\d{6}$/)).toBeVisible();
+    await sheet(page).getByRole('button', { name: "Qo'shish" }).click();
+    await expect(form(page).getByText('Joylashuv nuqtasi')).toBeVisible();
     await expect(form(page).getByText('+998901234567')).toBeVisible();
     await next(page).click();
 
@@ -142,6 +153,9 @@ test.describe('the place form', () => {
       },
     });
     expect(page.url()).toContain(`/zolbet/${created.id}/upload-media`);
+    // The point travels as the place's own pair, never as a contact.
+    expect(created.latitude).toBeCloseTo(41.3, 0);
+    expect(created.longitude).toBeCloseTo(69.25, 0);
   });
 
   test('each step says what it misses and stays', async ({ page }) => {

@@ -7,6 +7,7 @@ import { useRouter } from '../../../core/routing/useRouter';
 import { primaryTextColor, secondaryTextColor } from '../../../core/theme/themes';
 import { CategoryIcon } from '../../../core/ui/CategoryIcon';
 import { oneLine } from '../../../core/ui/oneLine';
+import { placeListPage } from '../routes';
 
 export function CountPill({ count }: { count: number }) {
   return (
@@ -27,8 +28,8 @@ export function CountPill({ count }: { count: number }) {
 }
 
 /** The list of a category opens in the branch the row is in. */
-export function categoryListLocation(currentLocation: string): string {
-  return currentLocation.startsWith('/categories') ? '/categories/list' : '/home/list';
+export function categoryListTab(currentLocation: string): '/categories' | '/home' {
+  return currentLocation.startsWith('/categories') ? '/categories' : '/home';
 }
 
 export function CategoryTreeRow({ category }: { category: Category }) {
@@ -36,10 +37,12 @@ export function CategoryTreeRow({ category }: { category: Category }) {
   return (
     <ButtonBase
       onClick={() =>
-        void router.push(categoryListLocation(router.location), {
-          categoryId: category.id,
-          title: category.name,
-        })
+        void router.push(
+          ...placeListPage(categoryListTab(router.location), {
+            categoryId: category.id,
+            title: category.name,
+          }),
+        )
       }
       sx={{
         width: '100%',

@@ -7,11 +7,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import type { City } from '../../../core/models/city';
 import { firstPhotoUrl } from '../../../core/models/place';
+import type { Place } from '../../../core/models/place';
 import type { Region } from '../../../core/models/region';
 import { regionSelection } from '../../../core/refdata/regionSelection';
+import type { Argb } from '../../../core/theme/color';
 import { accentColor } from '../../../core/theme/themeValues';
 import { CentredSpinner, ErrorView } from '../../../core/ui/AsyncView';
 import { EmptyState } from '../../../core/ui/EmptyState';
@@ -97,6 +99,23 @@ export function PlaceListScreen({ sectorId, categoryId, title }: PlaceListScreen
   );
 }
 
+/** Drawn again only when its place or the accent changes, not at every scroll step. */
+const PlaceCard = memo(function PlaceCard({ place, accent }: { place: Place; accent: Argb }) {
+  return (
+    <PlaceWideCard
+      placeIdText={String(place.id)}
+      name={place.name}
+      photoUrl={firstPhotoUrl(place)}
+      categoryName={place.categoryName}
+      viewCount={place.viewCount}
+      rating={place.rating}
+      commentsCount={place.commentCount}
+      tags={place.tags}
+      accentColor={accent}
+    />
+  );
+});
+
 function PlaceCards({ controller, state }: { controller: PlaceListController; state: PlaceListState }) {
   const accent = useAtomValue(accentColor);
   const scroller = useRef<HTMLDivElement>(null);
@@ -135,11 +154,12 @@ function PlaceCards({ controller, state }: { controller: PlaceListController; st
         {virtualizer.getVirtualItems().map((row) => {
           const place = state.items[row.index];
           return (
-            <Box
+            // Positioned inline: a class per scroll offset would pile up style rules.
+            <div
               key={row.key}
               data-index={row.index}
               ref={virtualizer.measureElement}
-              sx={{
+              style={{
                 position: 'absolute',
                 top: 0,
                 left: 0,
@@ -148,23 +168,13 @@ function PlaceCards({ controller, state }: { controller: PlaceListController; st
               }}
             >
               {place ? (
-                <PlaceWideCard
-                  placeIdText={String(place.id)}
-                  name={place.name}
-                  photoUrl={firstPhotoUrl(place)}
-                  categoryName={place.categoryName}
-                  viewCount={place.viewCount}
-                  rating={place.rating}
-                  commentsCount={place.commentCount}
-                  tags={place.tags}
-                  accentColor={accent}
-                />
+                <PlaceCard place={place} accent={accent} />
               ) : (
                 <Box role="progressbar" sx={{ py: 2, display: 'flex', justifyContent: 'center' }}>
                   <CircularProgress size={28} />
                 </Box>
               )}
-            </Box>
+            </div>
           );
         })}
       </Box>
