@@ -157,3 +157,25 @@ test.describe('the categories tab', () => {
     expect(await page.locator('script:not([src])').filter({ hasText: 'iconRan' }).count()).toBe(0);
   });
 });
+
+test.describe('a list shorter than a tall screen', () => {
+  test.use({ viewport: { width: 412, height: 3200 } });
+
+  test('asks for the next page without a scroll while it does not fill the screen', async ({
+    page,
+    standIn,
+  }) => {
+    await openCategoriesTab(page);
+    await chooseAppRegion(page, 'Toshkent shahri');
+    await screen(page, 'CategoriesScreen')
+      .getByRole('button', { name: /^Laboratoriya/ })
+      .click();
+    const list = screen(page, 'PlaceListScreen');
+    await expect(list.getByText('Shifo laboratoriyasi №21', { exact: true })).toBeVisible();
+    const pages = () =>
+      standIn.control.requests
+        .filter((request) => request.path === '/zolbet/' && request.query.ca !== undefined)
+        .map((request) => request.query.page);
+    await expect.poll(pages).toEqual(['1', '2']);
+  });
+});
