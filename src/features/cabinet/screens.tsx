@@ -18,9 +18,7 @@ export function MediaUploadScreen(_props: MediaUploadScreenProps) {
 
 export { PlaceFormScreen } from './form/PlaceFormScreen';
 
-export function BalanceScreen() {
-  return <PlaceholderScreen name="BalanceScreen" />;
-}
+export { BalanceScreen } from './balance/BalanceScreen';
 
 export { MyPlacesScreen } from './dashboard/MyPlacesScreen';
 export { OwnerDashboardScreen } from './dashboard/OwnerDashboardScreen';
