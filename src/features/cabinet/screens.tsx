@@ -1,9 +1,6 @@
 import { PlaceholderScreen } from '../../core/ui/PlaceholderScreen';
 
-/** `id` is the path's text as it came. */
-export function PlaceActivationScreen(_props: { id: string }) {
-  return <PlaceholderScreen name="PlaceActivationScreen" />;
-}
+export { PlaceActivationScreen } from './activation/PlaceActivationScreen';
 
 export interface MediaUploadScreenProps {
   placeId: number;
