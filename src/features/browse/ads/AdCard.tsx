@@ -13,7 +13,7 @@ import type { Ad } from './ad';
 import { openAd } from './openAd';
 
 /** The title line: the ad's own title, else its place's name. */
-export function adTitle(ad: Ad): string {
+function adTitle(ad: Ad): string {
   return ad.title || ad.place?.name || '';
 }
 

@@ -16,10 +16,10 @@ import { useAsyncValue } from '../../../core/ui/useAsyncValue';
 import { AdCard } from './AdCard';
 import { adsList } from './adsRepository';
 
-export const ADS_REFRESH_HOLD_MS = 300;
+const ADS_REFRESH_HOLD_MS = 300;
 
 /** Reloads the ads and lets the indicator go after a moment, whether or not they have come. */
-export function refreshAds(store: AppStore): Promise<void> {
+function refreshAds(store: AppStore): Promise<void> {
   store.set(adsList);
   return new Promise((resolve) => setTimeout(resolve, ADS_REFRESH_HOLD_MS));
 }

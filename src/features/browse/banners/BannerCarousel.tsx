@@ -9,7 +9,7 @@ import type { Banner } from './banner';
 import { BannerSlide } from './BannerSlide';
 import { openBannerLink } from './openBannerLink';
 
-export const BANNER_ADVANCE_MS = 5000;
+const BANNER_ADVANCE_MS = 5000;
 /** Embla's own unit, not milliseconds: this settles a one-banner move in about 450 ms. */
 const MOVE_DURATION = 28;
 

@@ -19,7 +19,7 @@ const IMAGE_HEIGHT = 105;
 const RADIUS = 12;
 
 /** The category and the city, the empty ones left out. */
-export function placeCardSubtitle(place: Pick<Place, 'categoryName' | 'cityName'>): string {
+function placeCardSubtitle(place: Pick<Place, 'categoryName' | 'cityName'>): string {
   return [place.categoryName, place.cityName].filter((part) => part).join(' · ');
 }
 
