@@ -10,6 +10,7 @@ import { createAppStore } from '../../../app/appStore';
 import { createFakePlatform } from '../../../core/platform/platform';
 import type { AppStore } from '../../../core/platform/platform';
 import { RefDataCache } from '../../../core/refdata/refDataCache';
+import { regionSelectionController } from '../../../core/refdata/regionSelection';
 import { RouterContext } from '../../../core/routing/useRouter';
 import { DEFAULT_CLIENT_ACCENT } from '../../../core/theme/themeValues';
 import { buildLightTheme } from '../../../core/theme/themes';
@@ -43,6 +44,8 @@ export function cachedRegionsStore(platform = createFakePlatform()): AppStore {
 
 /** A page of this feature as the running app holds it: the store's router, the light theme and toasts. */
 export function renderAccountPage(ui: ReactNode, store: AppStore = cachedRegionsStore()) {
+  // The running app has started loading the region lists by the time a page shows.
+  void store.get(regionSelectionController).start();
   const router = store.get(appRouter);
   const view = render(
     <Provider store={store}>
