@@ -193,7 +193,6 @@ export function PlaceFormScreen({ placeId }: { placeId: number | null }) {
             onClick={next}
             disabled={save.busy}
             aria-busy={save.busy || undefined}
-            data-ready={message === null}
             endIcon={save.busy ? undefined : step === LAST_STEP ? <CheckRounded /> : <ArrowForwardRounded />}
             sx={{
               flex: 2,
