@@ -49,7 +49,7 @@ describe('a legal text page', () => {
     const retry = await screen.findByRole('button', { name: 'Qayta urinish' });
     standIn().control.faults.push({
       path: PATH,
-      delayMs: 50,
+      delayMs: 400,
       body: { error: false, result: { value: 'Yangi matn' } },
     });
     await user.click(retry);

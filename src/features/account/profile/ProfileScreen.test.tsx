@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { sessionController } from '../../../core/session/sessionController';
 import { sessionState } from '../../../core/session/sessionState';
@@ -39,7 +39,7 @@ describe('the profile page', () => {
     await user.click(screen.getByRole('button', { name: "Do'stlarni taklif qilish" }));
     expect(router.location).toBe('/profile');
     await user.click(screen.getByRole('button', { name: 'Faol sessiyalar' }));
-    expect(router.location).toBe('/profile/sessions');
+    await waitFor(() => expect(router.location).toBe('/profile/sessions'));
     expect(router.canPop()).toBe(true);
   });
 
