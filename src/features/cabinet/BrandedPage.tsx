@@ -5,17 +5,25 @@ import type { ReactNode } from 'react';
 import { secondaryTextColor, surfaceColor } from '../../core/theme/themes';
 import { PageScaffold } from '../../core/ui/PageScaffold';
 
+interface BrandedPageProps {
+  screen: string;
+  titleSize?: number;
+  /** The back button in a teal round; false leaves the plain one. */
+  tealBack?: boolean;
+  children: ReactNode;
+}
+
 /** A cabinet page under the product name in teal, with the round person mark at the right. */
-export function BrandedPage({ screen, children }: { screen: string; children: ReactNode }) {
+export function BrandedPage({ screen, titleSize = 20, tealBack = true, children }: BrandedPageProps) {
   return (
     <PageScaffold
       screen={screen}
       centredTitle
-      backTint="teal"
+      backTint={tealBack ? 'teal' : undefined}
       title={
         <Typography
           component="h1"
-          sx={{ flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 700, color: 'teal.main' }}
+          sx={{ flex: 1, textAlign: 'center', fontSize: titleSize, fontWeight: 700, color: 'teal.main' }}
         >
           Dozuzez UZ
         </Typography>

@@ -1,16 +1,13 @@
 import AddRounded from '@mui/icons-material/AddRounded';
-import PersonRounded from '@mui/icons-material/PersonRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
-import Typography from '@mui/material/Typography';
 import { failureText } from '../../../core/network/appError';
 import { useRouter } from '../../../core/routing/useRouter';
-import { secondaryTextColor, surfaceColor } from '../../../core/theme/themes';
 import { AsyncView, ErrorView } from '../../../core/ui/AsyncView';
-import { PageScaffold } from '../../../core/ui/PageScaffold';
 import { useAsyncValue } from '../../../core/ui/useAsyncValue';
+import { BrandedPage } from '../BrandedPage';
 import { myPlaces } from './myPlaces';
 import { openNewPlaceForm } from './openNewPlaceForm';
 import { OwnerPlaceList } from './OwnerPlaceList';
@@ -21,35 +18,7 @@ export function MyPlacesScreen() {
   const router = useRouter();
   const { view } = useAsyncValue(myPlaces);
   return (
-    <PageScaffold
-      screen="MyPlacesScreen"
-      centredTitle
-      title={
-        <Typography
-          component="h1"
-          sx={{ flex: 1, textAlign: 'center', fontSize: 22, fontWeight: 700, color: 'teal.main' }}
-        >
-          Dozuzez UZ
-        </Typography>
-      }
-      actions={
-        <Box
-          aria-hidden
-          sx={(theme) => ({
-            width: 40,
-            height: 40,
-            borderRadius: '50%',
-            border: `2px solid ${theme.palette.teal.main}`,
-            bgcolor: surfaceColor(theme),
-            color: secondaryTextColor(theme),
-            display: 'grid',
-            placeItems: 'center',
-          })}
-        >
-          <PersonRounded />
-        </Box>
-      }
-    >
+    <BrandedPage screen="MyPlacesScreen" titleSize={22} tealBack={false}>
       <Box sx={{ height: '100%', overflowY: 'auto', px: 2, pt: 1, pb: 11 }}>
         <AsyncView
           value={view}
@@ -89,6 +58,6 @@ export function MyPlacesScreen() {
       >
         <AddRounded />
       </Fab>
-    </PageScaffold>
+    </BrandedPage>
   );
 }
