@@ -1,5 +1,7 @@
+import AddRounded from '@mui/icons-material/AddRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { surfaceColor } from '../../../core/theme/themes';
@@ -45,5 +47,33 @@ export function EntryList({ children }: { children: ReactNode }) {
     >
       {children}
     </Box>
+  );
+}
+
+/** The outlined button under a list that opens the sheet adding an entry; spaced off a list above it. */
+export function AddEntryButton({
+  label,
+  spaced,
+  onClick,
+}: {
+  label: string;
+  spaced: boolean;
+  onClick: () => void;
+}) {
+  return (
+    <Button
+      variant="outlined"
+      startIcon={<AddRounded />}
+      onClick={onClick}
+      sx={{
+        mt: spaced ? 1 : 0,
+        borderRadius: '12px',
+        textTransform: 'none',
+        color: 'teal.main',
+        borderColor: 'teal.main',
+      }}
+    >
+      {label}
+    </Button>
   );
 }

@@ -1,11 +1,9 @@
-import AddRounded from '@mui/icons-material/AddRounded';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { AddContactSheet } from '../AddContactSheet';
 import { CONTACT_ENTRY_ICONS, contactIconSx } from '../contactIcons';
-import { EntryList, EntryRow } from '../EntryRow';
+import { AddEntryButton, EntryList, EntryRow } from '../EntryRow';
 import { FormCard, StepPage } from '../FormCard';
 import { withoutIndex } from '../placeFormState';
 import type { StepProps } from '../stepProps';
@@ -54,20 +52,11 @@ export function ContactsStep({ form, update }: StepProps) {
             })}
           </EntryList>
         )}
-        <Button
-          variant="outlined"
-          startIcon={<AddRounded />}
+        <AddEntryButton
+          label="malumot qo'shish"
+          spaced={form.contacts.length > 0}
           onClick={() => setAdding(true)}
-          sx={{
-            mt: form.contacts.length > 0 ? 1 : 0,
-            borderRadius: '12px',
-            textTransform: 'none',
-            color: 'teal.main',
-            borderColor: 'teal.main',
-          }}
-        >
-          malumot qo&apos;shish
-        </Button>
+        />
       </FormCard>
       <AddContactSheet
         open={adding}

@@ -1,12 +1,11 @@
 import AddRounded from '@mui/icons-material/AddRounded';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { AppButton } from '../../../../core/ui/AppButton';
 import { AppTextField } from '../../../../core/ui/AppTextField';
-import { EntryList, EntryRow } from '../EntryRow';
+import { AddEntryButton, EntryList, EntryRow } from '../EntryRow';
 import { FormCard, StepPage } from '../FormCard';
 import { FormSheet } from '../FormSheet';
 import { withoutIndex } from '../placeFormState';
@@ -74,20 +73,7 @@ export function OfferListStep<T extends Offer>({
             ))}
           </EntryList>
         )}
-        <Button
-          variant="outlined"
-          startIcon={<AddRounded />}
-          onClick={() => setAdding(true)}
-          sx={{
-            mt: 1,
-            borderRadius: '12px',
-            textTransform: 'none',
-            color: 'teal.main',
-            borderColor: 'teal.main',
-          }}
-        >
-          {addLabel}
-        </Button>
+        <AddEntryButton label={addLabel} spaced={true} onClick={() => setAdding(true)} />
       </FormCard>
       <FormSheet open={adding} title={addLabel} onClose={() => setAdding(false)}>
         {adding && (
