@@ -101,7 +101,7 @@ describe('the upload page', () => {
       until: new Promise<void>((resolve) => (release = resolve)),
       times: 1,
     });
-    const { user, router } = await openUpload({ photos: [photoA(), photoB()], videos: [video()] });
+    const { user, router, unmount } = await openUpload({ photos: [photoA(), photoB()], videos: [video()] });
     await within(rows()[0]!).findByText('Yuklanmoqda...');
     await user.click(screen.getByRole('button', { name: 'Orqaga' }));
     let dialog = await screen.findByRole('dialog');
@@ -117,6 +117,8 @@ describe('the upload page', () => {
     dialog = await screen.findByRole('dialog');
     await user.click(within(dialog).getByRole('button', { name: 'Chiqish' }));
     expect(router.location).toBe('/zolbet/11');
+    // The router drops the page it left.
+    unmount();
     const photos = () => standIn().world.places.find((item) => item.id === 11)!.photos.length;
     const before = photos();
     release();
