@@ -138,6 +138,7 @@ const OUTLINES: PlaceOutline[] = [
       { name: 'Somsa', price: 7000 },
     ],
     services: [{ name: 'Ertalabki osh', price: 35000 }],
+    videos: ['/media/videos/reel-1.webm'],
   },
   {
     name: 'Oqtepa Lavash',
@@ -153,6 +154,7 @@ const OUTLINES: PlaceOutline[] = [
       { name: 'Kartoshka fri', price: 15000 },
     ],
     services: [{ name: 'Yetkazib berish', price: 12000 }],
+    videos: ['/media/videos/reel-2.webm'],
   },
   {
     name: 'Eski shahar choyxonasi',
@@ -166,6 +168,7 @@ const OUTLINES: PlaceOutline[] = [
       { name: 'Qozon kabob', price: 55000 },
       { name: 'Shashlik', price: 14000, description: 'Bir six' },
     ],
+    videos: ['/media/videos/reel-3.webm', '/media/videos/reel-1.webm'],
   },
   {
     name: '999 Dorixona',
@@ -179,6 +182,7 @@ const OUTLINES: PlaceOutline[] = [
       { name: 'Dorilarni yetkazib berish', price: 10000 },
       { name: 'Qon bosimini o‘lchash', price: 'Bepul' },
     ],
+    videos: ['/media/videos/reel-4.webm'],
   },
   {
     name: 'Grand Pharm',
