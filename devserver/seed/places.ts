@@ -168,7 +168,6 @@ const OUTLINES: PlaceOutline[] = [
       { name: 'Qozon kabob', price: 55000 },
       { name: 'Shashlik', price: 14000, description: 'Bir six' },
     ],
-    videos: ['/media/videos/reel-3.webm', '/media/videos/reel-1.webm'],
   },
   {
     name: '999 Dorixona',
@@ -192,6 +191,7 @@ const OUTLINES: PlaceOutline[] = [
     hours: week('08:00-22:00'),
     phone: '+998 99 880 40 40',
     tags: ['dorixona', 'vitaminlar'],
+    videos: ['/media/videos/reel-3.webm', '/media/videos/reel-1.webm'],
   },
   {
     name: 'Shox Med Center',

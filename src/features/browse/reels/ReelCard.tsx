@@ -34,6 +34,8 @@ import type { ReelProgressSource } from './ReelProgressBar';
 
 /** Two taps closer than this are a double tap; a single tap waits this long to be sure. */
 const DOUBLE_TAP_MS = 260;
+/** A touch that moves less than this is a tap. */
+export const TAP_SLOP_PX = 6;
 /** A horizontal drag this long is a swipe. */
 const SWIPE_PX = 40;
 
@@ -102,7 +104,8 @@ export const ReelCard = memo(function ReelCard(props: ReelCardProps) {
   }
 
   const bind = useDrag(
-    ({ last, tap, movement: [mx, my] }) => {
+    ({ last, movement: [mx, my] }) => {
+      const tap = last && Math.hypot(mx, my) < TAP_SLOP_PX;
       if (tap) {
         if (tapTimer.current) {
           clearTimeout(tapTimer.current);
@@ -118,7 +121,8 @@ export const ReelCard = memo(function ReelCard(props: ReelCardProps) {
       }
       if (last && Math.abs(mx) > Math.abs(my) && Math.abs(mx) >= SWIPE_PX) onReelSwipe(mx < 0 ? -1 : 1);
     },
-    { filterTaps: true, pointer: { touch: true } },
+    // Taps are told apart here: the library's own filter swallows the first click after a drag.
+    { pointer: { capture: false } },
   );
 
   if (media.length === 0) return <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'common.black' }} />;

@@ -13,7 +13,7 @@ import { useRouter } from '../../../core/routing/useRouter';
 import { AsyncView } from '../../../core/ui/AsyncView';
 import { useAsyncValue } from '../../../core/ui/useAsyncValue';
 import { hasReelMedia } from './reelMedia';
-import { ReelCard } from './ReelCard';
+import { ReelCard, TAP_SLOP_PX } from './ReelCard';
 import { reelsPlaces } from './reelsPlaces';
 
 /** The pager starts far from 0 so that it can run backwards too. */
@@ -123,7 +123,8 @@ function ReelsPager({ places }: { places: readonly Place[] }) {
   );
 
   const bind = useDrag(
-    ({ last, tap, movement: [mx, my] }) => {
+    ({ last, movement: [mx, my] }) => {
+      const tap = last && Math.hypot(mx, my) < TAP_SLOP_PX;
       if (tap) return;
       const vertical = Math.abs(my) > Math.abs(mx);
       if (!last) {
@@ -133,7 +134,8 @@ function ReelsPager({ places }: { places: readonly Place[] }) {
       setDragY(0);
       if (vertical && Math.abs(my) >= PAGE_DRAG_PX) setPage((current) => current + (my < 0 ? 1 : -1));
     },
-    { filterTaps: true, pointer: { touch: true } },
+    // Taps are told apart here: the library's own filter swallows the first click after a drag.
+    { pointer: { capture: false } },
   );
 
   const pages = [page - 1, page, page + 1];

@@ -81,9 +81,10 @@ export class ReelPlayback implements ReelVideoSlot {
     this.clearStallTimer();
     const player = this.player;
     if (player) {
+      // Forgotten first: the pause's own notification must find no current player.
+      this.current = null;
       void player.pause().catch(() => undefined);
       void player.release().catch(() => undefined);
-      this.current = null;
     }
     this.view.setPhotoRun(null);
   }

@@ -76,8 +76,10 @@ export function MediaViewerScreen({ photos, videos, index }: MediaViewerScreenPr
               data-testid={`viewer-page-${i}`}
               sx={{ position: 'relative', flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start' }}
             >
-              {/* Only the page in view and its neighbours exist: a video page that leaves is released. */}
-              {Math.abs(i - current) <= 1 && <ViewerPage item={item} onZoom={setZoomed} />}
+              {/* Photos beside the one in view are ready for the swipe; a video plays only in view. */}
+              {(item.isVideo ? i === current : Math.abs(i - current) <= 1) && (
+                <ViewerPage item={item} onZoom={setZoomed} />
+              )}
             </Box>
           ))}
         </Box>
