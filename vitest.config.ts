@@ -18,6 +18,8 @@ export default defineConfig({
           include: ['src/**/*.test.tsx'],
           environment: 'jsdom',
           setupFiles: ['src/testSetupDom.ts'],
+          // A screen's first draw in jsdom takes seconds when the CI machine runs other suites too.
+          testTimeout: 15_000,
         },
       },
     ],

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { apiBaseUrl } from '../src/core/network/apiClient';
 import { createAppStore, startAppEffects } from '../src/app/appStore';
 import { createFakePlatform } from '../src/core/platform/platform';
+import { waitForRegionsLoaded } from '../src/core/refdata/regionSelection';
 import { sessionState } from '../src/core/session/sessionState';
 import { SEED_ACCOUNTS } from './accounts';
 import { startDevServer } from './server';
@@ -55,6 +56,9 @@ export async function startedApp(server: DevServer, who: SeedAccount | null, pla
   startAppEffects(app.store);
   await vi.waitFor(() => expect(app.store.get(sessionState).loading).toBe(false));
   expect(app.store.get(sessionState).signedIn).toBe(who !== null);
+  // A signed-in start also loads the regions to choose the user's own; settled here, so no test sees
+  // that request arrive late.
+  if (who) await waitForRegionsLoaded(app.store);
   server.control.requests = [];
   return { ...app, token };
 }

@@ -14,13 +14,21 @@ const placeMarkers = (page: Page) => screen(page, 'MapScreen').locator('[data-ma
 
 const LOCATE_FAILED = "Joylashuvni aniqlab bo'lmadi. GPS yoqilganini va ruxsat berilganini tekshiring.";
 
+// The plain account lives in this district; its map shows the district's places.
+const DISTRICT = 'Andijon shahri';
+const HEALTH = "Sog'liqni saqlash";
+
+/** The district's places of a category, in the stand-in's order. */
+const placesOf = (standIn: DevServer, category: string) =>
+  standIn.world.places.filter((place) => place.city.name === DISTRICT && place.category.name === category);
+
 /** Copies of a seed place of the user's district in another category or at another point. */
 function addPlaces(
   standIn: DevServer,
   copies: Array<Omit<Partial<SeedPlace>, 'category'> & { category?: string }>,
 ): SeedPlace[] {
   const places = standIn.world.places;
-  const model = places.find((place) => place.city.name === 'Andijon shahri') as SeedPlace;
+  const model = places.find((place) => place.city.name === DISTRICT) as SeedPlace;
   let nextId = Math.max(...places.map((place) => place.id)) + 1;
   return copies.map(({ category, ...changes }) => {
     const categoryOf = category
@@ -30,6 +38,25 @@ function addPlaces(
     places.push(copy);
     return copy;
   });
+}
+
+/** A sector's chip, then the category's chip unless that one came chosen with the sector. */
+async function chooseCategory(page: Page, sector: string, category: string) {
+  await chips(page, 'Sohalar').getByText(sector, { exact: true }).click();
+  const chip = chips(page, 'Kategoriyalar').filter({ has: page.getByText(category, { exact: true }) });
+  await expect(chips(page, 'Kategoriyalar').first()).toHaveAttribute('aria-pressed', 'true');
+  if ((await chip.getAttribute('aria-pressed')) !== 'true') await chip.click();
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
+}
+
+/** One marker per place, each named by its place. */
+async function expectMarkersOf(page: Page, places: readonly SeedPlace[]) {
+  await expect(pill(page)).toHaveText(`${places.length} ta zolbet topildi`);
+  await expect(placeMarkers(page)).toHaveCount(places.length);
+  for (const place of places)
+    await expect(
+      screen(page, 'MapScreen').getByRole('button', { name: place.name, exact: true }),
+    ).toBeVisible();
 }
 
 /** The point of a marker that stands on its position: the middle of its bottom edge. */
@@ -55,10 +82,15 @@ async function openMap(page: Page) {
 }
 
 test.describe('the map tab', () => {
-  test("shows the first sector's first category with its places where they stand", async ({
-    page,
-    standIn,
-  }) => {
+  test("starts on the first sector's first category and shows its places", async ({ page, standIn }) => {
+    await openMap(page);
+    await expect(chips(page, 'Sohalar').first()).toHaveAttribute('aria-pressed', 'true');
+    const first = chips(page, 'Kategoriyalar').first();
+    await expect(first).toHaveAttribute('aria-pressed', 'true');
+    await expectMarkersOf(page, placesOf(standIn, (await first.textContent())!));
+  });
+
+  test("markers stand at their places' own points, over the stand-in's tiles", async ({ page, standIn }) => {
     const north = { latitude: 40.85, longitude: 72.2 };
     const south = { latitude: 40.7, longitude: 72.45 };
     addPlaces(standIn, [
@@ -66,12 +98,8 @@ test.describe('the map tab', () => {
       { name: 'Janubiy Klinika', ...south },
     ]);
     await openMap(page);
-
-    await expect(chips(page, 'Sohalar').first()).toHaveAttribute('aria-pressed', 'true');
-    await expect(chips(page, 'Kategoriyalar').first()).toHaveText('Klinika');
-    await expect(chips(page, 'Kategoriyalar').first()).toHaveAttribute('aria-pressed', 'true');
-    await expect(pill(page)).toHaveText('3 ta zolbet topildi');
-    await expect(placeMarkers(page)).toHaveCount(3);
+    await chooseCategory(page, HEALTH, 'Klinika');
+    await expectMarkersOf(page, placesOf(standIn, 'Klinika'));
 
     // The region's map opens at zoom 10: the two markers stand as far apart as their points are.
     const a = await standPoint(placeMarkers(page).filter({ hasText: 'Shimoliy' }));
@@ -81,7 +109,6 @@ test.describe('the map tab', () => {
     expect(Math.abs(b.x - a.x - (pb.x - pa.x))).toBeLessThan(2);
     expect(Math.abs(b.y - a.y - (pb.y - pa.y))).toBeLessThan(2);
 
-    // The stand-in's own tiles are drawn under them.
     await expect
       .poll(() =>
         page
@@ -94,40 +121,31 @@ test.describe('the map tab', () => {
   });
 
   test('another category changes the markers; a marker opens its place', async ({ page, standIn }) => {
-    // Two pharmacies put their category first.
-    addPlaces(standIn, [
-      { name: 'Andijon Dorixonasi', category: 'Dorixona', latitude: 40.8, longitude: 72.3 },
+    const [pharmacy] = addPlaces(standIn, [
       { name: 'Bobur Farm', category: 'Dorixona', latitude: 40.76, longitude: 72.4 },
     ]);
     await openMap(page);
-    await expect(chips(page, 'Kategoriyalar').first()).toHaveText('Dorixona');
-    await expect(pill(page)).toHaveText('2 ta zolbet topildi');
-    await expect(placeMarkers(page)).toHaveText(['Andijon Dorixo…', 'Bobur Farm']);
-
-    await chips(page, 'Kategoriyalar').filter({ hasText: 'Klinika' }).click();
-    await expect(pill(page)).toHaveText('1 ta zolbet topildi');
-    await expect(placeMarkers(page)).toHaveText(['Andijon Med Se…']);
+    await chooseCategory(page, HEALTH, 'Klinika');
+    await expectMarkersOf(page, placesOf(standIn, 'Klinika'));
+    await chooseCategory(page, HEALTH, 'Dorixona');
+    await expectMarkersOf(page, placesOf(standIn, 'Dorixona'));
 
     // Another tab and back: the map is drawn again with the same choice.
     await tab(page, 'Asosiy').click();
     await tab(page, 'Xarita').click();
-    await expect(chips(page, 'Kategoriyalar').filter({ hasText: 'Klinika' })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
-    await expect(placeMarkers(page)).toHaveText(['Andijon Med Se…']);
+    await expect(chips(page, 'Kategoriyalar').getByText('Dorixona', { exact: true })).toBeVisible();
+    await expectMarkersOf(page, placesOf(standIn, 'Dorixona'));
 
-    const clinic = standIn.world.places.find((place) => place.name === 'Andijon Med Servis')!;
-    await page.getByRole('button', { name: 'Andijon Med Servis' }).click();
-    await expect(page).toHaveURL(new RegExp(`/zolbet/${clinic.id}$`));
+    await screen(page, 'MapScreen').getByRole('button', { name: 'Bobur Farm', exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`/zolbet/${pharmacy!.id}$`));
   });
 
-  test('a category without places shows 0 and no markers', async ({ page }) => {
+  test('a category without places shows 0 and no markers', async ({ page, standIn }) => {
+    standIn.world.places = standIn.world.places.filter(
+      (place) => !(place.city.name === DISTRICT && place.category.name === 'Dorixona'),
+    );
     await openMap(page);
-    await expect(pill(page)).toHaveText('1 ta zolbet topildi');
-    const empty = chips(page, 'Kategoriyalar').filter({ hasText: 'Dorixona' });
-    await empty.click();
-    await expect(empty).toHaveAttribute('aria-pressed', 'true');
+    await chooseCategory(page, HEALTH, 'Dorixona');
     await expect(pill(page)).toHaveText('0 ta zolbet topildi');
     await expect(placeMarkers(page)).toHaveCount(0);
   });
@@ -149,7 +167,8 @@ test.describe('the location page', () => {
     });
     const clinic = standIn.world.places.find((place) => place.name === 'Andijon Med Servis')!;
     await openMap(page);
-    await page.getByRole('button', { name: clinic.name }).click();
+    await chooseCategory(page, HEALTH, 'Klinika');
+    await page.getByRole('button', { name: clinic.name, exact: true }).click();
     await page.getByText("Xaritada ko'rish").click();
 
     const location = screen(page, 'PlaceLocationScreen');

@@ -182,7 +182,10 @@ test.describe('the place form', () => {
     await form(page).getByRole('button', { name: "malumot qo'shish" }).click();
     await sheet(page).locator('input[name="contact-value"]').fill('61 234 56 78');
     await expect(sheet(page).getByRole('button', { name: "Qo'shish" })).toBeDisabled();
-    await sheet(page).getByRole('button', { name: 'Yopish' }).click();
+    // The system back closes the sheet, not the form.
+    await page.goBack();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(stepTitle(page)).toHaveText("Aloqa ma'lumotlari");
     await addContact(page, 'Telefon', '971234567');
     await next(page).click();
     await expect(stepTitle(page)).toHaveText('Heshteglar va ish vaqti');

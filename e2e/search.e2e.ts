@@ -138,6 +138,26 @@ test.describe('the categories tab', () => {
     await expect(tab.getByRole('heading', { name: 'Ovqatlanish' })).toBeVisible();
   });
 
+  test('the fields sheet closes with a tap outside; the narrowed fields go out with the text', async ({
+    page,
+    standIn,
+  }) => {
+    await openCategoriesTab(page);
+    const tab = screen(page, 'CategoriesScreen');
+    await tab.getByRole('button', { name: 'Qidiruv sozlamasi' }).click();
+    const fields = page.getByRole('dialog', { name: 'Qidiruv sozlamasi' });
+    await fields.getByRole('switch', { name: 'Teglar' }).click();
+    await expect(fields.getByRole('button', { name: 'Hammasi' })).toBeVisible();
+    await page.mouse.click(200, 40);
+    await expect(fields).toBeHidden();
+    await expect(tab.getByTestId('fields-dot')).toBeVisible();
+
+    await searchField(page).fill('klinika');
+    await expect(tab.getByText('Topilgan zolbetlar (1)')).toBeVisible();
+    const lastSearch = standIn.control.requests.filter((request) => request.path === '/zolbet/').at(-1);
+    expect(lastSearch?.query.fields).toBe('name,info,products,services');
+  });
+
   test('a server icon carrying a script is drawn as a picture and runs nothing', async ({
     page,
     standIn,
@@ -155,5 +175,27 @@ test.describe('the categories tab', () => {
     await expect(icon.locator('svg')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { iconRan?: number }).iconRan)).toBeUndefined();
     expect(await page.locator('script:not([src])').filter({ hasText: 'iconRan' }).count()).toBe(0);
+  });
+});
+
+test.describe('a list shorter than a tall screen', () => {
+  test.use({ viewport: { width: 412, height: 3200 } });
+
+  test('asks for the next page without a scroll while it does not fill the screen', async ({
+    page,
+    standIn,
+  }) => {
+    await openCategoriesTab(page);
+    await chooseAppRegion(page, 'Toshkent shahri');
+    await screen(page, 'CategoriesScreen')
+      .getByRole('button', { name: /^Laboratoriya/ })
+      .click();
+    const list = screen(page, 'PlaceListScreen');
+    await expect(list.getByText('Shifo laboratoriyasi №21', { exact: true })).toBeVisible();
+    const pages = () =>
+      standIn.control.requests
+        .filter((request) => request.path === '/zolbet/' && request.query.ca !== undefined)
+        .map((request) => request.query.page);
+    await expect.poll(pages).toEqual(['1', '2']);
   });
 });

@@ -32,7 +32,7 @@ function ranked(by: (place: SeedPlace) => number) {
 const EARTH_RADIUS_KM = 6371;
 
 /** Great-circle distance in kilometres. */
-export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const rad = Math.PI / 180;
   const dLat = (lat2 - lat1) * rad;
   const dLng = (lng2 - lng1) * rad;

@@ -10,7 +10,7 @@ export interface SeedBanner {
 }
 
 /** The picture of a banner, drawn by the stand-in like the places' photos. */
-export function bannerImageAddress(bannerId: number): string {
+function bannerImageAddress(bannerId: number): string {
   return `/media/banners/${bannerId}.svg`;
 }
 

@@ -52,8 +52,7 @@ const shown = (name: string) =>
     { timeout: 5000 },
   );
 
-// A whole shell draws slowly on a busy machine.
-describe('tab shell', { timeout: 15_000 }, () => {
+describe('tab shell', () => {
   it('shows the client tabs and follows a tap with a "page_view"; the branch left stays mounted', async () => {
     const { user, pageViews } = await renderShell();
     expect(tabs()).toEqual(['Reklama', 'Xarita', 'Asosiy', 'Toifalar', 'Profil']);

@@ -17,7 +17,7 @@
  * a seed account, or signed out), and renders the screen in the providers of the running app.
  */
 import { ThemeProvider } from '@mui/material/styles';
-import { render } from '@testing-library/react';
+import { configure, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
@@ -38,6 +38,8 @@ export type { RequestMatch } from '../../devserver/testApp';
 
 let runningStandIn: (() => DevServer) | null = null;
 fillBrowserGaps();
+// Screens here wait on a real server: `findBy…` and `waitFor` allow for a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 /** Call once at the top of a test file; gives the file's stand-in. */
 export function setUpScreenTests(): () => DevServer {

@@ -1,11 +1,9 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { appStoreFor, requestsTo, setUpStandIn } from '../../../devserver/testApp';
 import { cityFromJson } from '../models/city';
 import type { City } from '../models/city';
 import { regionFromJson } from '../models/region';
 import type { Region } from '../models/region';
-import { apiBaseUrl } from '../network/apiClient';
 import { createPlatformStore, createFakePlatform } from '../platform/platform';
 import { createMemorySettingsStore } from '../platform/settingsStore';
 import type { JsonValue } from '../platform/settingsStore';
@@ -160,47 +158,32 @@ describe('selecting', () => {
 });
 
 describe('the app-wide values', () => {
-  const BASE = 'http://refdata.test/api';
-  const server = setupServer();
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterEach(() => server.resetHandlers());
-  afterAll(() => server.close());
-
-  function appStore(box = boxWith(null)) {
-    const store = createPlatformStore({ ...createFakePlatform(), settings: box });
-    store.set(apiBaseUrl, BASE);
-    return store;
-  }
+  const standIn = setUpStandIn();
+  const appStore = () => appStoreFor(standIn(), { ...createFakePlatform(), settings: boxWith(null) }).store;
 
   it('start loading on first use, once, and the lists wait for the load', async () => {
     const answer = deferred<void>();
-    const fetch = vi.fn();
-    server.use(
-      http.post(`${BASE}/hudud/`, async () => {
-        fetch();
-        await answer.promise;
-        return HttpResponse.json({
-          error: false,
-          result: { regions: [{ id: 1, name: 'Andijon viloyati' }], cites: [{ id: 10, region_id: 1 }] },
-        });
-      }),
-    );
+    standIn().control.faults.push({ path: '/hudud/', until: answer.promise });
+    const { regions: seedRegions, cities: seedCities } = standIn().world.regions;
+    const andijon = seedRegions.find((region) => region.name === 'Andijon viloyati')!.id;
     const store = appStore();
     expect(store.get(regionSelection).loading).toBe(true);
     const regions = store.get(regionsList);
-    const ofAndijon = store.get(citiesOfRegion(1));
-    const ofNowhere = store.get(citiesOfRegion(5));
+    const ofAndijon = store.get(citiesOfRegion(andijon));
+    const ofNowhere = store.get(citiesOfRegion(999));
     expect(store.get(regionSelectionController)).toBe(store.get(regionSelectionController));
 
     answer.resolve();
-    expect((await regions).map((r) => r.id)).toEqual([1]);
-    expect((await ofAndijon).map((c) => c.id)).toEqual([10]);
+    expect((await regions).map((r) => r.id)).toEqual(seedRegions.map((r) => r.id));
+    expect((await ofAndijon).map((c) => c.id)).toEqual(
+      seedCities.filter((c) => c.region_id === andijon).map((c) => c.id),
+    );
     expect(await ofNowhere).toEqual([]);
-    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(requestsTo(standIn(), { path: '/hudud/' })).toHaveLength(1);
   });
 
   it('a failed load still lets the lists through, empty', async () => {
-    server.use(http.post(`${BASE}/hudud/`, () => HttpResponse.json({ error: true })));
+    standIn().control.faults.push({ path: '/hudud/', body: { error: true } });
     const store = appStore();
     expect(await store.get(regionsList)).toEqual([]);
     expect(store.get(regionSelection).loading).toBe(false);

@@ -140,11 +140,15 @@ export class RegionSelectionController {
   }
 }
 
-/** Made on first use; it starts loading at once, just after the read that made it. */
+/**
+ * One per store, whatever else changes: it asks the client of the moment for the lists. Made on first
+ * use; it starts loading at once, just after the read that made it.
+ */
 export const regionSelectionController = atom((get) => {
+  const store = get(storeAtom);
   const controller = new RegionSelectionController(
-    get(storeAtom),
-    get(regionsRepository),
+    store,
+    { fetchRegionsAndCities: () => store.get(regionsRepository).fetchRegionsAndCities() },
     get(settingsStore),
   );
   // A warm cache sets the state synchronously, which a store does not allow inside a read.

@@ -16,7 +16,6 @@ import { parseAllowedUrl } from '../platform/urlLauncher';
 import type { UrlLauncher } from '../platform/urlLauncher';
 import { useRouter } from '../routing/useRouter';
 import { primaryTextColor, secondaryTextColor } from '../theme/themes';
-import { TEAL } from './fixedColors';
 
 const DEFAULT_NOTES = 'Ilovaning yangi versiyasi chiqdi. Yangilash tavsiya etiladi.';
 
@@ -86,16 +85,25 @@ export function UpdateDialog({ info, onClose }: { info: AppVersionInfo; onClose:
     >
       <Box
         sx={{
+          position: 'relative',
           width: 56,
           height: 56,
           borderRadius: 4,
-          bgcolor: 'rgba(0, 191, 165, 0.12)',
           display: 'grid',
           placeItems: 'center',
           mb: 2,
+          // The teal at 12 % behind the icon.
+          '&::before': {
+            content: '""',
+            position: 'absolute',
+            inset: 0,
+            borderRadius: 'inherit',
+            bgcolor: 'teal.main',
+            opacity: 0.12,
+          },
         }}
       >
-        <SystemUpdateRounded sx={{ color: TEAL, fontSize: 32 }} />
+        <SystemUpdateRounded sx={{ position: 'relative', color: 'teal.main', fontSize: 32 }} />
       </Box>
       <Typography
         id="update-dialog-title"
@@ -110,7 +118,7 @@ export function UpdateDialog({ info, onClose }: { info: AppVersionInfo; onClose:
           Hozir: v{info.installedVersion}
         </Typography>
         <ArrowForwardRounded sx={{ fontSize: 16, color: secondaryTextColor(theme) }} />
-        <Typography variant="body2" sx={{ color: TEAL }}>
+        <Typography variant="body2" sx={{ color: 'teal.main' }}>
           Yangi: <b>v{info.latestVersion}</b>
         </Typography>
       </Box>
@@ -128,13 +136,13 @@ export function UpdateDialog({ info, onClose }: { info: AppVersionInfo; onClose:
           startIcon={<DownloadRounded />}
           onClick={() => void openUpdateLink(info, store.get(platformAtom).urlLauncher)}
           sx={{
-            bgcolor: TEAL,
-            color: '#FFFFFF',
+            bgcolor: 'teal.main',
+            color: 'teal.contrastText',
             textTransform: 'none',
             borderRadius: 3,
             px: 2.5,
             py: 1,
-            '&:hover': { bgcolor: TEAL },
+            '&:hover': { bgcolor: 'teal.main' },
           }}
         >
           Yangilash

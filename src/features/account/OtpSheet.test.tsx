@@ -1,13 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppError } from '../../core/network/appError';
 import { useOtpSheet } from './OtpSheet';
 import type { OtpSheetProps } from './OtpSheet';
-import { renderAccountPage } from './testing/renderAccountPage';
+import { renderScreen, setUpScreenTests } from '../../testing/renderScreen';
+
+setUpScreenTests();
 
 /** A page that opens the sheet and keeps what it resolved with. */
-function openSheet(onSubmit: OtpSheetProps['onSubmit']) {
+async function openSheet(onSubmit: OtpSheetProps['onSubmit']) {
   const results: boolean[] = [];
   function Opener() {
     const [sheet, openOtpSheet] = useOtpSheet();
@@ -20,8 +21,7 @@ function openSheet(onSubmit: OtpSheetProps['onSubmit']) {
       </>
     );
   }
-  const user = userEvent.setup({ delay: null });
-  renderAccountPage(<Opener />);
+  const { user } = await renderScreen(<Opener />);
   return { user, results, open: () => user.click(screen.getByRole('button', { name: 'Ochish' })) };
 }
 
@@ -44,7 +44,7 @@ function heldAction() {
 describe('the code sheet', () => {
   it('shows the number, submits the code without blanks and closes with true', async () => {
     const onSubmit = vi.fn(async () => undefined);
-    const { user, results, open } = openSheet(onSubmit);
+    const { user, results, open } = await openSheet(onSubmit);
     await open();
     expect(sheet()).toHaveTextContent('SMS kodi yuborildi: +998901234567');
     await user.type(input(), ' 123456 ');
@@ -59,7 +59,7 @@ describe('the code sheet', () => {
 
   it('refuses five digits without calling anything', async () => {
     const onSubmit = vi.fn(async () => undefined);
-    const { user, open } = openSheet(onSubmit);
+    const { user, open } = await openSheet(onSubmit);
     await open();
     await user.type(input(), '12345');
     await user.click(confirm());
@@ -69,7 +69,7 @@ describe('the code sheet', () => {
 
   it('a failure shows its bare text and leaves the sheet ready, with the code, for another try', async () => {
     const held = heldAction();
-    const { user, results, open } = openSheet(held.action);
+    const { user, results, open } = await openSheet(held.action);
     await open();
     await user.type(input(), '123456');
     await user.click(confirm());
@@ -86,7 +86,7 @@ describe('the code sheet', () => {
 
   it('dismissed while the action runs, it tells the opener nothing came of it, and the end shows nothing', async () => {
     const held = heldAction();
-    const { user, results, open } = openSheet(held.action);
+    const { user, results, open } = await openSheet(held.action);
     await open();
     await user.type(input(), '123456');
     await user.click(confirm());
@@ -99,7 +99,7 @@ describe('the code sheet', () => {
   });
 
   it('every opening starts empty and ready', async () => {
-    const { user, open } = openSheet(async () => {
+    const { user, open } = await openSheet(async () => {
       throw new AppError('Xato');
     });
     await open();

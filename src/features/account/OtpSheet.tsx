@@ -4,13 +4,14 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Drawer from '@mui/material/Drawer';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { errorText } from '../../core/network/appError';
 import { showErrorToast } from '../../core/ui/toast';
 import { useAction } from '../../core/ui/useAction';
 import { usePromiseModal } from '../../core/ui/usePromiseModal';
 import { tealButtonSx } from './tealButtonSx';
+import { useKeyboardInset } from '../../core/ui/useKeyboardInset';
 
 export interface OtpSheetProps {
   /** The number the code went to. */
@@ -19,24 +20,6 @@ export interface OtpSheetProps {
   onSubmit: (code: string) => Promise<void>;
   /** True after an accepted code; nothing when the user dismissed the sheet. */
   onClose: (result?: true) => void;
-}
-
-/** How far the on-screen keyboard covers the page, so the sheet can rise above it. */
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return;
-    const update = () => setInset(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
-    update();
-    viewport.addEventListener('resize', update);
-    viewport.addEventListener('scroll', update);
-    return () => {
-      viewport.removeEventListener('resize', update);
-      viewport.removeEventListener('scroll', update);
-    };
-  }, []);
-  return inset;
 }
 
 /**

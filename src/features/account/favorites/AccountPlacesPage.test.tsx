@@ -1,27 +1,23 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { atomWithRefresh } from 'jotai/utils';
 import { describe, expect, it } from 'vitest';
 import type { Place } from '../../../core/models/place';
 import { placeFromJson } from '../../../core/models/place';
-import { accountTestStore } from '../testing/accountTestStore';
-import { renderAccountPage } from '../testing/renderAccountPage';
+import { renderScreen, setUpScreenTests } from '../../../testing/renderScreen';
 import { AccountPlacesPage } from './AccountPlacesPage';
 
-// Keystrokes are not what these tests are about: no delay between them.
-const typist = userEvent.setup({ delay: null });
+setUpScreenTests();
 
 const place = (id: number, name: string, photos: string[]): Place =>
   placeFromJson({ id, name, photos: photos.map((photo, i) => ({ id: i + 1, photo })) });
 
 async function renderPage(load: () => Promise<Place[]>) {
-  const store = await accountTestStore();
   let calls = 0;
   const places = atomWithRefresh(() => {
     calls += 1;
     return load();
   });
-  const view = renderAccountPage(
+  const view = await renderScreen(
     <AccountPlacesPage
       screen="FavoritesScreen"
       title="Tanlanganlar"
@@ -30,14 +26,14 @@ async function renderPage(load: () => Promise<Place[]>) {
       emptyTitle="Tanlangan zolbetlar yo'q"
       emptySubtitle="Zolbetni ko'rganda yurakcha tugmasini bosing"
     />,
-    store,
+    { signedInAs: 'staff' },
   );
   return { ...view, calls: () => calls };
 }
 
 describe("a list of the user's places", () => {
   it('shows each place with its first photo, a place without photos without image; a tap opens it', async () => {
-    const { router } = await renderPage(async () => [
+    const { router, user } = await renderPage(async () => [
       place(5, 'Choyxona', ['http://img.test/5-1.svg', 'http://img.test/5-2.svg']),
       place(9, 'Dorixona', []),
     ]);
@@ -48,7 +44,7 @@ describe("a list of the user's places", () => {
       'http://img.test/5-1.svg',
     );
     expect(within(cards[1]!).queryByRole('img')).toBeNull();
-    await typist.click(cards[1]!.querySelector('button')!);
+    await user.click(cards[1]!.querySelector('button')!);
     expect(router.location).toBe('/zolbet/9');
   });
 

@@ -1,67 +1,35 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { UserEvent } from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SEED_ACCOUNTS } from '../../../../devserver/accounts';
 import { sessionState } from '../../../core/session/sessionState';
-import { createFakePlatform } from '../../../core/platform/platform';
-import { cachedRegionsStore, renderAccountPage } from '../testing/renderAccountPage';
+import { renderScreen, requestsTo, setUpScreenTests } from '../../../testing/renderScreen';
 import { signInController } from '../signIn/signInController';
 import { PasswordResetScreen } from './PasswordResetScreen';
 
-const PHONE = '+998935551122';
-const USER = { id: 41, uuid: 'u-41', username: 'dilnoza', phone: PHONE };
-const requests: Array<{ path: string; body: Record<string, unknown> }> = [];
-let forgotAnswer: () => unknown = () => ({ error: false, result: { status: 'match', user_uuid: 'u-41' } });
-let otpDelay = 0;
-let recreateDelay = 0;
+const standIn = setUpScreenTests();
+beforeEach(() => standIn().world.configure({ fixedOtp: '123456' }));
 
-const handle = (path: string, answer: () => unknown, wait: () => number = () => 0) =>
-  http.post(`*${path}`, async ({ request }) => {
-    requests.push({ path, body: (await request.json()) as Record<string, unknown> });
-    await delay(wait());
-    return HttpResponse.json(answer() as Record<string, unknown>);
-  });
-
-const server = setupServer(
-  handle('/auth/', () => ({ error: false, result: { session_id: 's-9', newUser: false } })),
-  handle('/auth/forgot/', () => forgotAnswer()),
-  handle(
-    '/auth/otp/',
-    () => ({ error: false, result: { sent: true } }),
-    () => otpDelay,
-  ),
-  handle('/auth/new-pass/', () => ({ error: false, result: { user: USER } })),
-  handle(
-    '/auth/recreate/',
-    () => ({ error: false, result: { serviceToken: 'tok-9', user: USER } }),
-    () => recreateDelay,
-  ),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  requests.length = 0;
-  forgotAnswer = () => ({ error: false, result: { status: 'match', user_uuid: 'u-41' } });
-  otpDelay = 0;
-  recreateDelay = 0;
-});
-afterAll(() => server.close());
-
-const sent = (path: string) => requests.filter((request) => request.path === path);
+const { phone: PHONE, username: USERNAME, uuid: UUID } = SEED_ACCOUNTS.plain;
+const requests = () => standIn().control.requests;
+const regionId = (name: string) => standIn().world.regions.regions.find((region) => region.name === name)!.id;
+const cityId = (name: string) => standIn().world.regions.cities.find((city) => city.name === name)!.id;
+const slowly = (path: string, delayMs: number) => standIn().control.faults.push({ path, delayMs, times: 1 });
+const sent = (path: string) => requestsTo(standIn(), { method: 'POST', path });
 
 /** The page over the sign-in page of a number that passed the phone check (unless told otherwise). */
 async function resetPage({ checked = true } = {}) {
-  const user = userEvent.setup({ delay: null });
-  const platform = createFakePlatform();
-  const app = renderAccountPage(<PasswordResetScreen />, cachedRegionsStore(platform));
+  const app = await renderScreen(<PasswordResetScreen />);
   if (checked) await app.store.get(signInController).startSignIn(PHONE);
-  requests.length = 0;
-  return { user, platform, ...app };
+  standIn().control.requests = [];
+  return app;
 }
 
-type User = ReturnType<typeof userEvent.setup>;
+type User = UserEvent;
 
 async function choose(user: User, index: number, name: string) {
+  // The list loads from the stand-in first: its box is busy until then.
+  await waitFor(() => expect(screen.getAllByRole('combobox')[index]).not.toHaveAttribute('aria-busy'));
   await user.click(screen.getAllByRole('combobox')[index] as HTMLElement);
   await user.click(await screen.findByRole('option', { name }));
 }
@@ -88,47 +56,47 @@ async function enterCode(user: User) {
 
 describe('the form check', () => {
   it.each<[string, string, string, boolean]>([
-    ['a password of five characters and blanks', 'dilnoza', '12345   ', false],
+    ['a password of five characters and blanks', USERNAME, '12345   ', false],
     ['a user name of blanks', '   ', 'Yangi#2026', false],
-    ['no region or district', 'dilnoza', 'Yangi#2026', false],
+    ['no region or district', USERNAME, 'Yangi#2026', false],
   ])('%s is refused before anything is sent', async (name, username, password) => {
     const { user } = await resetPage();
     await fill(user, username, password, !name.startsWith('no region'));
     await user.click(restore());
     expect(await toast("Barcha maydonlarni to'ldiring (parol min 6 belgi)")).toBeInTheDocument();
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
   });
 
   it('six letters with blanks around them pass, and the trimmed details go out by slug', async () => {
     const { user } = await resetPage();
-    await fill(user, ' dilnoza ', '  abcdef  ');
+    await fill(user, ` ${USERNAME} `, '  abcdef  ');
     await user.click(restore());
     await enterCode(user);
     await waitFor(() => expect(sent('/auth/new-pass/')).toHaveLength(1));
     expect(sent('/auth/forgot/')[0]?.body).toEqual({
       phone: PHONE,
-      username: 'dilnoza',
-      session_id: 's-9',
+      username: USERNAME,
+      session_id: expect.any(String),
       region: 'andijon-viloyati',
       city: 'andijon-shahri',
     });
     expect(sent('/auth/new-pass/')[0]?.body).toMatchObject({
       password: 'abcdef',
-      user_uuid: 'u-41',
+      user_uuid: UUID,
       code: '123456',
     });
   });
 
   it('without a phone check first it asks for the number', async () => {
     const { user } = await resetPage({ checked: false });
-    await fill(user, 'dilnoza', 'Yangi#2026');
+    await fill(user, USERNAME, 'Yangi#2026');
     await user.click(restore());
     expect(await toast('Iltimos avval telefon raqamingizni kiriting')).toBeInTheDocument();
   });
 
   it('another region empties the district', async () => {
     const { user } = await resetPage();
-    await fill(user, 'dilnoza', 'Yangi#2026');
+    await fill(user, USERNAME, 'Yangi#2026');
     await choose(user, 0, 'Toshkent shahri');
     expect(screen.getAllByRole('combobox')[1]).not.toHaveTextContent('Andijon shahri');
     await user.click(restore());
@@ -147,9 +115,9 @@ describe('the reset', () => {
     ],
     ['a refusal', { error: true, message: 'Sessiya eskirgan' }, 'Sessiya eskirgan'],
   ])('a check that finds %s says so, sends no code and frees the buttons', async (_name, answer, text) => {
-    forgotAnswer = () => answer;
+    standIn().control.faults.push({ path: '/auth/forgot/', body: answer });
     const { user } = await resetPage();
-    await fill(user, 'dilnoza', 'Yangi#2026');
+    await fill(user, USERNAME, 'Yangi#2026');
     await user.click(restore());
     expect(await toast(text)).toBeInTheDocument();
     expect(sent('/auth/otp/')).toEqual([]);
@@ -157,9 +125,9 @@ describe('the reset', () => {
   });
 
   it('stays busy until the code sheet is open: a second tap sends no second check or code', async () => {
-    otpDelay = 200;
+    slowly('/auth/otp/', 200);
     const { user } = await resetPage();
-    await fill(user, 'dilnoza', 'Yangi#2026');
+    await fill(user, USERNAME, 'Yangi#2026');
     fireEvent.click(restore());
     fireEvent.click(restore());
     await waitFor(() => expect(sent('/auth/otp/')).toHaveLength(1));
@@ -172,7 +140,7 @@ describe('the reset', () => {
   it('an accepted code says so and closes the page, the session still signed out', async () => {
     const { user, router, store } = await resetPage();
     const pop = vi.spyOn(router, 'pop');
-    await fill(user, 'dilnoza', 'Yangi#2026');
+    await fill(user, USERNAME, 'Yangi#2026');
     await user.click(restore());
     await enterCode(user);
     expect(await toast('Parol yangilandi')).toBeInTheDocument();
@@ -184,32 +152,34 @@ describe('the reset', () => {
 describe('the re-creation', () => {
   it('cancelling the warning sends nothing', async () => {
     const { user } = await resetPage();
-    await fill(user, 'dilnoza', 'Yangi#2026');
+    await fill(user, USERNAME, 'Yangi#2026');
     await user.click(reopen());
     const warning = await screen.findByRole('dialog', { name: /Diqqat!/ });
     expect(warning).toHaveTextContent(`Ushbu raqam (${PHONE}) eski hisobdan olib tashlanadi`);
     await user.click(within(warning).getByRole('button', { name: 'Bekor qilish' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
     expect(reopen()).toBeEnabled();
   });
 
   it('signs in to the new account and ends on "/home", even when the sheet was dismissed meanwhile', async () => {
-    recreateDelay = 150;
+    slowly('/auth/recreate/', 150);
     const { user, router, store, platform } = await resetPage();
     const go = vi.spyOn(router, 'go');
-    await fill(user, 'dilnoza', 'Yangi#2026');
+    await fill(user, USERNAME, 'Yangi#2026');
     await user.click(reopen());
     await user.click(await screen.findByRole('button', { name: 'Ha, davom etish' }));
     await enterCode(user);
     fireEvent.click(document.querySelector('.MuiBackdrop-root') as Element);
 
     await waitFor(() => expect(go).toHaveBeenCalledWith('/home'));
-    expect(store.get(sessionState)).toMatchObject({ signedIn: true, user: { id: 41 } });
-    expect(platform.secureStore.entries.get('serviceToken')).toBe('tok-9');
+    const { user: signedIn } = store.get(sessionState);
+    expect(signedIn).toMatchObject({ username: USERNAME, phone: PHONE });
+    expect(signedIn?.uuid).not.toBe(UUID);
+    expect(platform.secureStore.entries.get('serviceToken')).toMatch(/./);
     expect(sent('/auth/recreate/')[0]?.body).toMatchObject({
-      region_id: 2,
-      city_id: 201,
+      region_id: regionId('Andijon viloyati'),
+      city_id: cityId('Andijon shahri'),
       password: 'Yangi#2026',
     });
     expect(await toast('Yangi hisob ochildi')).toBeInTheDocument();

@@ -12,8 +12,6 @@ import {
 import { readServiceToken } from '../../../core/session/serviceToken';
 import { sessionController } from '../../../core/session/sessionController';
 import { sessionState } from '../../../core/session/sessionState';
-import { shownToast, TEST_USER } from '../testing/accountTestStore';
-import { requestsTo, signedInApp } from '../testing/standInApp';
 import {
   birthDateText,
   EMPTY_PERSONAL_INFO,
@@ -28,6 +26,8 @@ import {
 import type { PersonalInfoForm } from './personalInfoForm';
 import type { AppStore } from '../../../core/platform/platform';
 import { performAction } from '../../../core/ui/useAction';
+import { TEST_USER, shownToast, signedInApp } from '../../../testing/signedInStore';
+import { requestsTo } from '../../../../devserver/testApp';
 
 /** "Saqlash" as the page runs it; the page stays open unless told otherwise. */
 const save = (store: AppStore, form: PersonalInfoForm, regions: readonly Region[], isOpen = () => true) =>
@@ -136,8 +136,8 @@ describe('saving', () => {
   it('posts every field as text, trimmed, and the answer becomes the session user', async () => {
     const { store, form, region, district, regions } = await readyApp();
     await save(store, form, regions);
-    expect(requestsTo(server, '/auth/profile/')).toEqual([
-      {
+    expect(requestsTo(server, { path: '/auth/profile/' })).toEqual([
+      expect.objectContaining({
         method: 'POST',
         body: {
           user_uuid: SEED_ACCOUNTS.staff.uuid,
@@ -150,7 +150,7 @@ describe('saving', () => {
           city: district.slug,
           address: 'Registon 5',
         },
-      },
+      }),
     ]);
     expect(shownToast(store)).toEqual({ kind: 'success', message: 'Profil saqlandi' });
     const user = store.get(sessionState).user;
@@ -179,7 +179,7 @@ describe('saving', () => {
     const before = store.get(sessionState).user;
     await save(store, form, label.includes('loading') ? [] : regions);
     expect(shownToast(store)).toEqual({ kind: 'error', message: 'Viloyat va tumanni tanlang' });
-    expect(requestsTo(server, '/auth/profile/')).toEqual([]);
+    expect(requestsTo(server, { path: '/auth/profile/' })).toEqual([]);
     expect(store.get(sessionState).user).toBe(before);
   });
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { developerMode } from '../../../core/session/developerMode';
 import { sessionController } from '../../../core/session/sessionController';
-import { accountTestStore, shownToast, TEST_USER } from '../testing/accountTestStore';
 import { HeaderTapCounter, onProfileHeaderTap } from './developerModeGesture';
+import { TEST_USER, shownToast, signedInStore } from '../../../testing/signedInStore';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -35,12 +35,12 @@ describe('the header tap counter', () => {
 });
 
 describe('the developer-mode gesture', () => {
-  async function tapThrice(store: Awaited<ReturnType<typeof accountTestStore>>, counter: HeaderTapCounter) {
+  async function tapThrice(store: Awaited<ReturnType<typeof signedInStore>>, counter: HeaderTapCounter) {
     for (let i = 0; i < 3; i++) onProfileHeaderTap(store, counter);
   }
 
   it('a staff account switches it on and off, each with its notice for 2 s', async () => {
-    const store = await accountTestStore();
+    const store = await signedInStore();
     const counter = new HeaderTapCounter();
     await tapThrice(store, counter);
     expect(store.get(developerMode)).toBe(true);
@@ -59,14 +59,14 @@ describe('the developer-mode gesture', () => {
     ['a role with blanks', { ...TEST_USER, role: ' staff' }],
     ['nobody signed in', null],
   ])('%s changes nothing and sees nothing', async (_label, user) => {
-    const store = await accountTestStore(user);
+    const store = await signedInStore(user);
     await tapThrice(store, new HeaderTapCounter());
     expect(store.get(developerMode)).toBe(false);
     expect(shownToast(store)).toBeNull();
   });
 
   it('is off again after a sign-out', async () => {
-    const store = await accountTestStore();
+    const store = await signedInStore();
     await tapThrice(store, new HeaderTapCounter());
     await store.get(sessionController).logout();
     expect(store.get(developerMode)).toBe(false);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TEST_USER } from '../testing/accountTestStore';
 import { profileDisplayName } from './profileName';
+import { TEST_USER } from '../../../testing/signedInStore';
 
 describe('the profile name line', () => {
   it.each([

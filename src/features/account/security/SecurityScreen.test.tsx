@@ -1,76 +1,75 @@
-import { screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform } from '../../../core/platform/platform';
-import { createMemorySecureStore } from '../../../core/platform/secureStore';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SEED_ACCOUNTS } from '../../../../devserver/accounts';
 import { sessionState } from '../../../core/session/sessionState';
-import { accountTestStore, shownToast } from '../testing/accountTestStore';
-import { renderAccountPage } from '../testing/renderAccountPage';
+import { renderScreen, requestsTo, setUpScreenTests, waitForRequest } from '../../../testing/renderScreen';
 import { SecurityScreen } from './SecurityScreen';
 
-// Keystrokes are not what these tests are about: no delay between them.
-const typist = userEvent.setup({ delay: null });
+const standIn = setUpScreenTests();
+beforeEach(() => standIn().world.configure({ fixedOtp: '123456' }));
 
-const sent: Array<{ path: string; body: unknown }> = [];
-const server = setupServer(
-  http.post('*/auth/change-phone/:step', async ({ request, params }) => {
-    sent.push({ path: String(params.step), body: await request.json() });
-    return HttpResponse.json({ error: false, result: null });
-  }),
-  http.get('*/auth/me/', () =>
-    HttpResponse.json({
-      error: false,
-      result: { user: { id: 7, username: 'xodim', phone: '+998991234567' } },
-    }),
-  ),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterEach(() => {
-  sent.length = 0;
-});
-afterAll(() => server.close());
-
-async function renderSecurity() {
-  const platform = { ...createFakePlatform(), secureStore: createMemorySecureStore({ serviceToken: 't' }) };
-  const store = await accountTestStore(undefined, platform);
-  renderAccountPage(<SecurityScreen />, store);
-  return store;
-}
+const renderSecurity = () => renderScreen(<SecurityScreen />, { signedInAs: 'staff' });
+const phoneField = () => screen.getByRole('textbox', { name: 'Yangi telefon raqam' });
+const phoneRequests = (step: 'request' | 'confirm') =>
+  requestsTo(standIn(), { method: 'POST', path: `/auth/change-phone/${step}` }).map(
+    (request) => request.body,
+  );
 
 describe('the phone card', () => {
   it('asks for a code, can go back keeping what was typed, and confirms once the sixth cell fills', async () => {
-    const store = await renderSecurity();
-    expect(screen.getByText('Joriy: +998901234567')).toBeInTheDocument();
-    await typist.type(screen.getByRole('textbox', { name: 'Yangi telefon raqam' }), ' 991234567 ');
-    await typist.type(screen.getByLabelText('Joriy parol (tasdiqlash)'), 'Xodim#2025');
-    await typist.click(screen.getByRole('button', { name: 'Kod yuborish' }));
+    const { user, store } = await renderSecurity();
+    expect(screen.getByText(`Joriy: ${SEED_ACCOUNTS.staff.phone}`)).toBeInTheDocument();
+    await user.type(phoneField(), ' 991234567 ');
+    await user.type(screen.getByLabelText('Joriy parol (tasdiqlash)'), SEED_ACCOUNTS.staff.password);
+    await user.click(screen.getByRole('button', { name: 'Kod yuborish' }));
     expect(await screen.findByText(/991234567 +raqamiga 6 raqamli kod yuborildi:/)).toBeInTheDocument();
-    expect(sent).toEqual([{ path: 'request', body: { new_phone: '991234567', password: 'Xodim#2025' } }]);
-
-    await typist.click(screen.getByRole('button', { name: "Raqamni o'zgartirish" }));
-    expect(screen.getByRole('textbox', { name: 'Yangi telefon raqam' })).toHaveValue(' 991234567 ');
-    await typist.click(screen.getByRole('button', { name: 'Kod yuborish' }));
-
-    await typist.type(await screen.findByRole('textbox', { name: 'Tasdiqlash kodi' }), '123456');
-    await vi.waitFor(() => expect(store.get(sessionState).user?.phone).toBe('+998991234567'));
-    expect(sent.filter((request) => request.path === 'confirm')).toEqual([
-      { path: 'confirm', body: { new_phone: '991234567', code: '123456' } },
+    expect(phoneRequests('request')).toEqual([
+      { new_phone: '991234567', password: SEED_ACCOUNTS.staff.password },
     ]);
-    expect(shownToast(store)?.message).toBe("Telefon raqam muvaffaqiyatli o'zgartirildi");
-    expect(screen.getByRole('textbox', { name: 'Yangi telefon raqam' })).toHaveValue('');
+
+    await user.click(screen.getByRole('button', { name: "Raqamni o'zgartirish" }));
+    expect(phoneField()).toHaveValue(' 991234567 ');
+    await user.click(screen.getByRole('button', { name: 'Kod yuborish' }));
+
+    await user.type(await screen.findByRole('textbox', { name: 'Tasdiqlash kodi' }), '123456');
+    await waitFor(() => expect(store.get(sessionState).user?.phone).toBe('+998991234567'));
+    expect(phoneRequests('confirm')).toEqual([{ new_phone: '991234567', code: '123456' }]);
+    expect(screen.getByRole('status')).toHaveTextContent("Telefon raqam muvaffaqiyatli o'zgartirildi");
+    expect(phoneField()).toHaveValue('');
     expect(screen.getByText('Joriy: +998991234567')).toBeInTheDocument();
   });
 
   it('"Tasdiqlash" with five digits asks for six and sends nothing', async () => {
-    const store = await renderSecurity();
-    await typist.type(screen.getByRole('textbox', { name: 'Yangi telefon raqam' }), '991234567');
-    await typist.type(screen.getByLabelText('Joriy parol (tasdiqlash)'), 'x');
-    await typist.click(screen.getByRole('button', { name: 'Kod yuborish' }));
-    await typist.type(await screen.findByRole('textbox', { name: 'Tasdiqlash kodi' }), '12345');
-    await typist.click(screen.getByRole('button', { name: 'Tasdiqlash' }));
-    expect(shownToast(store)?.message).toBe("Kod 6 raqamdan iborat bo'lishi kerak");
-    expect(sent.map((request) => request.path)).toEqual(['request']);
+    const { user } = await renderSecurity();
+    await user.type(phoneField(), '991234567');
+    await user.type(screen.getByLabelText('Joriy parol (tasdiqlash)'), SEED_ACCOUNTS.staff.password);
+    await user.click(screen.getByRole('button', { name: 'Kod yuborish' }));
+    await user.type(await screen.findByRole('textbox', { name: 'Tasdiqlash kodi' }), '12345');
+    await user.click(screen.getByRole('button', { name: 'Tasdiqlash' }));
+    expect(screen.getByRole('status')).toHaveTextContent("Kod 6 raqamdan iborat bo'lishi kerak");
+    expect(phoneRequests('confirm')).toEqual([]);
+  });
+});
+
+describe('the password card', () => {
+  it('is busy while the change runs, then empties its fields', async () => {
+    standIn().control.faults.push({
+      path: '/auth/change-password/',
+      delayMs: 150,
+      times: 1,
+      body: { error: false },
+    });
+    const { user } = await renderSecurity();
+    await user.type(screen.getByLabelText('Joriy parol'), SEED_ACCOUNTS.staff.password);
+    await user.type(screen.getByLabelText('Yangi parol'), 'Yangi#2026');
+    await user.type(screen.getByLabelText('Parolni tasdiqlash'), 'Yangi#2026');
+    const change = screen.getByRole('button', { name: "Parolni o'zgartirish" });
+    await user.click(change);
+    expect(change).toBeDisabled();
+    fireEvent.click(change);
+    await waitForRequest(standIn(), { method: 'POST', path: '/auth/change-password/' });
+    expect(await screen.findByRole('status')).toHaveTextContent("Parol o'zgartirildi");
+    expect(requestsTo(standIn(), { path: '/auth/change-password/' })).toHaveLength(1);
+    expect(screen.getByLabelText('Yangi parol')).toHaveValue('');
   });
 });

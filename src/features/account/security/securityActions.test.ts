@@ -3,8 +3,6 @@ import { SEED_ACCOUNTS } from '../../../../devserver/accounts';
 import type { DevServer } from '../../../../devserver/server';
 import { setUpStandIn } from '../../../../devserver/testApp';
 import { sessionState } from '../../../core/session/sessionState';
-import { shownToast } from '../testing/accountTestStore';
-import { requestsTo, signedInApp } from '../testing/standInApp';
 import type { AppStore } from '../../../core/platform/platform';
 import { performAction } from '../../../core/ui/useAction';
 import type { ActionContext } from '../../../core/ui/useAction';
@@ -15,6 +13,8 @@ import {
   submitPasswordChange,
 } from './securityActions';
 import type { PasswordChangeInput } from './securityActions';
+import { shownToast, signedInApp } from '../../../testing/signedInStore';
+import { requestsTo } from '../../../../devserver/testApp';
 
 /** Runs an action as its button does, on a page that stays open; true when it told the form it succeeded. */
 async function succeeded(
@@ -67,7 +67,7 @@ describe('against the stand-in', () => {
       confirmation: 'Yangi#2026',
     });
     expect(changed).toBe(true);
-    expect(requestsTo(server, '/auth/change-password/')[0]?.body).toEqual({
+    expect(requestsTo(server, { path: '/auth/change-password/' })[0]?.body).toEqual({
       current_password: SEED_ACCOUNTS.staff.password,
       new_password: 'Yangi#2026',
     });
@@ -91,13 +91,13 @@ describe('against the stand-in', () => {
   it('changes the phone with the code sent to it; the session then carries the new number', async () => {
     const { store } = await signedInApp(server);
     expect(await requestPhoneChange(store, ' 991234567 ', SEED_ACCOUNTS.staff.password)).toBe(true);
-    expect(requestsTo(server, '/auth/change-phone/request')[0]?.body).toEqual({
+    expect(requestsTo(server, { path: '/auth/change-phone/request' })[0]?.body).toEqual({
       new_phone: '991234567',
       password: SEED_ACCOUNTS.staff.password,
     });
     expect(shownToast(store)).toEqual({ kind: 'success', message: 'Kod yuborildi' });
     expect(await confirmPhoneChange(store, '991234567', ' 123456 ')).toBe(true);
-    expect(requestsTo(server, '/auth/change-phone/confirm')[0]?.body).toEqual({
+    expect(requestsTo(server, { path: '/auth/change-phone/confirm' })[0]?.body).toEqual({
       new_phone: '991234567',
       code: '123456',
     });
@@ -115,14 +115,14 @@ describe('against the stand-in', () => {
     const { store } = await signedInApp(server);
     expect(await requestPhoneChange(store, phone, password)).toBe(false);
     expect(shownToast(store)).toEqual({ kind: 'error', message: "Telefon va parolni to'liq kiriting" });
-    expect(requestsTo(server, '/auth/change-phone/request')).toEqual([]);
+    expect(requestsTo(server, { path: '/auth/change-phone/request' })).toEqual([]);
   });
 
   it('refuses a code of 5 digits before any request', async () => {
     const { store } = await signedInApp(server);
     expect(await confirmPhoneChange(store, '991234567', '12345')).toBe(false);
     expect(shownToast(store)).toEqual({ kind: 'error', message: "Kod 6 raqamdan iborat bo'lishi kerak" });
-    expect(requestsTo(server, '/auth/change-phone/confirm')).toEqual([]);
+    expect(requestsTo(server, { path: '/auth/change-phone/confirm' })).toEqual([]);
   });
 
   it.each<[string, { body?: unknown; status?: number; cut?: boolean }, string]>([

@@ -1,30 +1,30 @@
-import { screen } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { accountTestStore } from '../testing/accountTestStore';
-import { renderAccountPage } from '../testing/renderAccountPage';
+import { screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderScreen, setUpScreenTests, waitForRequest } from '../../../testing/renderScreen';
 import { SessionsScreen } from './SessionsScreen';
 
-let answer: Record<string, unknown> = {};
-const server = setupServer(http.get('*/auth/sessions/', () => HttpResponse.json(answer)));
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
-
-async function renderSessions(body: Record<string, unknown>) {
-  answer = body;
-  renderAccountPage(<SessionsScreen />, await accountTestStore());
-}
+const standIn = setUpScreenTests();
 
 describe('the sessions page', () => {
-  it('lists the sessions under its header', async () => {
-    await renderSessions({ error: false, result: [{ id: 1, is_current: true, device_name: 'Pixel 7' }] });
+  it('lists this device and the others under its header; a close after a yes reloads the list', async () => {
+    const { user } = await renderScreen(<SessionsScreen />, { signedInAs: 'staff' });
     expect(screen.getByRole('heading', { name: 'Faol sessiyalar' })).toBeInTheDocument();
-    expect(await screen.findByTestId('current-session')).toHaveTextContent('Pixel 7');
+    expect(await screen.findByTestId('current-session')).toHaveTextContent('Joriy');
+    expect(screen.getAllByTestId('other-session')).toHaveLength(3);
+
+    const samsung = screen.getAllByTestId('other-session')[0]!;
+    await user.click(within(samsung).getByRole('button', { name: 'Sessiyani yopish' }));
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toHaveTextContent('Samsung Galaxy S23 sessiyasi yopiladimi?');
+    await user.click(within(dialog).getByRole('button', { name: 'Yopish' }));
+    await waitForRequest(standIn(), { method: 'DELETE', path: /^\/auth\/sessions\/\d+$/ });
+    await waitFor(() => expect(screen.getAllByTestId('other-session')).toHaveLength(2));
+    expect(screen.queryByText('Samsung Galaxy S23')).toBeNull();
   });
 
   it('shows a refused list as its error text in place of the list', async () => {
-    await renderSessions({ error: true, message: 'Ruxsat yo‘q' });
+    standIn().control.faults.push({ path: '/auth/sessions/', body: { error: true, message: 'Ruxsat yo‘q' } });
+    await renderScreen(<SessionsScreen />, { signedInAs: 'staff' });
     const text = await screen.findByText(/Sessiyalarni yuklab bo'lmadi\./);
     expect(text.textContent).toBe("Sessiyalarni yuklab bo'lmadi.\nException: Ruxsat yo‘q");
   });

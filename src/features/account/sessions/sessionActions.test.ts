@@ -9,9 +9,9 @@ import { performAction } from '../../../core/ui/useAction';
 import type { Action } from '../../../core/ui/useAction';
 import { fetchSessions, sessionsList, splitSessions } from '../api/sessionsList';
 import type { ActiveSession } from '../api/sessionsList';
-import { shownToast } from '../testing/accountTestStore';
-import { requestsTo, signedInApp } from '../testing/standInApp';
 import { closeOtherSessions, closeSession } from './sessionActions';
+import { shownToast, signedInApp } from '../../../testing/signedInStore';
+import { requestsTo } from '../../../../devserver/testApp';
 
 const standIn = setUpStandIn();
 let server: DevServer;
@@ -64,7 +64,7 @@ describe('the sessions list', () => {
     const { store, platform } = await signedInApp(server, 'staff');
     expect(await others(store)).toHaveLength(3);
     await store.get(sessionController).restoreSession();
-    expect(requestsTo(server, '/auth/sessions/')).toHaveLength(1);
+    expect(requestsTo(server, { path: '/auth/sessions/' })).toHaveLength(1);
     storeTokenOf(server, platform, 'plain');
     await store.get(sessionController).restoreSession();
     expect(await others(store)).toEqual([]);
@@ -102,7 +102,7 @@ describe('closing sessions', () => {
     server.control.faults.push({ path: '/auth/sessions/terminate-others', body: { error: true } });
     await tap(store, (context) => closeOtherSessions(context, agree));
     expect(shownToast(store)).toEqual({ kind: 'error', message: "Sessiyalarni yopib bo'lmadi" });
-    expect(requestsTo(server, '/auth/sessions/')).toHaveLength(1);
+    expect(requestsTo(server, { path: '/auth/sessions/' })).toHaveLength(1);
   });
 
   it('still reloads the list, without a toast, when the page closed while the request ran', async () => {
@@ -116,7 +116,9 @@ describe('closing sessions', () => {
       (context) => closeOtherSessions(context, agree),
       [],
     );
-    await vi.waitFor(() => expect(requestsTo(server, '/auth/sessions/terminate-others')).toHaveLength(1));
+    await vi.waitFor(() =>
+      expect(requestsTo(server, { path: '/auth/sessions/terminate-others' })).toHaveLength(1),
+    );
     open = false;
     await running;
     expect(shownToast(store)).toBeNull();
@@ -131,8 +133,8 @@ describe('closing sessions', () => {
     expect(confirm).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Sessiyani yopish', text: 'iPhone 14 Pro sessiyasi yopiladimi?' }),
     );
-    expect(requestsTo(server, `/auth/sessions/${String(iphone.id)}`)).toEqual([
-      { method: 'DELETE', body: undefined },
+    expect(requestsTo(server, { path: `/auth/sessions/${String(iphone.id)}` })).toEqual([
+      expect.objectContaining({ method: 'DELETE', body: undefined }),
     ]);
     expect(names(await others(store))).toEqual(['Samsung Galaxy S23', 'Chrome (Windows)']);
     expect(shownToast(store)).toBeNull();

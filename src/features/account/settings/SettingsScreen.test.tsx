@@ -1,24 +1,20 @@
 import { screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../../core/platform/platform';
 import type { JsonValue } from '../../../core/platform/settingsStore';
 import { createMemorySettingsStore } from '../../../core/platform/settingsStore';
 import { argb } from '../../../core/theme/color';
 import { themeMode } from '../../../core/theme/themeValues';
-import { accountTestStore } from '../testing/accountTestStore';
-import { renderAccountPage } from '../testing/renderAccountPage';
+import { renderScreen, setUpScreenTests } from '../../../testing/renderScreen';
 import { SettingsScreen } from './SettingsScreen';
 import { selectedAccent } from './settingsValues';
 
-// Keystrokes are not what these tests are about: no delay between them.
-const typist = userEvent.setup({ delay: null });
+setUpScreenTests();
 
 async function renderSettings(entries: Record<string, JsonValue> = {}) {
   const platform = { ...createFakePlatform(), settings: createMemorySettingsStore(entries) };
-  const store = await accountTestStore(undefined, platform);
-  renderAccountPage(<SettingsScreen />, store);
-  return { store, box: platform.settings };
+  const view = await renderScreen(<SettingsScreen />, { platform });
+  return { ...view, box: platform.settings };
 }
 
 const palette = () => within(screen.getByRole('radiogroup', { name: 'Asosiy rang' })).getAllByRole('radio');
@@ -37,7 +33,10 @@ describe('the accent palette', () => {
   });
 
   it('in business mode offers the business colours; a choice is kept for that mode only', async () => {
-    const { box } = await renderSettings({ is_business_mode: true, accent_color_client: argb('#E91E63') });
+    const { box, user } = await renderSettings({
+      is_business_mode: true,
+      accent_color_client: argb('#E91E63'),
+    });
     expect(palette().map((circle) => circle.getAttribute('aria-label'))).toEqual([
       '#2196F3',
       '#3F51B5',
@@ -48,7 +47,7 @@ describe('the accent palette', () => {
       '#455A64',
     ]);
     expect(marked()).toEqual(['#2196F3']);
-    await typist.click(screen.getByRole('radio', { name: '#7B1FA2' }));
+    await user.click(screen.getByRole('radio', { name: '#7B1FA2' }));
     expect(marked()).toEqual(['#7B1FA2']);
     expect(box.get('accent_color_business')).toBe(argb('#7B1FA2'));
     expect(box.get('accent_color_client')).toBe(argb('#E91E63'));
@@ -62,15 +61,15 @@ describe('the accent palette', () => {
 
 describe('the settings page', () => {
   it('applies and stores the theme mode and the notifications choice at once', async () => {
-    const { store, box } = await renderSettings();
+    const { store, box, user } = await renderSettings();
     expect(screen.getByRole('radio', { name: 'System' })).toHaveAttribute('aria-checked', 'true');
-    await typist.click(screen.getByRole('radio', { name: 'Dark' }));
+    await user.click(screen.getByRole('radio', { name: 'Dark' }));
     expect(store.get(themeMode)).toBe('dark');
     expect(box.get('theme_mode')).toBe('dark');
 
     const notifications = screen.getByRole('switch', { name: 'Bildirishnomalar' });
     expect(notifications).toBeChecked();
-    await typist.click(notifications);
+    await user.click(notifications);
     expect(notifications).not.toBeChecked();
     expect(box.get('notifications_enabled')).toBe(false);
   });

@@ -1,109 +1,79 @@
 import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { Provider } from 'jotai';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { apiClient } from '../../../core/network/apiClient';
+import type { Fault } from '../../../../devserver/control';
 import { createFakePlatform } from '../../../core/platform/platform';
-import { RouterContext } from '../../../core/routing/useRouter';
-import { ToastHost } from '../../../core/ui/ToastHost';
-import { UpdateDialogHost } from '../../../app/UpdateDialogHost';
-import { accountTestStore } from '../testing/accountTestStore';
-import { renderAccountPage } from '../testing/renderAccountPage';
+import { updateDialogSlot } from '../../../core/ui/UpdateDialog';
+import { renderScreen, requestsTo, setUpScreenTests } from '../../../testing/renderScreen';
 import { UpdateCheckTile } from './UpdateCheckTile';
 
-// Keystrokes are not what these tests are about: no delay between them.
-const typist = userEvent.setup({ delay: null });
+const standIn = setUpScreenTests();
 
-let answer: () => Response | Promise<Response> = () => HttpResponse.json({ error: false, result: {} });
-let requests = 0;
-const server = setupServer(
-  http.get('*/app/version', () => {
-    requests += 1;
-    return answer();
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterEach(() => {
-  requests = 0;
-});
-afterAll(() => server.close());
-
-const latest = (version: string) => () =>
-  HttpResponse.json({ error: false, result: { latest_version: version } });
-
-async function renderTile(installed = '1.2.0') {
+/** The tile of an app whose installed version is `installed`, the server's latest being `latest`. */
+function renderTile({
+  installed = '1.2.0',
+  latest = '1.2.0',
+  fault,
+}: { installed?: string; latest?: string; fault?: Omit<Fault, 'path'> } = {}) {
+  standIn().world.configure({ version: { latest_version: latest } });
+  if (fault) standIn().control.faults.push({ path: '/app/version', ...fault });
   const platform = { ...createFakePlatform(), packageInfo: { version: installed, buildNumber: '7' } };
-  const store = await accountTestStore(undefined, platform);
-  const view = renderAccountPage(
-    <>
-      <UpdateCheckTile />
-      <UpdateDialogHost />
-    </>,
-    store,
-  );
-  return view;
+  return renderScreen(<UpdateCheckTile />, { platform });
 }
 
 const tile = () => screen.getByRole('button', { name: /Yangilanishni tekshirish/ });
+const versionRequests = () => requestsTo(standIn(), { method: 'GET', path: '/app/version' });
 
 describe('the manual update check', () => {
   it('offers the update when the latest version is higher part by part', async () => {
-    answer = latest('1.10.0');
-    await renderTile();
+    const { user, store } = await renderTile({ latest: '1.10.0' });
     expect(tile()).toHaveTextContent('Joriy versiya: v1.2.0');
-    await typist.click(tile());
-    expect(await screen.findByRole('dialog')).toHaveTextContent('1.10.0');
+    await user.click(tile());
+    await expect.poll(() => store.get(updateDialogSlot)?.info.latestVersion).toBe('1.10.0');
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('names the installed version when it is the latest', async () => {
-    answer = latest('1.2.0');
-    await renderTile();
-    await typist.click(tile());
+    const { user, store } = await renderTile();
+    await user.click(tile());
     expect(await screen.findByRole('status')).toHaveTextContent(
       "Sizda eng so'nggi versiya o'rnatilgan (v1.2.0)",
     );
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(store.get(updateDialogSlot)).toBeNull();
   });
 
   it('makes one request for two quick taps, with the spinner while it runs', async () => {
-    let release = () => {};
-    answer = () => new Promise((resolve) => (release = () => resolve(latest('1.2.0')())));
-    await renderTile();
+    await renderTile({ fault: { delayMs: 200 } });
     await act(async () => {
       tile().click();
       tile().click();
     });
     expect(screen.getByRole('progressbar', { name: 'Tekshirilmoqda' })).toBeInTheDocument();
-    await act(async () => release());
     await screen.findByRole('status');
-    expect(requests).toBe(1);
+    expect(versionRequests()).toHaveLength(1);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('reads a failed request as no internet', async () => {
-    answer = () => HttpResponse.error();
-    await renderTile();
-    await typist.click(tile());
+    const { user } = await renderTile({ fault: { cut: true } });
+    await user.click(tile());
     expect(await screen.findByRole('status')).toHaveTextContent("Internet aloqasi yo'q");
   });
 
   it('shows nothing when the page was left before the answer', async () => {
-    let release = () => {};
-    answer = () => new Promise((resolve) => (release = () => resolve(latest('1.10.0')())));
-    const { rerender, store, router } = await renderTile();
-    await typist.click(tile());
-    rerender(
-      <Provider store={store}>
-        <RouterContext value={router}>
-          <UpdateDialogHost />
-          <ToastHost />
-        </RouterContext>
-      </Provider>,
-    );
-    await act(async () => release());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.queryByRole('status')).toBeNull();
+    const { user, store, unmount } = await renderTile({
+      latest: '1.10.0',
+      fault: { delayMs: 100, times: 1 },
+    });
+    let answered = false;
+    store.get(apiClient).interceptors.response.use((response) => {
+      answered = true;
+      return response;
+    });
+    await user.click(tile());
+    unmount();
+    await vi.waitFor(() => expect(answered).toBe(true));
+    await act(async () => {});
+    expect(store.get(updateDialogSlot)).toBeNull();
   });
 });

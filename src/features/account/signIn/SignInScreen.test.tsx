@@ -1,59 +1,36 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SEED_ACCOUNTS } from '../../../../devserver/accounts';
 import { createFakePlatform } from '../../../core/platform/platform';
-import { cachedRegionsStore, renderAccountPage } from '../testing/renderAccountPage';
+import { renderScreen, requestsTo, setUpScreenTests } from '../../../testing/renderScreen';
 import { SignInScreen } from './SignInScreen';
 
-const KNOWN = '+998901234567';
-const requests: Array<{ path: string; body: Record<string, unknown> }> = [];
-let otpAnswer: () => Response = () => HttpResponse.json({ error: false, result: { sent: true } });
-
-const record = async (request: Request) => {
-  const body = (await request.json()) as Record<string, unknown>;
-  requests.push({ path: new URL(request.url).pathname.replace(/^\/api/, ''), body });
-  return body;
-};
-
-const server = setupServer(
-  http.post('*/auth/', async ({ request }) => {
-    const { tel } = await record(request);
-    return HttpResponse.json({ error: false, result: { session_id: 's-1', newUser: tel !== KNOWN } });
-  }),
-  http.post('*/auth/otp/', async ({ request }) => {
-    await record(request);
-    return otpAnswer();
-  }),
-  http.post('*/auth/register/', async ({ request }) => {
-    await record(request);
-    return HttpResponse.json({ error: true, message: "Tasdiqlash kodi noto'g'ri" });
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const standIn = setUpScreenTests();
+// A fixed code that is not the one typed below: registration is refused, and nothing signs in.
+beforeEach(() => standIn().world.configure({ fixedOtp: '000000' }));
 afterEach(() => {
-  requests.length = 0;
-  otpAnswer = () => HttpResponse.json({ error: false, result: { sent: true } });
   vi.useRealTimers();
 });
-afterAll(() => server.close());
 
-const sent = (path: string) => requests.filter((request) => request.path === path);
+const KNOWN = SEED_ACCOUNTS.staff.phone;
+const cityId = (name: string) => standIn().world.regions.cities.find((city) => city.name === name)!.id;
+const sent = (path: string) =>
+  requestsTo(standIn(), { method: 'POST', path }).map(({ path, body }) => ({ path, body }));
 const consentLine = () => screen.queryByRole('button', { name: 'Maxfiylik siyosati' });
 const toast = (text: string) => screen.findByText(text, { selector: 'p' });
 
 function signInPage(platform = createFakePlatform()) {
-  const user = userEvent.setup({ delay: null });
-  return { user, ...renderAccountPage(<SignInScreen />, cachedRegionsStore(platform)) };
+  return renderScreen(<SignInScreen />, { platform });
 }
 
-async function submitNumber(user: ReturnType<typeof userEvent.setup>, digits: string) {
+async function submitNumber(user: UserEvent, digits: string) {
   await user.type(screen.getByRole('textbox', { name: 'Telefon raqam' }), digits);
   await user.click(screen.getByRole('button', { name: 'Davom etish' }));
 }
 
-async function reachCodePage(user: ReturnType<typeof userEvent.setup>) {
+async function reachCodePage(user: UserEvent) {
   await submitNumber(user, '977654321');
   await user.type(await screen.findByRole('textbox', { name: 'Taxallus (Username)' }), 'Aziz');
   await chooseRegion(user, 0, 'Toshkent shahri');
@@ -63,18 +40,18 @@ async function reachCodePage(user: ReturnType<typeof userEvent.setup>) {
   await screen.findByRole('heading', { name: 'Tasdiqlash' });
 }
 
-async function chooseRegion(user: ReturnType<typeof userEvent.setup>, index: number, name: string) {
+async function chooseRegion(user: UserEvent, index: number, name: string) {
   await user.click(screen.getAllByRole('combobox')[index] as HTMLElement);
   await user.click(await screen.findByRole('option', { name }));
 }
 
 describe('the phone page', () => {
   it('groups the digits, ignores anything but nine of them, and checks nine on the keyboard submit', async () => {
-    const { user } = signInPage();
+    const { user } = await signInPage();
     const field = screen.getByRole('textbox', { name: 'Telefon raqam' });
     await submitNumber(user, '90123456');
     expect(field).toHaveValue('90 123 45 6');
-    expect(requests).toEqual([]);
+    expect(sent('/auth/')).toEqual([]);
     expect(screen.queryByRole('status')).toBeNull();
 
     await user.type(field, '7{Enter}');
@@ -83,17 +60,17 @@ describe('the phone page', () => {
     expect(sent('/auth/')).toEqual([{ path: '/auth/', body: { tel: KNOWN } }]);
   });
 
-  it('fills itself from the last number submitted', () => {
+  it('fills itself from the last number submitted', async () => {
     const platform = createFakePlatform();
     platform.settings.set('last_login_phone', '+998935551122');
-    signInPage(platform);
+    await signInPage(platform);
     expect(screen.getByRole('textbox', { name: 'Telefon raqam' })).toHaveValue('93 555 11 22');
   });
 });
 
 describe('the steps', () => {
   it('shows the consent line on the phone and password pages only', async () => {
-    const { user } = signInPage();
+    const { user } = await signInPage();
     expect(consentLine()).not.toBeNull();
     await submitNumber(user, '901234567');
     await screen.findByRole('heading', { name: 'Parol' });
@@ -112,7 +89,7 @@ describe('the steps', () => {
   });
 
   it('the details page asks for every field, takes a password of blanks, and empties the district with a new region', async () => {
-    const { user } = signInPage();
+    const { user } = await signInPage();
     await submitNumber(user, '977654321');
     await user.type(await screen.findByRole('textbox', { name: 'Taxallus (Username)' }), '  Aziz ');
     await chooseRegion(user, 0, 'Toshkent shahri');
@@ -134,7 +111,7 @@ describe('the steps', () => {
 
 describe('the code page', () => {
   it('sends the registration when the sixth cell is filled, and refuses five digits from the button', async () => {
-    const { user } = signInPage();
+    const { user } = await signInPage();
     await reachCodePage(user);
     const cells = screen.getByRole('textbox', { name: 'Tasdiqlash kodi' });
     await user.type(cells, '12345');
@@ -147,13 +124,13 @@ describe('the code page', () => {
     expect(sent('/auth/register/')[0]?.body).toMatchObject({
       code: '123456',
       username: 'Aziz',
-      city_id: 101,
+      city_id: cityId('Chilonzor tumani'),
     });
     expect(await toast("Exception: Tasdiqlash kodi noto'g'ri")).toBeInTheDocument();
   });
 
   it('a pasted code fills every cell, whatever stands around the digits', async () => {
-    const { user } = signInPage();
+    const { user } = await signInPage();
     await reachCodePage(user);
     const cells = screen.getByRole('textbox', { name: 'Tasdiqlash kodi' });
     await user.click(cells);
@@ -164,8 +141,8 @@ describe('the code page', () => {
 
   it('counts down from 02:00; a failed resend says so and keeps the button, a sent one starts again', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
+    await signInPage();
     const user = userEvent.setup({ delay: null, advanceTimers: vi.advanceTimersByTime });
-    renderAccountPage(<SignInScreen />);
     await reachCodePage(user);
     expect(screen.getByText('Kodni qayta yuborish: 02:00')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Kodni qayta yuborish' })).toBeNull();
@@ -173,12 +150,15 @@ describe('the code page', () => {
     expect(screen.getByText(/Kodni qayta yuborish: 00:5\d/)).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(60_000));
 
-    otpAnswer = () => HttpResponse.json({ error: true, message: 'Juda tez' });
+    standIn().control.faults.push({
+      path: '/auth/otp/',
+      body: { error: true, message: 'Juda tez' },
+      times: 1,
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Kodni qayta yuborish' }));
     expect(await toast("Kodni qayta yuborib bo'lmadi")).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Kodni qayta yuborish' })).toBeEnabled();
 
-    otpAnswer = () => HttpResponse.json({ error: false, result: { sent: true } });
     fireEvent.click(screen.getByRole('button', { name: 'Kodni qayta yuborish' }));
     expect(await toast('Yangi kod yuborildi')).toBeInTheDocument();
     expect(screen.getByText('Kodni qayta yuborish: 02:00')).toBeInTheDocument();

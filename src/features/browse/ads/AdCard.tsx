@@ -6,8 +6,6 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { useRouter } from '../../../core/routing/useRouter';
 import { eventTracker } from '../../../core/network/eventTracker';
-import { pageBackgroundColor, secondaryTextColor, surfaceColor } from '../../../core/theme/themes';
-import { AMBER } from '../../../core/ui/fixedColors';
 import { NetworkImage } from '../../../core/ui/NetworkImage';
 import { oneLine } from '../../../core/ui/oneLine';
 import { SkeletonBox } from '../../../core/ui/SkeletonBox';
@@ -15,7 +13,7 @@ import type { Ad } from './ad';
 import { openAd } from './openAd';
 
 /** The title line: the ad's own title, else its place's name. */
-export function adTitle(ad: Ad): string {
+function adTitle(ad: Ad): string {
   return ad.title || ad.place?.name || '';
 }
 
@@ -29,8 +27,8 @@ function ImageFallback() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        bgcolor: pageBackgroundColor(theme),
-        color: alpha(secondaryTextColor(theme), 0.3),
+        bgcolor: 'background.default',
+        color: alpha(theme.palette.text.secondary, 0.3),
         '& svg': { fontSize: 48 },
       })}
     >
@@ -47,15 +45,15 @@ export function AdCard({ ad }: { ad: Ad }) {
     <ButtonBase
       aria-label={adTitle(ad) || 'Reklama'}
       onClick={() => openAd(router, tracker, ad)}
-      sx={(theme) => ({
+      sx={{
         width: '100%',
         display: 'block',
         textAlign: 'left',
         borderRadius: '16px',
         overflow: 'hidden',
-        bgcolor: surfaceColor(theme),
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
-      })}
+        bgcolor: 'background.paper',
+        boxShadow: 2,
+      }}
     >
       <Box sx={{ position: 'relative', width: '100%', aspectRatio: '16 / 9' }}>
         {ad.image ? (
@@ -77,7 +75,7 @@ export function AdCard({ ad }: { ad: Ad }) {
             px: 1,
             py: '2px',
             borderRadius: '6px',
-            bgcolor: AMBER,
+            bgcolor: 'warning.main',
             color: 'common.white',
             fontSize: 11,
             fontWeight: 600,
@@ -92,14 +90,14 @@ export function AdCard({ ad }: { ad: Ad }) {
         </Typography>
         {ad.subtitle !== '' && (
           <Typography
-            sx={(theme) => ({
+            sx={{
               fontSize: 13,
-              color: secondaryTextColor(theme),
+              color: 'text.secondary',
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
               overflow: 'hidden',
-            })}
+            }}
           >
             {ad.subtitle}
           </Typography>

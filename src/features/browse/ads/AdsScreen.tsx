@@ -8,7 +8,6 @@ import { RegionChip } from '../../../core/refdata/RegionChip';
 import { errorText } from '../../../core/network/appError';
 import { AsyncView } from '../../../core/ui/AsyncView';
 import { EmptyState } from '../../../core/ui/EmptyState';
-import { AMBER, TEAL } from '../../../core/ui/fixedColors';
 import { oneLine } from '../../../core/ui/oneLine';
 import { PageScaffold } from '../../../core/ui/PageScaffold';
 import { PullToRefresh } from '../../../core/ui/PullToRefresh';
@@ -17,10 +16,10 @@ import { useAsyncValue } from '../../../core/ui/useAsyncValue';
 import { AdCard } from './AdCard';
 import { adsList } from './adsRepository';
 
-export const ADS_REFRESH_HOLD_MS = 300;
+const ADS_REFRESH_HOLD_MS = 300;
 
 /** Reloads the ads and lets the indicator go after a moment, whether or not they have come. */
-export function refreshAds(store: AppStore): Promise<void> {
+function refreshAds(store: AppStore): Promise<void> {
   store.set(adsList);
   return new Promise((resolve) => setTimeout(resolve, ADS_REFRESH_HOLD_MS));
 }
@@ -29,17 +28,17 @@ function AdsHeader() {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, minWidth: 0, pl: 1 }}>
       <Box
-        sx={{
+        sx={(theme) => ({
           width: 36,
           height: 36,
           flexShrink: 0,
           borderRadius: '10px',
-          background: `linear-gradient(to right, ${TEAL}, ${AMBER})`,
+          background: `linear-gradient(to right, ${theme.palette.teal.main}, ${theme.palette.warning.main})`,
           color: 'common.white',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-        }}
+        })}
       >
         <CampaignRounded />
       </Box>
@@ -64,7 +63,7 @@ export function AdsScreen() {
   const { view } = useAsyncValue(adsList);
   return (
     <PageScaffold screen="AdsScreen" noBack title={<AdsHeader />} actions={<RegionChip />}>
-      <PullToRefresh onRefresh={() => refreshAds(store)} color={TEAL}>
+      <PullToRefresh onRefresh={() => refreshAds(store)} color="teal.main">
         <AsyncView
           value={view}
           loading={

@@ -4,7 +4,7 @@ import { openPlaceFromCard } from '../../../core/ui/openPlace';
 import type { Ad } from './ad';
 
 /** The place an ad leads to; an id of 0 is no place. */
-export function linkedPlaceId(ad: Ad): number | null {
+function linkedPlaceId(ad: Ad): number | null {
   return ad.place && ad.place.id > 0 ? ad.place.id : null;
 }
 

@@ -5,13 +5,11 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { platformAtom } from '../../../core/platform/platform';
 import { useRouter } from '../../../core/routing/useRouter';
-import { secondaryTextColor } from '../../../core/theme/themes';
-import { TEAL } from '../../../core/ui/fixedColors';
 import type { Banner } from './banner';
 import { BannerSlide } from './BannerSlide';
 import { openBannerLink } from './openBannerLink';
 
-export const BANNER_ADVANCE_MS = 5000;
+const BANNER_ADVANCE_MS = 5000;
 /** Embla's own unit, not milliseconds: this settles a one-banner move in about 450 ms. */
 const MOVE_DURATION = 28;
 
@@ -91,7 +89,8 @@ export function BannerCarousel({ banners }: { banners: readonly Banner[] }) {
                 width: index === current ? 18 : 6,
                 height: 6,
                 borderRadius: 3,
-                bgcolor: index === current ? TEAL : alpha(secondaryTextColor(theme), 0.3),
+                bgcolor:
+                  index === current ? theme.palette.teal.main : alpha(theme.palette.text.secondary, 0.3),
                 transition: 'width 250ms, background-color 250ms',
               })}
             />

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { cardColor } from '../../../core/theme/themes';
 import { fullSizeImagePlaceholder } from '../../../core/ui/fullSizeImagePlaceholder';
 import { NetworkImage } from '../../../core/ui/NetworkImage';
 import type { Banner } from './banner';
@@ -20,16 +19,16 @@ export function BannerSlide({ banner, onTap }: { banner: Banner; onTap: () => vo
     <ButtonBase
       onClick={onTap}
       aria-label={banner.title || banner.subtitle || 'Banner'}
-      sx={(theme) => ({
+      sx={{
         position: 'relative',
         width: '100%',
         height: '100%',
         borderRadius: '16px',
         overflow: 'hidden',
-        bgcolor: cardColor(theme),
+        bgcolor: 'background.card',
         display: 'block',
         textAlign: 'left',
-      })}
+      }}
     >
       {banner.image !== '' && (
         <Box sx={{ position: 'absolute', inset: 0 }}>

@@ -11,6 +11,7 @@ import { PlaceCard } from './PlaceCard';
 export interface HomePlacesSectionProps {
   value: WritableAtom<Promise<Place[]>, [], void>;
   Icon: ComponentType<SvgIconProps>;
+  /** A palette key or a colour. */
   iconColor: string;
   title: string;
 }

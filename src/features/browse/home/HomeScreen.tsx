@@ -7,7 +7,6 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { RegionChip } from '../../../core/refdata/RegionChip';
 import { sectorsTree } from '../../../core/refdata/sectorsAndCategories';
-import { AMBER, TEAL } from '../../../core/ui/fixedColors';
 import { oneLine } from '../../../core/ui/oneLine';
 import { PageScaffold } from '../../../core/ui/PageScaffold';
 import { PullToRefresh } from '../../../core/ui/PullToRefresh';
@@ -85,7 +84,7 @@ export function HomeScreen() {
       }
       actions={<RegionChip />}
     >
-      <PullToRefresh onRefresh={() => refreshHome(store)} color={TEAL}>
+      <PullToRefresh onRefresh={() => refreshHome(store)} color="teal.main">
         <Box sx={{ minHeight: 'calc(100% + 1px)', pt: 1 }}>
           <BannerArea />
           <Box sx={{ mt: 2 }}>
@@ -94,25 +93,25 @@ export function HomeScreen() {
           <HomePlacesSection
             value={topPlaces}
             Icon={TrendingUpRounded}
-            iconColor={TEAL}
+            iconColor="teal.main"
             title="Top zolbetlar"
           />
           <HomePlacesSection
             value={bestPlaces}
             Icon={EmojiEventsRounded}
-            iconColor={AMBER}
+            iconColor="warning.main"
             title="Eng yaxshi zolbetlar"
           />
           <HomePlacesSection
             value={recommendedPlaces}
             Icon={StarRounded}
-            iconColor={AMBER}
+            iconColor="warning.main"
             title="Tavsiya etilgan"
           />
           <HomePlacesSection
             value={nearbyPlaces}
             Icon={NearMeRounded}
-            iconColor={TEAL}
+            iconColor="teal.main"
             title="Yaqin atrofingiz"
           />
           <Box sx={{ height: 24 }} />

@@ -9,8 +9,6 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { Place } from '../../../core/models/place';
 import { useRouter } from '../../../core/routing/useRouter';
-import { cardColor, secondaryTextColor } from '../../../core/theme/themes';
-import { AMBER } from '../../../core/ui/fixedColors';
 import { NetworkImage } from '../../../core/ui/NetworkImage';
 import { oneLine } from '../../../core/ui/oneLine';
 import { openPlaceFromTile } from '../../../core/ui/openPlace';
@@ -21,7 +19,7 @@ const IMAGE_HEIGHT = 105;
 const RADIUS = 12;
 
 /** The category and the city, the empty ones left out. */
-export function placeCardSubtitle(place: Pick<Place, 'categoryName' | 'cityName'>): string {
+function placeCardSubtitle(place: Pick<Place, 'categoryName' | 'cityName'>): string {
   return [place.categoryName, place.cityName].filter((part) => part).join(' · ');
 }
 
@@ -35,7 +33,7 @@ function IconBlock({ children }: { children: ReactNode }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: alpha(secondaryTextColor(theme), 0.4),
+        color: alpha(theme.palette.text.secondary, 0.4),
       })}
     >
       {children}
@@ -74,14 +72,14 @@ export function PlaceCard({ place }: { place: Place }) {
       }}
     >
       <Box
-        sx={(theme) => ({
+        sx={{
           position: 'relative',
           width: WIDTH,
           height: IMAGE_HEIGHT,
           borderRadius: `${RADIUS}px`,
           overflow: 'hidden',
-          bgcolor: cardColor(theme),
-        })}
+          bgcolor: 'background.card',
+        }}
       >
         {photo ? (
           <NetworkImage
@@ -101,7 +99,16 @@ export function PlaceCard({ place }: { place: Place }) {
             <ImageOutlined />
           </IconBlock>
         )}
-        <Box sx={{ ...badge, top: 6, left: 6, borderRadius: '8px', bgcolor: AMBER, color: 'common.white' }}>
+        <Box
+          sx={{
+            ...badge,
+            top: 6,
+            left: 6,
+            borderRadius: '8px',
+            bgcolor: 'warning.main',
+            color: 'common.white',
+          }}
+        >
           <StarRounded sx={{ fontSize: 12 }} />
           <Typography component="span" sx={{ fontSize: 10, fontWeight: 600, color: 'inherit' }}>
             Tavsiya
@@ -119,7 +126,7 @@ export function PlaceCard({ place }: { place: Place }) {
               color: 'common.white',
             }}
           >
-            <StarRounded sx={{ fontSize: 12, color: AMBER }} />
+            <StarRounded sx={{ fontSize: 12, color: 'warning.main' }} />
             <Typography component="span" sx={{ fontSize: 11, fontWeight: 600, color: 'inherit' }}>
               {place.rating}
             </Typography>
@@ -141,9 +148,7 @@ export function PlaceCard({ place }: { place: Place }) {
         {place.name}
       </Typography>
       {subtitle !== '' && (
-        <Typography sx={(theme) => ({ ...oneLine, fontSize: 11, color: secondaryTextColor(theme) })}>
-          {subtitle}
-        </Typography>
+        <Typography sx={{ ...oneLine, fontSize: 11, color: 'text.secondary' }}>{subtitle}</Typography>
       )}
     </ButtonBase>
   );

@@ -3,6 +3,7 @@ import type { DevServer } from '../../../../devserver/server';
 import { setUpStandIn, startedApp } from '../../../../devserver/testApp';
 import type { AppStore } from '../../../core/platform/platform';
 import { regionSelectionController, waitForRegionsLoaded } from '../../../core/refdata/regionSelection';
+import { sectorsTree } from '../../../core/refdata/sectorsAndCategories';
 import {
   chooseRegion,
   chooseSector,
@@ -19,6 +20,7 @@ import {
   filterRegionIds,
   filterSectorIds,
   hasActiveSearch,
+  refreshCategoriesTab,
   resetSearchFilters,
   searchFields,
   searchQuery,
@@ -135,6 +137,29 @@ describe('the categories tab search', () => {
     await newest;
     expect(store.get(searchResults)).toBe(newest);
     expect(searches().map((request) => request.query.q)).toEqual(['os', 'osh']);
+  });
+});
+
+describe("the tab's refresh", () => {
+  it('fetches a failed tree again, and the results only when a search was shown', async () => {
+    server.control.faults.push({ path: '/sohalar/', status: 500, times: 1 });
+    await expect(store.get(sectorsTree)).rejects.toThrow();
+    store.set(searchQuery, 'klinika');
+    await store.get(searchResults);
+    const counts = () => ({
+      trees: server.control.requests.filter((request) => request.path === '/sohalar/').length,
+      searches: searches().length,
+    });
+    expect(counts()).toEqual({ trees: 1, searches: 1 });
+
+    store.set(refreshCategoriesTab, false);
+    expect((await store.get(sectorsTree)).length).toBeGreaterThan(0);
+    await store.get(searchResults);
+    expect(counts()).toEqual({ trees: 2, searches: 1 });
+
+    store.set(refreshCategoriesTab, true);
+    await store.get(searchResults);
+    expect(counts().searches).toBe(2);
   });
 });
 

@@ -4,7 +4,6 @@ import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { Sector } from '../../../core/models/sector';
 import { useRouter } from '../../../core/routing/useRouter';
-import { primaryTextColor } from '../../../core/theme/themes';
 import { placeListPage } from '../routes';
 import { sectorIconFor } from './sectorIconFor';
 import { sectorColorFor } from './sectorPalette';
@@ -48,18 +47,18 @@ export function SectorStripTile({ sector }: { sector: Sector }) {
         <Icon data-testid="sector-icon" sx={{ fontSize: 28, color }} />
       </Box>
       <Typography
-        sx={(theme) => ({
+        sx={{
           width: '100%',
           fontSize: 12,
           lineHeight: 1.2,
           textAlign: 'center',
-          color: primaryTextColor(theme),
+          color: 'text.primary',
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',
           overflow: 'hidden',
           overflowWrap: 'anywhere',
-        })}
+        }}
       >
         {sector.name}
       </Typography>

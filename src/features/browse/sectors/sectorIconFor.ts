@@ -13,7 +13,7 @@ import SellRounded from '@mui/icons-material/SellRounded';
 import SportsSoccerRounded from '@mui/icons-material/SportsSoccerRounded';
 import type SvgIcon from '@mui/material/SvgIcon';
 
-export type SectorIcon = typeof SvgIcon;
+type SectorIcon = typeof SvgIcon;
 
 // Tried from the top; the first row with a keyword anywhere in the name wins.
 const ICON_RULES: ReadonlyArray<readonly [readonly string[], SectorIcon]> = [

@@ -9,7 +9,6 @@ import { failureText } from '../../../core/network/appError';
 import { useRouter } from '../../../core/routing/useRouter';
 import { secondaryTextColor, surfaceColor } from '../../../core/theme/themes';
 import { AsyncView, ErrorView } from '../../../core/ui/AsyncView';
-import { TEAL } from '../../../core/ui/fixedColors';
 import { PageScaffold } from '../../../core/ui/PageScaffold';
 import { useAsyncValue } from '../../../core/ui/useAsyncValue';
 import { myPlaces } from './myPlaces';
@@ -28,7 +27,7 @@ export function MyPlacesScreen() {
       title={
         <Typography
           component="h1"
-          sx={{ flex: 1, textAlign: 'center', fontSize: 22, fontWeight: 700, color: TEAL }}
+          sx={{ flex: 1, textAlign: 'center', fontSize: 22, fontWeight: 700, color: 'teal.main' }}
         >
           Dozuzez UZ
         </Typography>
@@ -40,7 +39,7 @@ export function MyPlacesScreen() {
             width: 40,
             height: 40,
             borderRadius: '50%',
-            border: `2px solid ${TEAL}`,
+            border: `2px solid ${theme.palette.teal.main}`,
             bgcolor: surfaceColor(theme),
             color: secondaryTextColor(theme),
             display: 'grid',
@@ -56,7 +55,7 @@ export function MyPlacesScreen() {
           value={view}
           loading={
             <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-              <CircularProgress sx={{ color: TEAL }} />
+              <CircularProgress color="teal" />
             </Box>
           }
           error={(error) => <ErrorView error={error} text={`Xato: ${failureText(error)}`} />}
@@ -68,20 +67,25 @@ export function MyPlacesScreen() {
                 disableElevation
                 startIcon={<AddRounded />}
                 onClick={() => openNewPlaceForm(router)}
-                sx={{ borderRadius: '999px', bgcolor: TEAL, color: 'common.white', textTransform: 'none' }}
+                sx={{
+                  borderRadius: '999px',
+                  bgcolor: 'teal.main',
+                  color: 'common.white',
+                  textTransform: 'none',
+                }}
               >
                 Zolbet qo&apos;shish
               </Button>
             </OwnerPlacesEmpty>
           }
         >
-          {(places) => <OwnerPlaceList places={places} cardAccent={TEAL} />}
+          {(places) => <OwnerPlaceList places={places} cardAccent="teal" />}
         </AsyncView>
       </Box>
       <Fab
         aria-label="Zolbet qo'shish"
         onClick={() => openNewPlaceForm(router)}
-        sx={{ position: 'absolute', right: 16, bottom: 16, bgcolor: TEAL, color: 'common.white' }}
+        sx={{ position: 'absolute', right: 16, bottom: 16, bgcolor: 'teal.main', color: 'common.white' }}
       >
         <AddRounded />
       </Fab>

@@ -2,7 +2,6 @@ import AddRounded from '@mui/icons-material/AddRounded';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import { failureText } from '../../../core/network/appError';
 import { useRouter } from '../../../core/routing/useRouter';
 import { AsyncView, ErrorView } from '../../../core/ui/AsyncView';
@@ -17,7 +16,6 @@ import { PlaceCounters } from './PlaceCounters';
 /** The owner's control panel on the home tab: counters, his places and the way to add one. */
 export function OwnerDashboardScreen() {
   const router = useRouter();
-  const accent = useTheme().palette.primary.main;
   const { view } = useAsyncValue(myPlaces);
   return (
     <PageScaffold
@@ -44,7 +42,7 @@ export function OwnerDashboardScreen() {
             isEmpty={(places) => places.length === 0}
             empty={<OwnerPlacesEmpty text="Hali zolbet qo'shilmagan" iconSize={72} />}
           >
-            {(places) => <OwnerPlaceList places={places} cardAccent={accent} />}
+            {(places) => <OwnerPlaceList places={places} cardAccent="primary" />}
           </AsyncView>
         </Box>
       </Box>

@@ -6,15 +6,16 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { cardColor, secondaryTextColor, surfaceColor } from '../../../core/theme/themes';
-import { AMBER, GREEN } from '../../../core/ui/fixedColors';
 import { PlaceThumbnail } from '../../../core/ui/PlaceThumbnail';
+
+export type CardAccent = 'primary' | 'teal';
 
 export interface OwnerPlaceCardProps {
   name: string;
   photoUrl: string | null;
   isActive: boolean;
-  /** The accent of the screen that shows the card. */
-  cardAccent: string;
+  /** The palette colour of the screen that shows the card: its accent, or the fixed teal. */
+  cardAccent: CardAccent;
   onOpen: () => void;
   onActivate: () => void;
 }
@@ -28,7 +29,9 @@ export function OwnerPlaceCard({
   onOpen,
   onActivate,
 }: OwnerPlaceCardProps) {
-  const status = isActive ? { text: 'Faol', color: GREEN } : { text: 'Nofaol', color: AMBER };
+  const status = isActive
+    ? { text: 'Faol', palette: 'success' as const }
+    : { text: 'Nofaol', palette: 'warning' as const };
   return (
     <ButtonBase
       component="div"
@@ -44,7 +47,7 @@ export function OwnerPlaceCard({
         textAlign: 'start',
         borderRadius: '14px',
         bgcolor: cardColor(theme),
-        border: `1px solid ${isActive ? alpha(cardAccent, 0.3) : alpha(secondaryTextColor(theme), 0.15)}`,
+        border: `1px solid ${isActive ? alpha(theme.palette[cardAccent].main, 0.3) : alpha(secondaryTextColor(theme), 0.15)}`,
       })}
     >
       <PlaceThumbnail
@@ -60,7 +63,7 @@ export function OwnerPlaceCard({
         </Typography>
         <Box
           component="span"
-          sx={{
+          sx={(theme) => ({
             display: 'inline-block',
             mt: 0.5,
             px: 1,
@@ -68,9 +71,9 @@ export function OwnerPlaceCard({
             borderRadius: '6px',
             fontSize: 11,
             fontWeight: 600,
-            color: status.color,
-            bgcolor: alpha(status.color, 0.15),
-          }}
+            color: theme.palette[status.palette].main,
+            bgcolor: alpha(theme.palette[status.palette].main, 0.15),
+          })}
         >
           {status.text}
         </Box>
@@ -83,7 +86,11 @@ export function OwnerPlaceCard({
             onActivate();
           }}
           onMouseDown={(event) => event.stopPropagation()}
-          sx={{ borderRadius: '10px', bgcolor: alpha(cardAccent, 0.1), color: cardAccent }}
+          sx={(theme) => ({
+            borderRadius: '10px',
+            bgcolor: alpha(theme.palette[cardAccent].main, 0.1),
+            color: theme.palette[cardAccent].main,
+          })}
         >
           <WorkspacePremiumRounded sx={{ fontSize: 20 }} />
         </IconButton>

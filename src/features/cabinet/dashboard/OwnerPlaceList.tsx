@@ -5,9 +5,10 @@ import { placeLocation } from '../../../core/routing/placeLocation';
 import { useRouter } from '../../../core/routing/useRouter';
 import { placePaymentLocation } from '../routes';
 import { OwnerPlaceCard } from './OwnerPlaceCard';
+import type { CardAccent } from './OwnerPlaceCard';
 
 /** The owner's places as cards: a tap opens the place, the activation button its payment page. */
-export function OwnerPlaceList({ places, cardAccent }: { places: readonly Place[]; cardAccent: string }) {
+export function OwnerPlaceList({ places, cardAccent }: { places: readonly Place[]; cardAccent: CardAccent }) {
   const router = useRouter();
   return (
     <Box

@@ -3,10 +3,9 @@ import PauseCircleOutlineRounded from '@mui/icons-material/PauseCircleOutlineRou
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { Place } from '../../../core/models/place';
-import { AMBER, GREEN } from '../../../core/ui/fixedColors';
 
 /** "Jami", "Faol" and "Nofaol" of a list: a place counts as active by its flag alone. */
 export function placeCounts(places: readonly Place[]): { total: number; active: number; inactive: number } {
@@ -14,13 +13,15 @@ export function placeCounts(places: readonly Place[]): { total: number; active: 
   return { total: places.length, active, inactive: places.length - active };
 }
 
+type TilePalette = 'primary' | 'success' | 'warning';
+
 function CounterTile({
-  color,
+  palette,
   icon,
   label,
   value,
 }: {
-  color: string;
+  palette: TilePalette;
   icon: ReactNode;
   label: string;
   value: number;
@@ -28,14 +29,17 @@ function CounterTile({
   return (
     <Box
       data-testid={`counter-${label}`}
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        p: 1.5,
-        borderRadius: '14px',
-        bgcolor: alpha(color, 0.1),
-        border: `1px solid ${alpha(color, 0.3)}`,
-        '& svg': { color, fontSize: 22 },
+      sx={(theme) => {
+        const color = theme.palette[palette].main;
+        return {
+          flex: 1,
+          minWidth: 0,
+          p: 1.5,
+          borderRadius: '14px',
+          bgcolor: alpha(color, 0.1),
+          border: `1px solid ${alpha(color, 0.3)}`,
+          '& svg': { color, fontSize: 22 },
+        };
       }}
     >
       {icon}
@@ -46,13 +50,12 @@ function CounterTile({
 }
 
 export function PlaceCounters({ places }: { places: readonly Place[] }) {
-  const accent = useTheme().palette.primary.main;
   const { total, active, inactive } = placeCounts(places);
   return (
     <Box sx={{ display: 'flex', gap: 1.5 }}>
-      <CounterTile color={accent} icon={<StorefrontOutlined />} label="Jami" value={total} />
-      <CounterTile color={GREEN} icon={<CheckCircleOutlineRounded />} label="Faol" value={active} />
-      <CounterTile color={AMBER} icon={<PauseCircleOutlineRounded />} label="Nofaol" value={inactive} />
+      <CounterTile palette="primary" icon={<StorefrontOutlined />} label="Jami" value={total} />
+      <CounterTile palette="success" icon={<CheckCircleOutlineRounded />} label="Faol" value={active} />
+      <CounterTile palette="warning" icon={<PauseCircleOutlineRounded />} label="Nofaol" value={inactive} />
     </Box>
   );
 }

@@ -13,7 +13,6 @@ import { regionsList } from '../../../core/refdata/regionSelection';
 import { useRouter } from '../../../core/routing/useRouter';
 import { surfaceColor } from '../../../core/theme/themes';
 import { AppTextField } from '../../../core/ui/AppTextField';
-import { TEAL } from '../../../core/ui/fixedColors';
 import { PhoneInputFormatter } from '../../../core/ui/phoneInputFormatter';
 import { SelectableChip } from '../../../core/ui/SelectableChip';
 import type { InputFormatter } from '../../../core/ui/textEditing';
@@ -129,11 +128,11 @@ function ContactForm({ regionId, onAdd }: Pick<AddContactSheetProps, 'regionId' 
             p: 2,
             borderRadius: '12px',
             bgcolor: surfaceColor(theme),
-            border: `1px solid ${point ? TEAL : alpha(TEAL, 0.3)}`,
+            border: `1px solid ${point ? theme.palette.teal.main : alpha(theme.palette.teal.main, 0.3)}`,
             color: point ? 'text.primary' : 'text.secondary',
           })}
         >
-          <MapRounded sx={{ color: point ? TEAL : 'text.secondary' }} />
+          <MapRounded sx={{ color: point ? 'teal.main' : 'text.secondary' }} />
           <Typography sx={{ flex: 1, textAlign: 'start', color: 'inherit' }}>
             {point ? pointText(point) : 'Xaritadan tanlash'}
           </Typography>
@@ -150,7 +149,7 @@ function ContactForm({ regionId, onAdd }: Pick<AddContactSheetProps, 'regionId' 
             inputFormatters={formatters}
             errorText={error}
             prefix={
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: TEAL }}>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: 'teal.main' }}>
                 <ValueIcon sx={[{ fontSize: 22 }, contactIconSx(type)]} />
                 {type === 'phone' && <Typography sx={{ color: 'text.primary' }}>+998 </Typography>}
               </Box>
@@ -175,15 +174,15 @@ function ContactForm({ regionId, onAdd }: Pick<AddContactSheetProps, 'regionId' 
         startIcon={<AddRounded />}
         disabled={!canAdd}
         onClick={submit}
-        sx={{
+        sx={(theme) => ({
           height: 52,
           borderRadius: '14px',
           textTransform: 'none',
           fontWeight: 600,
-          bgcolor: TEAL,
+          bgcolor: 'teal.main',
           color: 'common.white',
-          '&.Mui-disabled': { bgcolor: alpha(TEAL, 0.3), color: 'common.white' },
-        }}
+          '&.Mui-disabled': { bgcolor: alpha(theme.palette.teal.main, 0.3), color: 'common.white' },
+        })}
       >
         Qo&apos;shish
       </Button>

@@ -7,6 +7,8 @@ import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { enUS, ruRU, uzUZ } from '@mui/x-date-pickers/locales';
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
+import { useEffect, useEffectEvent } from 'react';
+import { useRouter } from '../../../core/routing/useRouter';
 
 export interface DayTime {
   hour: number;
@@ -31,6 +33,10 @@ export interface DayTimeDialogProps {
 }
 
 export default function DayTimeDialog({ start, onClose }: DayTimeDialogProps) {
+  const router = useRouter();
+  const cancel = useEffectEvent(() => onClose(null));
+  // The system back cancels the dialog and leaves the form where it is.
+  useEffect(() => router.interceptBack(() => cancel()), [router]);
   const languages = navigator.languages?.length ? navigator.languages : [navigator.language];
   const texts = pickerTexts(languages).components.MuiLocalizationProvider.defaultProps.localeText;
   const initial = dayjs().hour(start.hour).minute(start.minute).second(0);

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { surfaceColor } from '../../../core/theme/themes';
-import { RED } from '../../../core/ui/fixedColors';
 
 /** One entry of a form list (a contact, a service, a product) with its remove button. */
 export function EntryRow({
@@ -30,7 +29,7 @@ export function EntryRow({
     >
       {icon}
       <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
-      <IconButton aria-label="O'chirish" onClick={onRemove} size="small" sx={{ color: RED }}>
+      <IconButton aria-label="O'chirish" onClick={onRemove} size="small" sx={{ color: 'error.main' }}>
         <CloseRounded />
       </IconButton>
     </Box>

@@ -1,11 +1,10 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useId } from 'react';
-import { cardColor } from '../../../core/theme/themes';
+import { BottomSheet } from '../../../core/ui/BottomSheet';
+import { useKeyboardInset } from '../../../core/ui/useKeyboardInset';
 
 export interface FormSheetProps {
   open: boolean;
@@ -16,33 +15,15 @@ export interface FormSheetProps {
   children: ReactNode;
 }
 
-/** A bottom sheet of the place form: its title with a close button, the content's height. */
+/** A bottom sheet of the place form: its title with a close button over the content. */
 export function FormSheet({ open, title, onClose, radius = 20, children }: FormSheetProps) {
-  const titleId = useId();
+  // Its inputs stay above the on-screen keyboard.
+  const keyboard = useKeyboardInset();
   return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={open}
-      onClose={onClose}
-      onOpen={() => undefined}
-      disableSwipeToOpen
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-labelledby': titleId,
-          sx: (theme) => ({
-            bgcolor: cardColor(theme),
-            borderTopLeftRadius: radius,
-            borderTopRightRadius: radius,
-            maxHeight: '92dvh',
-          }),
-        },
-      }}
-    >
-      <Box sx={{ px: 2.5, pt: 1, pb: 'calc(env(safe-area-inset-bottom, 0px) + 20px)' }}>
-        <Box sx={{ width: 40, height: 4, mx: 'auto', mb: 1.5, borderRadius: 2, bgcolor: 'divider' }} />
+    <BottomSheet open={open} onClose={onClose} label={title} radius={radius}>
+      <Box sx={{ px: 2.5, pb: `${keyboard + 20}px`, overflowY: 'auto' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', mb: 2 }}>
-          <Typography id={titleId} component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
+          <Typography component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
             {title}
           </Typography>
           <IconButton aria-label="Yopish" onClick={onClose} edge="end">
@@ -51,6 +32,6 @@ export function FormSheet({ open, title, onClose, radius = 20, children }: FormS
         </Box>
         {children}
       </Box>
-    </SwipeableDrawer>
+    </BottomSheet>
   );
 }

@@ -6,7 +6,6 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { MediaSource } from '../../../core/platform/mediaPicker';
-import { TEAL } from '../../../core/ui/fixedColors';
 import { FormSheet } from './FormSheet';
 
 function SourceRow({
@@ -33,15 +32,15 @@ function SourceRow({
       }}
     >
       <Box
-        sx={{
+        sx={(theme) => ({
           width: 44,
           height: 44,
           borderRadius: '12px',
           display: 'grid',
           placeItems: 'center',
-          color: TEAL,
-          bgcolor: alpha(TEAL, 0.12),
-        }}
+          color: 'teal.main',
+          bgcolor: alpha(theme.palette.teal.main, 0.12),
+        })}
       >
         {icon}
       </Box>

@@ -13,7 +13,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { placeById } from '../../../core/session/placeById';
 import { useRouter } from '../../../core/routing/useRouter';
 import { CentredSpinner } from '../../../core/ui/AsyncView';
-import { TEAL } from '../../../core/ui/fixedColors';
 import { PageScaffold } from '../../../core/ui/PageScaffold';
 import { showErrorToast } from '../../../core/ui/toast';
 import { useAction } from '../../../core/ui/useAction';
@@ -124,12 +123,12 @@ export function PlaceFormScreen({ placeId }: { placeId: number | null }) {
             variant="determinate"
             value={((step + 1) / STEP_COUNT) * 100}
             aria-label={STEP_TITLES[step]}
-            sx={{
+            sx={(theme) => ({
               height: 6,
               borderRadius: 3,
-              bgcolor: alpha(TEAL, 0.15),
-              '& .MuiLinearProgress-bar': { bgcolor: TEAL },
-            }}
+              bgcolor: alpha(theme.palette.teal.main, 0.15),
+              '& .MuiLinearProgress-bar': { bgcolor: 'teal.main' },
+            })}
           />
           <Typography component="h2" sx={{ mt: 1, fontSize: 16, fontWeight: 600 }}>
             {STEP_TITLES[step]}
@@ -180,8 +179,8 @@ export function PlaceFormScreen({ placeId }: { placeId: number | null }) {
                 height: 52,
                 borderRadius: '14px',
                 textTransform: 'none',
-                color: TEAL,
-                borderColor: TEAL,
+                color: 'teal.main',
+                borderColor: 'teal.main',
               }}
             >
               Orqaga
@@ -193,19 +192,22 @@ export function PlaceFormScreen({ placeId }: { placeId: number | null }) {
             onClick={next}
             disabled={save.busy}
             aria-busy={save.busy || undefined}
-            data-ready={message === null}
             endIcon={save.busy ? undefined : step === LAST_STEP ? <CheckRounded /> : <ArrowForwardRounded />}
-            sx={{
-              flex: 2,
-              height: 52,
-              borderRadius: '14px',
-              textTransform: 'none',
-              fontWeight: 600,
-              color: 'common.white',
-              // Faded while the step is incomplete; a press then says what is missing.
-              bgcolor: message === null ? TEAL : alpha(TEAL, 0.4),
-              '&:hover': { bgcolor: message === null ? TEAL : alpha(TEAL, 0.4) },
-              '&.Mui-disabled': { bgcolor: alpha(TEAL, 0.4), color: 'common.white' },
+            sx={(theme) => {
+              const faded = alpha(theme.palette.teal.main, 0.4);
+              const fill = message === null ? theme.palette.teal.main : faded;
+              return {
+                flex: 2,
+                height: 52,
+                borderRadius: '14px',
+                textTransform: 'none',
+                fontWeight: 600,
+                color: 'common.white',
+                // Faded while the step is incomplete; a press then says what is missing.
+                bgcolor: fill,
+                '&:hover': { bgcolor: fill },
+                '&.Mui-disabled': { bgcolor: faded, color: 'common.white' },
+              };
             }}
           >
             {save.busy ? (

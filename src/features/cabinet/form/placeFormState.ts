@@ -144,8 +144,6 @@ export function stepMessage(state: PlaceFormState, step: number): string | null 
   }
 }
 
-export const isStepValid = (state: PlaceFormState, step: number) => stepMessage(state, step) === null;
-
 /** The place works on at least one day. */
 export const isAnyDayOpen = (hours: readonly DayHours[]) => hours.some((entry) => entry.open);
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { City } from '../../../core/models/city';
 import type { Category } from '../../../core/models/category';
 import { placeWith } from '../../../core/models/placeFixture';
@@ -73,6 +73,15 @@ describe('the place in the form', () => {
     ['neither', {}, { sectorId: null, categoryId: null }],
   ])('sector and category from %s', async (_name, changes, ids) => {
     expect(await prefillPlaceForm(placeWith(changes), lookups)).toMatchObject(ids);
+  });
+
+  it('a city that carries its region asks for no region list', async () => {
+    const regions = vi.fn(lookups.regions);
+    await prefillPlaceForm(placeWith({ cityId: 201, regionId: 2, citySlug: 'asaka' }), {
+      ...lookups,
+      regions,
+    });
+    expect(regions).not.toHaveBeenCalled();
   });
 
   it('failing reference data leaves the looked-up choices empty', async () => {

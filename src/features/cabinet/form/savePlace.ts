@@ -24,8 +24,6 @@ export interface SaveContext {
   refreshPlace(placeId: number): void;
 }
 
-export const NO_ID_MESSAGE = "Server javobida zolbet ID si yo'q";
-
 async function districtSlug(store: AppStore, state: PlaceFormState): Promise<string> {
   if (state.regionId === null || state.districtId === null) return '';
   const cities = await store.get(citiesOfRegion(state.regionId));
@@ -98,7 +96,7 @@ export async function savePlace(
       // The place exists even without a usable id: the form closes, so a second press cannot repeat it.
       if (typeof id !== 'number' || !Number.isSafeInteger(id)) {
         if (!isOpen()) return;
-        showWarningToast(store, NO_ID_MESSAGE);
+        showWarningToast(store, "Server javobida zolbet ID si yo'q");
         router.pop();
         return;
       }

@@ -10,15 +10,6 @@ beforeAll(async () => {
   await import('./PlaceLocationScreen');
 }, 30_000);
 
-// The map sizes itself with these; the test's document has no layout to observe.
-vi.stubGlobal(
-  'ResizeObserver',
-  class {
-    observe() {}
-    disconnect() {}
-  },
-);
-
 async function openLocation(extras: Record<string, unknown>) {
   const view = await renderScreen(<RouterView />, { signedInAs: 'plain', location: '/home' });
   act(() => void view.router.push('/zolbet-location', extras));

@@ -71,8 +71,7 @@ export function MapScreen() {
   const [random] = useState(() => seededRandom(MARKER_SEED));
   const markers = useMemo(
     () => (shownPlaces ? placeMarkers(shownPlaces, centre, random) : []),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [shownPlaces, centre.latitude, centre.longitude, random],
+    [shownPlaces, centre, random],
   );
 
   const locationServiceValue = useAtomValue(locationService);

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { RouterView } from '../../../app/RouterView';
 import { renderScreen, setUpScreenTests } from '../../../testing/renderScreen';
 
@@ -9,15 +9,6 @@ setUpScreenTests();
 beforeAll(async () => {
   await import('./LocationPickerScreen');
 }, 30_000);
-
-// The map sizes itself with these; the test's document has no layout to observe.
-vi.stubGlobal(
-  'ResizeObserver',
-  class {
-    observe() {}
-    disconnect() {}
-  },
-);
 
 async function openPicker(extras: Record<string, unknown>) {
   const view = await renderScreen(<RouterView />, { signedInAs: 'plain', location: '/home' });

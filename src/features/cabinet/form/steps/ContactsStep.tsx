@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { TEAL } from '../../../../core/ui/fixedColors';
 import { AddContactSheet } from '../AddContactSheet';
 import { CONTACT_ENTRY_ICONS, contactIconSx } from '../contactIcons';
 import { EntryList, EntryRow } from '../EntryRow';
@@ -40,7 +39,7 @@ export function ContactsStep({ form, update }: StepProps) {
                           fontSize: 11,
                           fontWeight: 600,
                           color: 'common.white',
-                          bgcolor: TEAL,
+                          bgcolor: 'teal.main',
                         }}
                       >
                         {entry.label}
@@ -63,8 +62,8 @@ export function ContactsStep({ form, update }: StepProps) {
             mt: form.contacts.length > 0 ? 1 : 0,
             borderRadius: '12px',
             textTransform: 'none',
-            color: TEAL,
-            borderColor: TEAL,
+            color: 'teal.main',
+            borderColor: 'teal.main',
           }}
         >
           malumot qo&apos;shish

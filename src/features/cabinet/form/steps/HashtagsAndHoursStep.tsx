@@ -7,7 +7,6 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { lazy, Suspense, useState } from 'react';
-import { TEAL } from '../../../../core/ui/fixedColors';
 import { AppTextField } from '../../../../core/ui/AppTextField';
 import type { DayTime } from '../DayTimeDialog';
 import { FormCard, StepPage } from '../FormCard';
@@ -16,11 +15,6 @@ import type { DayHours } from '../placeFormState';
 import type { StepProps } from '../stepProps';
 
 const DayTimeDialog = lazy(() => import('../DayTimeDialog'));
-
-const tealSwitch = {
-  '& .MuiSwitch-switchBase.Mui-checked': { color: TEAL },
-  '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: TEAL },
-};
 
 function TimeBox({ label, time, onTap }: { label: string; time: string; onTap: () => void }) {
   return (
@@ -32,7 +26,7 @@ function TimeBox({ label, time, onTap }: { label: string; time: string; onTap: (
         py: 0.5,
         borderRadius: '8px',
         border: `1px solid ${theme.palette.divider}`,
-        color: TEAL,
+        color: 'teal.main',
         fontSize: 14,
         fontVariantNumeric: 'tabular-nums',
       })}
@@ -91,9 +85,9 @@ export function HashtagsAndHoursStep({ form, update }: StepProps) {
               width: 48,
               height: 48,
               borderRadius: '12px',
-              bgcolor: TEAL,
+              bgcolor: 'teal.main',
               color: 'common.white',
-              '&:hover': { bgcolor: TEAL },
+              '&:hover': { bgcolor: 'teal.main' },
             }}
           >
             <AddRounded />
@@ -109,25 +103,25 @@ export function HashtagsAndHoursStep({ form, update }: StepProps) {
               <Box
                 component="li"
                 key={index}
-                sx={{
+                sx={(theme) => ({
                   display: 'inline-flex',
                   alignItems: 'center',
                   gap: 0.5,
                   pl: 1.5,
                   pr: 0.5,
                   borderRadius: '16px',
-                  bgcolor: alpha(TEAL, 0.12),
-                  color: TEAL,
+                  bgcolor: alpha(theme.palette.teal.main, 0.12),
+                  color: 'teal.main',
                   fontSize: 13,
                   whiteSpace: 'pre',
-                }}
+                })}
               >
                 {tag}
                 <IconButton
                   aria-label={`${tag} ni olib tashlash`}
                   size="small"
                   onClick={() => update((f) => ({ ...f, tags: withoutFirst(f.tags, tag) }))}
-                  sx={{ color: TEAL }}
+                  sx={{ color: 'teal.main' }}
                 >
                   <CloseRounded sx={{ fontSize: 16 }} />
                 </IconButton>
@@ -144,7 +138,8 @@ export function HashtagsAndHoursStep({ form, update }: StepProps) {
             checked={isAnyDayOpen(form.hours)}
             readOnly
             slotProps={{ input: { 'aria-label': 'Ish vaqti' } }}
-            sx={[tealSwitch, { pointerEvents: 'none' }]}
+            color="teal"
+            sx={{ pointerEvents: 'none' }}
           />
         </Box>
         {form.hours.map((entry, index) => (
@@ -179,7 +174,7 @@ export function HashtagsAndHoursStep({ form, update }: StepProps) {
                 setDay(index, (day) => withDayOpen(day, open));
               }}
               slotProps={{ input: { 'aria-label': `${entry.day} ochiq` } }}
-              sx={tealSwitch}
+              color="teal"
             />
           </Box>
         ))}

@@ -15,7 +15,6 @@ import { useState } from 'react';
 import { platformAtom } from '../../../../core/platform/platform';
 import type { MediaSource } from '../../../../core/platform/mediaPicker';
 import { AppTextField } from '../../../../core/ui/AppTextField';
-import { RED, TEAL } from '../../../../core/ui/fixedColors';
 import { NetworkImage } from '../../../../core/ui/NetworkImage';
 import { usePageOpen } from '../../../../core/ui/usePageOpen';
 import { FormCard, StepPage } from '../FormCard';
@@ -44,9 +43,9 @@ function Tile({ label, onRemove, children }: { label: string; onRemove: () => vo
           right: 4,
           width: 24,
           height: 24,
-          bgcolor: RED,
+          bgcolor: 'error.main',
           color: 'common.white',
-          '&:hover': { bgcolor: RED },
+          '&:hover': { bgcolor: 'error.main' },
         }}
       >
         <CloseRounded sx={{ fontSize: 16 }} />
@@ -91,7 +90,7 @@ function MediaCard({ video, existing, added, onAdd, onRemoveAdded, onRemoveExist
   const title = video ? 'Videolar' : 'Rasmlar';
   return (
     <FormCard>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: TEAL }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: 'teal.main' }}>
         {video ? <VideoLibraryRounded /> : <PhotoLibraryRounded />}
         <Typography component="h3" sx={{ flex: 1, fontWeight: 600, color: 'text.primary' }}>
           {title}
@@ -137,15 +136,15 @@ function MediaCard({ video, existing, added, onAdd, onRemoveAdded, onRemoveExist
         {count < max && (
           <ButtonBase
             onClick={onAdd}
-            sx={{
+            sx={(theme) => ({
               aspectRatio: '1',
               borderRadius: '12px',
               flexDirection: 'column',
               gap: 0.5,
-              color: TEAL,
-              bgcolor: alpha(TEAL, 0.1),
+              color: 'teal.main',
+              bgcolor: alpha(theme.palette.teal.main, 0.1),
               fontSize: 12,
-            }}
+            })}
           >
             {video ? <VideocamRounded /> : <AddPhotoAlternateRounded />}
             {video ? 'Video' : 'Rasm'}

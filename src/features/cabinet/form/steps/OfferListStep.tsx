@@ -6,7 +6,6 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { AppButton } from '../../../../core/ui/AppButton';
 import { AppTextField } from '../../../../core/ui/AppTextField';
-import { TEAL } from '../../../../core/ui/fixedColors';
 import { EntryList, EntryRow } from '../EntryRow';
 import { FormCard, StepPage } from '../FormCard';
 import { FormSheet } from '../FormSheet';
@@ -54,7 +53,7 @@ export function OfferListStep<T extends Offer>({
                 </Typography>
                 {entry.price !== '' && (
                   <Typography
-                    sx={{ fontSize: 13, color: TEAL, whiteSpace: 'pre-wrap' }}
+                    sx={{ fontSize: 13, color: 'teal.main', whiteSpace: 'pre-wrap' }}
                   >{`${entry.price} so'm`}</Typography>
                 )}
                 {entry.description && (
@@ -79,7 +78,13 @@ export function OfferListStep<T extends Offer>({
           variant="outlined"
           startIcon={<AddRounded />}
           onClick={() => setAdding(true)}
-          sx={{ mt: 1, borderRadius: '12px', textTransform: 'none', color: TEAL, borderColor: TEAL }}
+          sx={{
+            mt: 1,
+            borderRadius: '12px',
+            textTransform: 'none',
+            color: 'teal.main',
+            borderColor: 'teal.main',
+          }}
         >
           {addLabel}
         </Button>

@@ -1,5 +1,4 @@
 import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
-import { TEAL } from '../../../../core/ui/fixedColors';
 import type { StepProps } from '../stepProps';
 import { OfferListStep } from './OfferListStep';
 
@@ -16,7 +15,7 @@ export function ProductsStep({ form, update }: StepProps) {
       title="Tovarlar ro'yxati"
       hint="* Zolbetga tegishli tovarlarni qo'shing"
       addLabel="Tovar qo'shish"
-      icon={<Inventory2Rounded sx={{ color: TEAL }} />}
+      icon={<Inventory2Rounded sx={{ color: 'teal.main' }} />}
       fields={FIELDS}
       entries={form.products}
       onChange={(products) => update((f) => ({ ...f, products }))}

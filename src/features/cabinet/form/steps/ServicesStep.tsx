@@ -1,5 +1,4 @@
 import MiscellaneousServicesRounded from '@mui/icons-material/MiscellaneousServicesRounded';
-import { TEAL } from '../../../../core/ui/fixedColors';
 import type { StepProps } from '../stepProps';
 import { OfferListStep } from './OfferListStep';
 
@@ -15,7 +14,7 @@ export function ServicesStep({ form, update }: StepProps) {
       title="Xizmatlar ro'yxati"
       hint="* Zolbetga tegishli xizmatlarni qo'shing"
       addLabel="Xizmat qo'shish"
-      icon={<MiscellaneousServicesRounded sx={{ color: TEAL }} />}
+      icon={<MiscellaneousServicesRounded sx={{ color: 'teal.main' }} />}
       fields={FIELDS}
       entries={form.services}
       onChange={(services) => update((f) => ({ ...f, services }))}

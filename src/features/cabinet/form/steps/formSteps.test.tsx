@@ -1,0 +1,103 @@
+import { screen, within } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { renderScreen, setUpScreenTests } from '../../../../testing/renderScreen';
+import { createPlaceFormState } from '../placeFormState';
+import type { PlaceFormState } from '../placeFormState';
+import type { StepProps } from '../stepProps';
+import { ContactsStep } from './ContactsStep';
+import { HashtagsAndHoursStep } from './HashtagsAndHoursStep';
+import { ServicesStep } from './ServicesStep';
+import { ProductsStep } from './ProductsStep';
+
+setUpScreenTests();
+
+/** A step over a form of its own, whose last state the test reads. */
+function renderStep(Step: (props: StepProps) => React.ReactNode) {
+  const seen: { form: PlaceFormState } = { form: createPlaceFormState() };
+  function Host() {
+    const [form, setForm] = useState(createPlaceFormState);
+    seen.form = form;
+    return <Step form={form} update={setForm} />;
+  }
+  return { seen, rendered: renderScreen(<Host />, { signedInAs: 'staff' }) };
+}
+
+const sheet = () => screen.getByRole('dialog');
+
+describe('the contacts step', () => {
+  it('stores a phone as +998 and its digits; a caption of blanks is none', async () => {
+    const { seen, rendered } = renderStep(ContactsStep);
+    const { user } = await rendered;
+    await user.click(screen.getByRole('button', { name: "malumot qo'shish" }));
+    const value = within(sheet()).getByPlaceholderText('97 123 45 67');
+    await user.type(value, '97a1234567 8');
+    expect(value).toHaveValue('97 123 45 67');
+    await user.type(within(sheet()).getByPlaceholderText('Nomi (masalan: Bosh ofis, Direktor)'), '   ');
+    await user.click(within(sheet()).getByRole('button', { name: "Qo'shish" }));
+    expect(seen.form.contacts).toEqual([
+      { type: 'phone', value: '+998971234567', displayName: 'Tel raqam', label: null },
+    ]);
+  });
+
+  it('another type empties the value and keeps the caption; handles take no spaces', async () => {
+    const { rendered } = renderStep(ContactsStep);
+    const { user } = await rendered;
+    await user.click(screen.getByRole('button', { name: "malumot qo'shish" }));
+    await user.type(within(sheet()).getByPlaceholderText('97 123 45 67'), '901234567');
+    await user.type(within(sheet()).getByPlaceholderText('Nomi (masalan: Bosh ofis, Direktor)'), 'Kassa');
+    await user.click(within(sheet()).getByRole('button', { name: 'Instagram' }));
+    const handle = within(sheet()).getByPlaceholderText('@username');
+    expect(handle).toHaveValue('');
+    expect(within(sheet()).getByPlaceholderText('Izoh (ixtiyoriy)')).toHaveValue('Kassa');
+    await user.type(handle, '@a b');
+    expect(handle).toHaveValue('@ab');
+    expect(within(sheet()).getByRole('button', { name: "Qo'shish" })).toBeEnabled();
+  });
+});
+
+describe('the services and products steps', () => {
+  it('takes texts as typed, a name of blanks too; an empty name adds nothing', async () => {
+    const { seen, rendered } = renderStep(ServicesStep);
+    const { user } = await rendered;
+    await user.click(screen.getByRole('button', { name: "Xizmat qo'shish" }));
+    await user.click(within(sheet()).getByRole('button', { name: "Qo'shish" }));
+    expect(sheet()).toBeInTheDocument();
+    await user.type(within(sheet()).getByRole('textbox', { name: 'Xizmat nomi' }), '  ');
+    await user.type(within(sheet()).getByRole('textbox', { name: 'Narxi (ixtiyoriy)' }), '15 000');
+    await user.click(within(sheet()).getByRole('button', { name: "Qo'shish" }));
+    expect(seen.form.services).toEqual([{ name: '  ', price: '15 000' }]);
+    expect(await screen.findByText("15 000 so'm")).toBeInTheDocument();
+  });
+
+  it('removing the middle product keeps the others in order', async () => {
+    const { seen, rendered } = renderStep(ProductsStep);
+    const { user } = await rendered;
+    for (const name of ['Non', 'Tuxum', 'Sut']) {
+      // The last sheet's page is back in reach once it has gone.
+      await user.click(await screen.findByRole('button', { name: "Tovar qo'shish" }));
+      await user.type(within(sheet()).getByRole('textbox', { name: 'Tovar nomi' }), name);
+      await user.click(within(sheet()).getByRole('button', { name: "Qo'shish" }));
+    }
+    await user.click((await screen.findAllByRole('button', { name: "O'chirish" }))[1]!);
+    expect(seen.form.products.map((product) => product.name)).toEqual(['Non', 'Sut']);
+  });
+});
+
+describe('the hashtags and hours step', () => {
+  it('adds tags as typed, twice if so; closing one removes the first; the week switch only shows', async () => {
+    const { seen, rendered } = renderStep(HashtagsAndHoursStep);
+    const { user } = await rendered;
+    const input = screen.getByPlaceholderText('Heshteg');
+    for (const tag of ['milliy taom', 'osh', 'milliy taom']) {
+      await user.type(input, tag);
+      await user.click(screen.getByRole('button', { name: "Heshteg qo'shish" }));
+    }
+    await user.click(screen.getAllByRole('button', { name: 'milliy taom ni olib tashlash' })[0]!);
+    expect(seen.form.tags).toEqual(['osh', 'milliy taom']);
+
+    await user.click(screen.getByRole('switch', { name: 'Yakshanba ochiq' }));
+    expect(seen.form.hours[6]).toMatchObject({ open: true, from: '08:00', to: '17:00' });
+    expect(screen.getByRole('switch', { name: 'Ish vaqti' })).toBeChecked();
+  });
+});
