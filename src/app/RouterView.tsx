@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { Activity, useEffect, useSyncExternalStore } from 'react';
 import { bindBrowserHistory } from '../core/routing/browserHistory';
 import { appRouter } from './appRouter';
+import { DrawErrorBoundary } from './DrawErrorBoundary';
 import { PageFrame } from './PageFrame';
 import { TabShell } from './TabShell';
 
@@ -23,7 +24,9 @@ export function RouterView() {
     <Box sx={{ height: '100dvh' }}>
       {state.layers.map((layer, i) =>
         layer.kind === 'shell' ? (
-          <TabShell key={layer.shell.key} shell={layer.shell} active={i === top} />
+          <DrawErrorBoundary key={layer.shell.key} kind="shell" hidden={i !== top}>
+            <TabShell shell={layer.shell} active={i === top} />
+          </DrawErrorBoundary>
         ) : (
           <Activity key={layer.page.key} mode={i === top ? 'visible' : 'hidden'}>
             <PageFrame page={layer.page} />

@@ -7,13 +7,14 @@ import { createWebConnectivity } from '../core/platform/connectivity';
 import { createWebDeviceControl } from '../core/platform/deviceControl';
 import { AppRoot } from './AppRoot';
 import { createAppStore } from './appStore';
+import { logCaughtError } from './caughtErrorReport';
 import { NoInternetApp } from './NoInternetApp';
 import { NO_INTERNET_REASON, isOnline, runStartup } from './startup';
 
 // The app shell is precached, so a later start without a connection still reaches the gate.
 registerSW({ immediate: true });
 
-const root = createRoot(document.getElementById('root') as HTMLElement);
+const root = createRoot(document.getElementById('root') as HTMLElement, { onCaughtError: logCaughtError });
 const connectivity = createWebConnectivity();
 const device = createWebDeviceControl();
 

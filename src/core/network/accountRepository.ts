@@ -1,31 +1,16 @@
 import type { AxiosInstance } from 'axios';
-import { asObject, isJsonObject } from '../models/jsonReader';
+import { asObject } from '../models/jsonReader';
 import type { JsonObject } from '../models/jsonReader';
 import { userFromAuthResult } from '../models/user';
 import type { User } from '../models/user';
 import type { DeviceDescriptor, DeviceInfoService } from './deviceInfoService';
-import { AppError } from './appError';
 import { resultUnlessError } from './envelope';
 import { parseForgotCheckResult } from './forgotCheckResult';
 import type { ForgotCheckResult } from './forgotCheckResult';
 import { readSignInAnswer, readSignInStart } from './signInAnswer';
 import type { SignInAnswer, SignInStartResult } from './signInAnswer';
 
-/** The texts of a profile save, all sent even when empty. */
-export interface ProfileFields {
-  userUuid: string;
-  firstName: string;
-  lastName: string;
-  middleName: string;
-  /** Year-month-day, or empty. */
-  birthDate: string;
-  /** "1", "2" or "-1". */
-  sex: string;
-  regionSlug: string;
-  citySlug: string;
-  address: string;
-}
-
+/** A saved profile as the session takes it over. */
 export interface SavedProfile {
   user: User;
   /** A new token the answer carries; the caller stores it only while the same user is signed in. */
@@ -140,26 +125,6 @@ export class AccountRepository {
     const token = result.serviceToken;
     // An empty text is no token: saving it would sign the next request out.
     return { user, token: typeof token === 'string' && token !== '' ? token : null };
-  }
-
-  /** POST "/auth/profile/"; the answer's user is parsed before anything is kept. */
-  async postProfile(fields: ProfileFields): Promise<SavedProfile> {
-    const { data } = await this.client.post('/auth/profile/', {
-      user_uuid: fields.userUuid,
-      first_name: fields.firstName,
-      last_name: fields.lastName,
-      middle_name: fields.middleName,
-      birth_date: fields.birthDate,
-      sex: fields.sex,
-      region: fields.regionSlug,
-      city: fields.citySlug,
-      address: fields.address,
-    });
-    const result = isJsonObject(data) ? resultUnlessError(data, 'Profil saqlanmadi') : undefined;
-    if (!isJsonObject(result)) throw new AppError('Profil saqlanmadi');
-    const user = userFromAuthResult(result);
-    const token = result.serviceToken;
-    return { user, serviceToken: typeof token === 'string' && token !== '' ? token : null };
   }
 
   /** POST "/auth/logout/"; the server's answer, or its absence, changes nothing here. */
