@@ -1,4 +1,4 @@
-// Place videos, comments and the owner's deactivation.
+// Place videos and comments.
 import { readFileSync } from 'node:fs';
 import type { ApiRequest, ApiResponse, ApiRouter } from '../http';
 import { fail, ok } from '../http';
@@ -75,18 +75,6 @@ export function registerMediaApi(router: ApiRouter, world: World): void {
         },
       });
       place.commentCount += 1;
-      return ok(null);
-    }),
-  );
-
-  router.on(
-    'POST',
-    '/myzolbet/:id/deactivate',
-    withAccount(world, (req, account) => {
-      const id = Number(req.params.id);
-      const place = world.places.find((candidate) => candidate.id === id);
-      if (!place || world.owners.ownerOf(id) !== account.id) return fail('Zolbet topilmadi');
-      place.active = false;
       return ok(null);
     }),
   );

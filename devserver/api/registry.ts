@@ -8,6 +8,7 @@ import { registerEventsApi } from './events';
 import { registerHomeApi } from './home';
 import { registerLegalApi } from './legal';
 import { registerMediaApi } from './media';
+import { registerOwnerApi } from './owner';
 import { registerPlaceApi } from './place';
 import { registerRefDataApi } from './refdata';
 import { registerSearchApi } from './search';
@@ -30,6 +31,7 @@ export function registerApi(router: ApiRouter, world: World): void {
   registerMediaApi(router, world);
   registerHomeApi(router, world);
   registerCabinetApi(router, world);
+  registerOwnerApi(router, world);
   registerSearchApi(router, world);
   registerPlacesApi(router, world);
   registerPlaceApi(router, world);

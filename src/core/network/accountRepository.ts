@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { asObject } from '../models/jsonReader';
+import { asObject, isJsonObject, ParseError } from '../models/jsonReader';
 import type { JsonObject } from '../models/jsonReader';
 import { userFromAuthResult } from '../models/user';
 import type { User } from '../models/user';
@@ -125,6 +125,19 @@ export class AccountRepository {
     const token = result.serviceToken;
     // An empty text is no token: saving it would sign the next request out.
     return { user, token: typeof token === 'string' && token !== '' ? token : null };
+  }
+
+  /**
+   * GET "/auth/transactions/": the balance movements as they came; only an explicit `error` true is a
+   * refusal, and a result that is no list of objects fails the load.
+   */
+  async fetchTransactions(): Promise<JsonObject[]> {
+    const { data } = await this.client.get('/auth/transactions/');
+    if (!isJsonObject(data)) throw new ParseError('transactions: object expected');
+    const result = resultUnlessError(data, 'Tranzaksiyalarni olishda xatolik');
+    if (result === undefined || result === null) return [];
+    if (!Array.isArray(result)) throw new ParseError('"result": list expected');
+    return result.map((item, index) => asObject(item, `"result"[${index}]`));
   }
 
   /** POST "/auth/logout/"; the server's answer, or its absence, changes nothing here. */
