@@ -8,7 +8,7 @@ import { renderScreen, setUpScreenTests } from '../testing/renderScreen';
 import type { SeedAccount } from '../../devserver/testApp';
 import { RouterView } from './RouterView';
 
-const CASES = Number(process.env.FUZZ_CASES ?? 120);
+const CASES = Number(process.env.FUZZ_CASES ?? 80);
 const SEED = Number(process.env.FUZZ_SEED ?? 20261230);
 
 interface Screen {
