@@ -3,6 +3,7 @@ import { bundleContains, startupBundleSize } from './bundleSize';
 import { decryptListFigures } from './decryptList';
 import { homeColdStart } from './homeStart';
 import { placeListFigures } from './placeList';
+import { reelsFigures } from './reels';
 import { splashFirstPaint } from './startup';
 
 const figures: Array<[string, string]> = [];
@@ -26,5 +27,6 @@ figures.push([
 ]);
 
 figures.push(...(await placeListFigures()));
+figures.push(...(await reelsFigures()));
 
 for (const [name, value] of figures) console.log(`${name}: ${value}`);
