@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
-import { Activity, useEffect, useSyncExternalStore } from 'react';
+import { Activity, lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { bindBrowserHistory } from '../core/routing/browserHistory';
 import { appRouter } from './appRouter';
 import { PageFrame } from './PageFrame';
-import { TabShell } from './TabShell';
+
+// A start on the splash or the sign-in page needs no tab bar: it loads with the first tab.
+const TabShell = lazy(() => import('./TabShell').then((m) => ({ default: m.TabShell })));
 
 /**
  * Draws the router's layers. Only the top one shows; the ones under it stay mounted but hidden, so
@@ -23,7 +25,9 @@ export function RouterView() {
     <Box sx={{ height: '100dvh' }}>
       {state.layers.map((layer, i) =>
         layer.kind === 'shell' ? (
-          <TabShell key={layer.shell.key} shell={layer.shell} active={i === top} />
+          <Suspense key={layer.shell.key} fallback={null}>
+            <TabShell shell={layer.shell} active={i === top} />
+          </Suspense>
         ) : (
           <Activity key={layer.page.key} mode={i === top ? 'visible' : 'hidden'}>
             <PageFrame page={layer.page} />
