@@ -35,6 +35,13 @@ const coreZones = [
   },
 ];
 
+// The session controller alone reads and writes the stored token.
+const tokenZone = {
+  target: './src/features',
+  from: './src/core/session/serviceToken.ts',
+  message: 'Features hand answers to the session controller; they never touch the token.',
+};
+
 // A feature reaches another one only through its screens and its routes.
 const featureZones = FEATURES.map((feature) => ({
   target: `./src/features/${feature}`,
@@ -91,7 +98,7 @@ export default tseslint.config(
       // A routes file loads its screens lazily and the screens use its location builders: a dynamic
       // import runs after both modules are evaluated, so it closes no cycle.
       'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
-      'import-x/no-restricted-paths': ['error', { zones: [...coreZones, ...featureZones] }],
+      'import-x/no-restricted-paths': ['error', { zones: [...coreZones, ...featureZones, tokenZone] }],
     },
   },
   {
@@ -107,6 +114,7 @@ export default tseslint.config(
             ...coreZones,
             ...layerZones,
             ...featureZones,
+            tokenZone,
             { target: './src/features', from: './src/app', message: 'A feature never imports the app.' },
           ],
         },

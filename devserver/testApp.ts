@@ -1,7 +1,7 @@
 // Node tests of the app's network and session core against a running stand-in.
 import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { apiBaseUrl } from '../src/core/network/apiClient';
-import { createAppStore, startAppEffects } from '../src/app/appStore';
+import { createAppStore, startSession } from '../src/app/appStore';
 import { createFakePlatform } from '../src/core/platform/platform';
 import { waitForRegionsLoaded } from '../src/core/refdata/regionSelection';
 import { sessionState } from '../src/core/session/sessionState';
@@ -53,7 +53,7 @@ export function storeTokenOf(server: DevServer, platform: TestPlatform, who: See
 export async function startedApp(server: DevServer, who: SeedAccount | null, platform?: TestPlatform) {
   const app = appStoreFor(server, platform);
   const token = who ? storeTokenOf(server, app.platform, who) : null;
-  startAppEffects(app.store);
+  startSession(app.store);
   await vi.waitFor(() => expect(app.store.get(sessionState).loading).toBe(false));
   expect(app.store.get(sessionState).signedIn).toBe(who !== null);
   // A signed-in start also loads the regions to choose the user's own; settled here, so no test sees

@@ -34,6 +34,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     async ({ server }, use) => {
       server.control.requests = [];
       server.control.faults = [];
+      server.control.unhandled = [];
       server.world.reset();
       await use(server);
     },

@@ -106,6 +106,11 @@ test.describe('the categories tab', () => {
     await last.click();
     await expect(page).toHaveURL(/\/zolbet\/\d+$/);
     await expect(screen(page, 'PlaceDetailScreen')).toBeVisible();
+
+    // Back on the list: its places and its place in them are kept, nothing is asked again.
+    await page.goBack();
+    await expect(last).toBeVisible();
+    expect(pages()).toEqual(['1', '2', '3', '4']);
   });
 
   test('a failing search shows no places and no empty text; the next keystroke finds them', async ({

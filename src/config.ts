@@ -15,6 +15,8 @@ export interface AppConfig {
   appKeyOffset: number;
   /** The payment provider's service id. */
   paymentServiceId: string;
+  /** The host of the payment provider's pay page, where a top-up link leads. */
+  paymentPageHost: string;
   /** Raster map tiles: an address template with {z}, {x} and {y}. */
   mapTileUrl: string;
   /** Installed version name and build number, from the package. */
@@ -71,6 +73,7 @@ export function readConfig(env: Env, origin?: string): AppConfig {
     appKeyMultiplier: integer(env, 'VITE_APP_KEY_MULTIPLIER', 7919),
     appKeyOffset: integer(env, 'VITE_APP_KEY_OFFSET', 104729),
     paymentServiceId: text(env, 'VITE_PAYMENT_SERVICE_ID', '00000'),
+    paymentPageHost: text(env, 'VITE_PAYMENT_PAGE_HOST', 'my.click.uz'),
     mapTileUrl: text(env, 'VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
     appVersion: text(env, 'VITE_APP_VERSION', '1.0.0'),
     appBuildNumber: text(env, 'VITE_APP_BUILD_NUMBER', '1'),

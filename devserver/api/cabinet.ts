@@ -163,7 +163,11 @@ function saving(
 }
 
 /** The account's own place of the path's id, or the refusal. */
-function ownPlace(world: World, account: Account, idText: string | undefined): SeedPlace | ApiResponse {
+export function ownPlace(
+  world: World,
+  account: Account,
+  idText: string | undefined,
+): SeedPlace | ApiResponse {
   const place = world.places.find((item) => String(item.id) === idText);
   if (!place) return fail('Zolbet topilmadi', 404);
   if (world.owners.ownerOf(place.id) !== account.id)

@@ -7,6 +7,7 @@ import { registerCabinetApi } from './cabinet';
 import { registerEventsApi } from './events';
 import { registerHomeApi } from './home';
 import { registerLegalApi } from './legal';
+import { registerOwnerApi } from './owner';
 import { registerPlaceApi } from './place';
 import { registerRefDataApi } from './refdata';
 import { registerSearchApi } from './search';
@@ -28,6 +29,7 @@ export function registerApi(router: ApiRouter, world: World): void {
   registerAccountPlacesApi(router, world);
   registerHomeApi(router, world);
   registerCabinetApi(router, world);
+  registerOwnerApi(router, world);
   registerSearchApi(router, world);
   registerPlacesApi(router, world);
   registerPlaceApi(router, world);

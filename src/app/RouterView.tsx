@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { Activity, lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { bindBrowserHistory } from '../core/routing/browserHistory';
 import { appRouter } from './appRouter';
+import { DrawErrorBoundary } from './DrawErrorBoundary';
 import { PageFrame } from './PageFrame';
 
 // A start on the splash or the sign-in page needs no tab bar: it loads with the first tab.
@@ -25,9 +26,11 @@ export function RouterView() {
     <Box sx={{ height: '100dvh' }}>
       {state.layers.map((layer, i) =>
         layer.kind === 'shell' ? (
-          <Suspense key={layer.shell.key} fallback={null}>
-            <TabShell shell={layer.shell} active={i === top} />
-          </Suspense>
+          <DrawErrorBoundary key={layer.shell.key} kind="shell" hidden={i !== top}>
+            <Suspense fallback={null}>
+              <TabShell shell={layer.shell} active={i === top} />
+            </Suspense>
+          </DrawErrorBoundary>
         ) : (
           <Activity key={layer.page.key} mode={i === top ? 'visible' : 'hidden'}>
             <PageFrame page={layer.page} />

@@ -1,6 +1,7 @@
 import { apiSessionHooks } from '../core/network/apiClient';
 import { createPlatformStore } from '../core/platform/platform';
 import type { AppStore, Platform } from '../core/platform/platform';
+import { regionSelectionController } from '../core/refdata/regionSelection';
 import { followSessionRegion } from '../core/refdata/userRegion';
 import { sessionController } from '../core/session/sessionController';
 
@@ -12,11 +13,18 @@ export function createAppStore(platform: Platform): AppStore {
 }
 
 /**
- * What the app sets going once it runs: the restore of the stored session, and the region selection
- * following the session. Returns the stop of what keeps following.
+ * The restore of the stored session, with the region selection following the session. Returns the
+ * stop of the following.
  */
-export function startAppEffects(store: AppStore): () => void {
+export function startSession(store: AppStore): () => void {
   const stopRegion = followSessionRegion(store);
   void store.get(sessionController).start();
   return stopRegion;
+}
+
+/** What the app sets going once it runs: the session, and the load of the region lists. */
+export function startAppEffects(store: AppStore): () => void {
+  const stopSession = startSession(store);
+  void store.get(regionSelectionController).start();
+  return stopSession;
 }

@@ -6,6 +6,7 @@ import { createWebConnectivity } from '../core/platform/connectivity';
 import { createWebDeviceControl } from '../core/platform/deviceControl';
 import { AppRoot } from './AppRoot';
 import { createAppStore } from './appStore';
+import { logCaughtError } from './caughtErrorReport';
 import { NO_INTERNET_REASON, isOnline, runStartup } from './startup';
 
 /**
@@ -19,7 +20,7 @@ function registerServiceWorker() {
   else window.addEventListener('load', register, { once: true });
 }
 
-const root = createRoot(document.getElementById('root') as HTMLElement);
+const root = createRoot(document.getElementById('root') as HTMLElement, { onCaughtError: logCaughtError });
 const connectivity = createWebConnectivity();
 const device = createWebDeviceControl();
 

@@ -26,6 +26,7 @@ import type { DevServer } from '../../devserver/server';
 import { setUpStandIn, startedApp } from '../../devserver/testApp';
 import type { SeedAccount, TestPlatform } from '../../devserver/testApp';
 import { appRouter } from '../app/appRouter';
+import { regionSelectionController } from '../core/refdata/regionSelection';
 import { RouterContext } from '../core/routing/useRouter';
 import { accentColor } from '../core/theme/themeValues';
 import { buildLightTheme } from '../core/theme/themes';
@@ -76,6 +77,8 @@ export async function renderScreen(ui: ReactNode, options: RenderScreenOptions =
   const server = runningStandIn();
   const { store, platform, token } = await startedApp(server, options.signedInAs ?? null, options.platform);
   const router = store.get(appRouter);
+  // The running app loads the region lists from its start.
+  void store.get(regionSelectionController).start();
   if (options.location) router.go(options.location);
   const view = render(
     <Provider store={store}>

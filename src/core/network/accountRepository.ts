@@ -1,38 +1,21 @@
 import type { AxiosInstance } from 'axios';
-import { asObject, isJsonObject } from '../models/jsonReader';
+import { asObject, isJsonObject, ParseError } from '../models/jsonReader';
 import type { JsonObject } from '../models/jsonReader';
 import { userFromAuthResult } from '../models/user';
 import type { User } from '../models/user';
 import type { DeviceDescriptor, DeviceInfoService } from './deviceInfoService';
-import { AppError } from './appError';
 import { resultUnlessError } from './envelope';
-import { parseForgotCheckResult } from './forgotCheckResult';
-import type { ForgotCheckResult } from './forgotCheckResult';
 import { readSignInAnswer, readSignInStart } from './signInAnswer';
 import type { SignInAnswer, SignInStartResult } from './signInAnswer';
 
-/** The texts of a profile save, all sent even when empty. */
-export interface ProfileFields {
-  userUuid: string;
-  firstName: string;
-  lastName: string;
-  middleName: string;
-  /** Year-month-day, or empty. */
-  birthDate: string;
-  /** "1", "2" or "-1". */
-  sex: string;
-  regionSlug: string;
-  citySlug: string;
-  address: string;
-}
-
+/** A saved profile as the session takes it over. */
 export interface SavedProfile {
   user: User;
   /** A new token the answer carries; the caller stores it only while the same user is signed in. */
   serviceToken: string | null;
 }
 
-/** The account calls: the current user, sign-out, and the sign-in and account pages' requests. */
+/** The account calls the session makes: the current user, sign-in, registration and sign-out. */
 export class AccountRepository {
   constructor(
     readonly client: AxiosInstance,
@@ -55,53 +38,6 @@ export class AccountRepository {
     return this.signedIn(await this.postForResult('/auth/register/', body, NO_TEXT_OF_ITS_OWN), true);
   }
 
-  /** POST "/auth/otp/": true when the code went out; a refusal or a failed request is false. Never fails. */
-  async requestOtp(phone: string, sessionId: string): Promise<boolean> {
-    try {
-      const { data } = await this.client.post('/auth/otp/', { phone, session_id: sessionId });
-      resultUnlessError(data, ''); // a refusal throws
-      return true;
-    } catch {
-      return false;
-    }
-  }
-
-  async checkForgotMatch(request: ForgotCheckRequest): Promise<ForgotCheckResult> {
-    const body = {
-      phone: request.phone,
-      username: request.username,
-      session_id: request.sessionId,
-      region: request.regionSlug,
-      city: request.citySlug,
-    };
-    return parseForgotCheckResult(
-      await this.postForResult('/auth/forgot/', body, 'Foydalanuvchi tekshirishda xatolik'),
-    );
-  }
-
-  /** POST "/auth/new-pass/"; the session keeps the token of the answer, though it stays signed out. */
-  async resetPassword(request: PasswordResetRequest): Promise<SignInAnswer> {
-    const body = {
-      phone: request.phone,
-      code: request.code,
-      session_id: request.sessionId,
-      username: request.username,
-      password: request.password,
-      user_uuid: request.userUuid,
-      region: request.regionSlug,
-      city: request.citySlug,
-    };
-    return this.signedIn(
-      await this.postForResult('/auth/new-pass/', body, "Parolni o'zgartirib bo'lmadi"),
-      false,
-    );
-  }
-
-  async recreateAccount(request: NewAccountRequest): Promise<SignInAnswer> {
-    const body = await this.newAccountBody(request);
-    return this.signedIn(await this.postForResult('/auth/recreate/', body, "Hisob ochib bo'lmadi"), false);
-  }
-
   /** The `result` object of a POST whose only failure flag is `error` true. */
   private async postForResult(path: string, body: object, fallback: string): Promise<JsonObject> {
     const { data } = await this.client.post(path, body);
@@ -118,7 +54,8 @@ export class AccountRepository {
     return this.deviceInfo.describeDevice().catch(() => null);
   }
 
-  private async newAccountBody(request: NewAccountRequest): Promise<object> {
+  /** The body of a registration, also sent to move a number to a new account. */
+  async newAccountBody(request: NewAccountRequest): Promise<object> {
     const device = await this.deviceOrNone();
     return {
       phone: request.phone,
@@ -142,24 +79,17 @@ export class AccountRepository {
     return { user, token: typeof token === 'string' && token !== '' ? token : null };
   }
 
-  /** POST "/auth/profile/"; the answer's user is parsed before anything is kept. */
-  async postProfile(fields: ProfileFields): Promise<SavedProfile> {
-    const { data } = await this.client.post('/auth/profile/', {
-      user_uuid: fields.userUuid,
-      first_name: fields.firstName,
-      last_name: fields.lastName,
-      middle_name: fields.middleName,
-      birth_date: fields.birthDate,
-      sex: fields.sex,
-      region: fields.regionSlug,
-      city: fields.citySlug,
-      address: fields.address,
-    });
-    const result = isJsonObject(data) ? resultUnlessError(data, 'Profil saqlanmadi') : undefined;
-    if (!isJsonObject(result)) throw new AppError('Profil saqlanmadi');
-    const user = userFromAuthResult(result);
-    const token = result.serviceToken;
-    return { user, serviceToken: typeof token === 'string' && token !== '' ? token : null };
+  /**
+   * GET "/auth/transactions/": the balance movements as they came; only an explicit `error` true is a
+   * refusal, and a result that is no list of objects fails the load.
+   */
+  async fetchTransactions(): Promise<JsonObject[]> {
+    const { data } = await this.client.get('/auth/transactions/');
+    if (!isJsonObject(data)) throw new ParseError('transactions: object expected');
+    const result = resultUnlessError(data, 'Tranzaksiyalarni olishda xatolik');
+    if (result === undefined || result === null) return [];
+    if (!Array.isArray(result)) throw new ParseError('"result": list expected');
+    return result.map((item, index) => asObject(item, `"result"[${index}]`));
   }
 
   /** POST "/auth/logout/"; the server's answer, or its absence, changes nothing here. */
@@ -180,20 +110,4 @@ export interface NewAccountRequest {
   password: string;
   regionId: number;
   cityId: number;
-}
-
-/** The details a user remembers of his account; region and district by slug. */
-export interface ForgotCheckRequest {
-  phone: string;
-  username: string;
-  sessionId: string;
-  regionSlug: string;
-  citySlug: string;
-}
-
-/** The details the forgot check matched, with the code and the new password. */
-export interface PasswordResetRequest extends ForgotCheckRequest {
-  code: string;
-  password: string;
-  userUuid: string;
 }

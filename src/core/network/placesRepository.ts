@@ -27,6 +27,21 @@ export class PlacesRepository extends PlaceSource {
     if (isJsonObject(data)) resultUnlessError(data, "Sevimlilar ro'yxatida o'zgartirib bo'lmadi");
   }
 
+  /** POST "/myzolbet/<id>/activate" for that many months; only an `error` true refuses it. */
+  async activatePlace(placeId: number, months: number): Promise<void> {
+    const { data } = await this.client.post(`/myzolbet/${encodeURIComponent(String(placeId))}/activate`, {
+      months,
+    });
+    if (hasBody(data) && !isJsonObject(data)) throw new AppError("Faollashtirib bo'lmadi");
+    resultUnlessError(data, "Faollashtirib bo'lmadi");
+  }
+
+  /** POST "/myzolbet/<id>/deactivate" without a body; only an `error` true refuses it. */
+  async deactivatePlace(placeId: number): Promise<void> {
+    const { data } = await this.client.post(`/myzolbet/${encodeURIComponent(String(placeId))}/deactivate`);
+    if (isJsonObject(data)) resultUnlessError(data, "Faolsizlantirib bo'lmadi");
+  }
+
   /** GET "/zolbet/favorite": the user's favourites; a refusal or another form is an empty list. */
   fetchFavoritePlaces(): Promise<Place[]> {
     return this.fetchPlainList('/zolbet/favorite');

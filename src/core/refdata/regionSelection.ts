@@ -70,6 +70,7 @@ function storeId(box: SettingsStore, key: string, id: number | null): void {
 export class RegionSelectionController {
   readonly stateAtom: PrimitiveAtom<RegionSelectionState> = atom(initialRegionSelectionState);
   readonly cache: RefDataCache;
+  private started: Promise<void> | null = null;
 
   constructor(
     private readonly store: AppStore,
@@ -86,6 +87,12 @@ export class RegionSelectionController {
 
   subscribe(listener: (state: RegionSelectionState) => void): () => void {
     return this.store.sub(this.stateAtom, () => listener(this.state));
+  }
+
+  /** Starts the first load once; settles when it has ended. */
+  start(): Promise<void> {
+    this.started ??= this.loadRegions();
+    return this.started;
   }
 
   /** Cached lists at once (refreshed behind when older than a day), else the server's. */
@@ -141,25 +148,25 @@ export class RegionSelectionController {
 }
 
 /**
- * One per store, whatever else changes: it asks the client of the moment for the lists. Made on first
- * use; it starts loading at once, just after the read that made it.
+ * One per store, whatever else changes: it asks the client of the moment for the lists. Reading it
+ * loads nothing: the app starts it, and so does a wait for the lists.
  */
 export const regionSelectionController = atom((get) => {
   const store = get(storeAtom);
-  const controller = new RegionSelectionController(
+  return new RegionSelectionController(
     store,
     { fetchRegionsAndCities: () => store.get(regionsRepository).fetchRegionsAndCities() },
     get(settingsStore),
   );
-  // A warm cache sets the state synchronously, which a store does not allow inside a read.
-  queueMicrotask(() => void controller.loadRegions());
-  return controller;
 });
 
 export const regionSelection = atom((get) => get(get(regionSelectionController).stateAtom));
 
 /** The selection state once it has left loading, without following later changes. */
 export function waitForRegionsLoaded(store: AppStore): Promise<RegionSelectionState> {
+  const controller = store.get(regionSelectionController);
+  // A warm cache sets the state synchronously, which a store does not allow inside a read.
+  queueMicrotask(() => void controller.start());
   const current = store.get(regionSelection);
   if (!current.loading) return Promise.resolve(current);
   return new Promise((resolve) => {

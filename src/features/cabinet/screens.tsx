@@ -1,9 +1,6 @@
 import { PlaceholderScreen } from '../../core/ui/PlaceholderScreen';
 
-/** `id` is the path's text as it came. */
-export function PlaceActivationScreen(_props: { id: string }) {
-  return <PlaceholderScreen name="PlaceActivationScreen" />;
-}
+export { PlaceActivationScreen } from './activation/PlaceActivationScreen';
 
 export interface MediaUploadScreenProps {
   placeId: number;
@@ -18,9 +15,7 @@ export function MediaUploadScreen(_props: MediaUploadScreenProps) {
 
 export { PlaceFormScreen } from './form/PlaceFormScreen';
 
-export function BalanceScreen() {
-  return <PlaceholderScreen name="BalanceScreen" />;
-}
+export { BalanceScreen } from './balance/BalanceScreen';
 
 export { MyPlacesScreen } from './dashboard/MyPlacesScreen';
 export { OwnerDashboardScreen } from './dashboard/OwnerDashboardScreen';

@@ -1,12 +1,13 @@
 import type { City } from '../../../core/models/city';
 import type { Region } from '../../../core/models/region';
 import type { User } from '../../../core/models/user';
-import { accountRepository } from '../../../core/session/repositories';
+import { apiClient } from '../../../core/network/apiClient';
 import { citiesOfRegion } from '../../../core/refdata/regionSelection';
 import { sessionController } from '../../../core/session/sessionController';
 import { sessionState } from '../../../core/session/sessionState';
 import { showErrorToast, showSuccessToast } from '../../../core/ui/toast';
 import type { ActionContext } from '../../../core/ui/useAction';
+import { postProfile } from '../api/postProfile';
 
 export type Sex = 'male' | 'female';
 
@@ -120,7 +121,7 @@ export async function savePersonalInfo(
     if (isOpen()) showErrorToast(store, CHOOSE_REGION);
     return;
   }
-  const saved = await store.get(accountRepository).postProfile({
+  const saved = await postProfile(store.get(apiClient), {
     userUuid: user.uuid,
     firstName: form.firstName.trim(),
     lastName: form.lastName.trim(),

@@ -25,7 +25,8 @@ const LONG = { timeout: 20_000 };
 describe('the categories tab', () => {
   it('lists the first 15 of the 20 places found, then the matching categories', LONG, async () => {
     const { user } = await openTab();
-    await user.type(searchField(), 'laboratoriya');
+    await user.click(searchField());
+    await user.paste('laboratoriya');
     const places = await screen.findByRole('region', { name: 'Topilgan zolbetlar' });
     expect(within(places).getByRole('heading')).toHaveTextContent('Topilgan zolbetlar (20)');
     expect(within(places).getAllByRole('button')).toHaveLength(15);

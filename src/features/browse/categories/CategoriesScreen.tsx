@@ -60,7 +60,7 @@ import { CategoryTreeSectorCard } from './CategoryTreeSectorCard';
 import { filteredCategoryTree } from './filteredCategoryTree';
 
 /** How many found places the tab lists. */
-export const FOUND_PLACES_SHOWN = 15;
+const FOUND_PLACES_SHOWN = 15;
 
 const isSearchActive = atom((get) => hasActiveSearch(get, get(searchQuery)));
 

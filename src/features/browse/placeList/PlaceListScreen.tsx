@@ -30,7 +30,7 @@ export interface PlaceListScreenProps {
 }
 
 /** How near the end (in px) the next page is asked for. */
-export const NEXT_PAGE_MARGIN_PX = 200;
+const NEXT_PAGE_MARGIN_PX = 200;
 const CARD_HEIGHT_GUESS_PX = 118;
 
 export function emptyListText(title: string | null, region: Region | null, city: City | null): string {
@@ -62,16 +62,14 @@ export function PlaceListScreen({ sectorId, categoryId, title }: PlaceListScreen
   const state = useAtomValue(controller.stateAtom);
   const { selectedRegion, selectedCity } = useAtomValue(regionSelection);
 
-  // Each opening (and each new controller, as after a sign-in) starts this screen's own list.
+  // Each opening, and each new controller (as after a sign-in), starts this screen's own list once:
+  // a screen shown again after a page over it was closed keeps its places.
+  const started = useRef<PlaceListController | null>(null);
   useEffect(() => {
-    let leave: (() => void) | null = null;
+    if (started.current === controller) return;
+    started.current = controller;
     // After the first drawing, never during it.
-    queueMicrotask(() => {
-      leave = controller.open(title);
-    });
-    return () => {
-      queueMicrotask(() => leave?.());
-    };
+    queueMicrotask(() => controller.start(title));
   }, [controller, title]);
 
   const reload = () => void controller.loadPage({ reset: true });

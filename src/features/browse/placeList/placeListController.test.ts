@@ -31,7 +31,7 @@ async function settled(controller: PlaceListController) {
 describe('the paged place list', () => {
   it('loads 20 at a time until a page comes back empty', async () => {
     const list = store.get(placeListByFilter(null, LABORATORY));
-    list.open('Laboratoriya');
+    list.start('Laboratoriya');
     expect((await settled(list)).items).toHaveLength(20);
     list.loadNextPage();
     expect((await settled(list)).items).toHaveLength(40);
@@ -48,7 +48,7 @@ describe('the paged place list', () => {
 
   it('a failed further page keeps the places and asks for the same page next time', async () => {
     const list = store.get(placeListByFilter(null, LABORATORY));
-    list.open(null);
+    list.start(null);
     await settled(list);
     server.control.faults.push({ path: '/zolbet/', status: 500, times: 1 });
     list.loadNextPage();
@@ -64,39 +64,40 @@ describe('the paged place list', () => {
   it('a failed first page is retried from page 1 with no places', async () => {
     server.control.faults.push({ path: '/zolbet/', cut: true, times: 1 });
     const list = store.get(placeListByFilter(null, LABORATORY));
-    list.open(null);
+    list.start(null);
     expect(await settled(list)).toMatchObject({ items: [], page: 1 });
     expect(list.state.error).not.toBeNull();
     await list.loadPage({ reset: true });
     expect(list.state).toMatchObject({ error: null, page: 2 });
   });
 
-  it('an answer that comes after its list was restarted or left is dropped', async () => {
+  it('an answer of an earlier start is dropped: a restarted list shows only its own pages', async () => {
     const answers: Array<(places: Place[]) => void> = [];
     const repository = {
       searchPlaces: () => new Promise<Place[]>((resolve) => answers.push(resolve)),
     };
     const list = new PlaceListController(store, repository, null, LABORATORY);
-    const leave = list.open(null);
-    leave();
-    const leaveAgain = list.open(null);
+    list.start(null);
+    list.start(null);
     answers[1]?.([placeWith({ id: 1 })]);
     answers[0]?.([placeWith({ id: 2 }), placeWith({ id: 3 })]);
     await settled(list);
     expect(list.state.items.map((place) => place.id)).toEqual([1]);
 
-    leaveAgain();
-    list.open(null)();
+    // A reload drops a further page still on its way.
+    list.loadNextPage();
+    void list.loadPage({ reset: true });
     answers[2]?.([placeWith({ id: 4 })]);
-    await Promise.resolve();
-    expect(list.state).toMatchObject({ isLoading: true, items: [] });
+    answers[3]?.([placeWith({ id: 5 })]);
+    await settled(list);
+    expect(list.state.items.map((place) => place.id)).toEqual([5]);
   });
 
   it('lists of other filters keep their own places', async () => {
     const laboratories = store.get(placeListByFilter(null, LABORATORY));
     const food = store.get(placeListByFilter(1, null));
-    laboratories.open(null);
-    food.open(null);
+    laboratories.start(null);
+    food.start(null);
     const [a, b] = await Promise.all([settled(laboratories), settled(food)]);
     expect(a.items.every((place) => place.categoryId === LABORATORY)).toBe(true);
     expect(b.items.length).toBeGreaterThan(0);
@@ -129,7 +130,7 @@ describe('the paged place list', () => {
   ])('opening %s sends its event', async (_name, sectorId, categoryId, title, event) => {
     const track = vi.spyOn(store.get(eventTracker), 'trackEvent');
     const list = store.get(placeListByFilter(sectorId, categoryId));
-    list.open(title);
+    list.start(title);
     await settled(list);
     expect(track.mock.calls).toEqual(event ? [event] : []);
   });

@@ -54,9 +54,8 @@ export function initialPlaceListState(sectorId: number | null, categoryId: numbe
 /** The places of one sector or category in the selected area, a page at a time. */
 export class PlaceListController {
   readonly stateAtom: PrimitiveAtom<PlaceListState>;
-  /** Bumped by every restart and leave: an answer of an older round is dropped. */
+  /** Bumped by every restart: an answer of an older round is dropped. */
   private round = 0;
-  private screens = 0;
 
   constructor(
     private readonly store: AppStore,
@@ -71,20 +70,11 @@ export class PlaceListController {
     return this.store.get(this.stateAtom);
   }
 
-  /** A screen opened on this list: it starts again from page 1. Returns the screen's leave. */
-  open(title: string | null): () => void {
-    this.screens += 1;
-    this.start(title);
-    let left = false;
-    return () => {
-      if (left) return;
-      left = true;
-      this.screens -= 1;
-      if (this.screens === 0) this.round += 1;
-    };
-  }
-
-  private start(title: string | null): void {
+  /**
+   * A screen opened on this list: it starts again from page 1, and the answers of any earlier round
+   * are dropped.
+   */
+  start(title: string | null): void {
     this.round += 1;
     this.setState({ ...initialPlaceListState(this.sectorId, this.categoryId), isLoading: true });
     void this.loadPage();
