@@ -4,6 +4,7 @@ import { bundleContains, startupBundleSize } from './bundleSize';
 import { coldStartMedianMs, coldStarts, FIRST_SCREEN_BUDGET_KIB } from './coldStart';
 import { decryptListFigures } from './decryptList';
 import { placeListFigures } from './placeList';
+import { reelsFigures } from './reels';
 import { splashFirstPaint } from './startup';
 
 const figures: Array<[string, string]> = [];
@@ -40,6 +41,7 @@ figures.push([
 ]);
 
 figures.push(...(await placeListFigures()));
+figures.push(...(await reelsFigures()));
 
 for (const [name, value] of figures) console.log(`${name}: ${value}`);
 if (overBudget.length > 0) {
