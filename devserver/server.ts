@@ -163,7 +163,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       log(`stand-in handler failed: ${error instanceof Error ? error.message : String(error)}`);
       answer = { status: 500, body: { error: true, message: 'Server xatosi' } };
     }
-    send(res, answer.status ?? 200, answer.body, answer.headers);
+    send(
+      res,
+      answer.status ?? 200,
+      fault?.rewrite ? fault.rewrite(answer.body) : answer.body,
+      answer.headers,
+    );
   }
 
   const gzipped = new Map<string, { mtimeMs: number; body: Buffer }>();
