@@ -2,16 +2,8 @@ import { PlaceholderScreen } from '../../core/ui/PlaceholderScreen';
 
 export { PlaceActivationScreen } from './activation/PlaceActivationScreen';
 
-export interface MediaUploadScreenProps {
-  placeId: number;
-  placeName: string;
-  photos: readonly File[];
-  videos: readonly File[];
-}
-
-export function MediaUploadScreen(_props: MediaUploadScreenProps) {
-  return <PlaceholderScreen name="MediaUploadScreen" />;
-}
+export { MediaUploadScreen } from './upload/MediaUploadScreen';
+export type { MediaUploadScreenProps } from './upload/MediaUploadScreen';
 
 export { PlaceFormScreen } from './form/PlaceFormScreen';
 
