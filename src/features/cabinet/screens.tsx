@@ -12,9 +12,7 @@ export { BalanceScreen } from './balance/BalanceScreen';
 export { MyPlacesScreen } from './dashboard/MyPlacesScreen';
 export { OwnerDashboardScreen } from './dashboard/OwnerDashboardScreen';
 
-export function OwnerStatisticsScreen() {
-  return <PlaceholderScreen name="OwnerStatisticsScreen" />;
-}
+export { OwnerStatisticsScreen } from './stats/OwnerStatisticsScreen';
 
 export function OwnerReviewsScreen() {
   return <PlaceholderScreen name="OwnerReviewsScreen" />;
