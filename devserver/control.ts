@@ -20,6 +20,8 @@ export interface Fault {
   delayMs?: number;
   /** Hold the answer until this settles, for tests that look at the wait itself. */
   until?: Promise<unknown>;
+  /** Answer with the handler's status and this rewrite of its body. */
+  rewrite?: (body: unknown) => unknown;
   /** Close the connection without an answer. */
   cut?: boolean;
   /** How many requests it applies to; unlimited when absent. */

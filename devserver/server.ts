@@ -43,10 +43,19 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The largest request body taken: a 30 MB video as Base64 inside its JSON, with room to spare. */
+export const MAX_BODY_BYTES = 48 * 1024 * 1024;
+
+/** The body, or null once it has grown past the limit (the rest is read and dropped). */
+async function readBody(req: IncomingMessage): Promise<Buffer | null> {
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size <= MAX_BODY_BYTES) chunks.push(chunk as Buffer);
+    else chunks.length = 0;
+  }
+  return size <= MAX_BODY_BYTES ? Buffer.concat(chunks) : null;
 }
 
 function parseJson(raw: Buffer): unknown {
@@ -101,6 +110,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const path = url.pathname.slice('/api'.length) || '/';
     const method = req.method ?? 'GET';
     const rawBody = await readBody(req);
+    if (rawBody === null) {
+      const tooLarge = "So'rov hajmi juda katta";
+      send(res, 413, { error: true, message: tooLarge, detail: tooLarge });
+      return;
+    }
     const body = parseJson(rawBody);
     control.record({
       method,
@@ -149,7 +163,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       log(`stand-in handler failed: ${error instanceof Error ? error.message : String(error)}`);
       answer = { status: 500, body: { error: true, message: 'Server xatosi' } };
     }
-    send(res, answer.status ?? 200, answer.body, answer.headers);
+    send(
+      res,
+      answer.status ?? 200,
+      fault?.rewrite ? fault.rewrite(answer.body) : answer.body,
+      answer.headers,
+    );
   }
 
   const gzipped = new Map<string, { mtimeMs: number; body: Buffer }>();

@@ -7,6 +7,8 @@ import { seedBanners } from './seed/banners';
 import type { SeedBanner } from './seed/banners';
 import { seedCatalog } from './seed/catalog';
 import { PlaceOwners } from './seed/placeOwners';
+import { seedComments } from './seed/comments';
+import type { SeedComment } from './seed/comments';
 import { seedPlaces } from './seed/places';
 import type { SeedPlace } from './seed/places';
 import { seedRegions } from './seed/regions';
@@ -59,6 +61,8 @@ export class World {
   banners: SeedBanner[] = seedBanners();
   ads: SeedAd[] = seedAds(this.places);
   owners = new PlaceOwners(this.accounts);
+  /** The comments of the places read or written so far, newest first. */
+  comments = new Map<number, SeedComment[]>();
 
   constructor(
     private readonly options: WorldOptions,
@@ -88,6 +92,16 @@ export class World {
     this.banners = seedBanners();
     this.ads = seedAds(this.places);
     this.owners = new PlaceOwners(this.accounts);
+    this.comments = new Map();
+  }
+
+  commentsOf(placeId: number): SeedComment[] {
+    let list = this.comments.get(placeId);
+    if (!list) {
+      list = seedComments(placeId);
+      this.comments.set(placeId, list);
+    }
+    return list;
   }
 }
 

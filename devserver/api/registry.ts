@@ -7,6 +7,7 @@ import { registerCabinetApi } from './cabinet';
 import { registerEventsApi } from './events';
 import { registerHomeApi } from './home';
 import { registerLegalApi } from './legal';
+import { registerMediaApi } from './media';
 import { registerOwnerApi } from './owner';
 import { registerPlaceApi } from './place';
 import { registerRefDataApi } from './refdata';
@@ -27,6 +28,7 @@ export function registerApi(router: ApiRouter, world: World): void {
   registerSessionsApi(router, world);
   // Before any "/zolbet/:id": its pattern would take "favorite" too.
   registerAccountPlacesApi(router, world);
+  registerMediaApi(router, world);
   registerHomeApi(router, world);
   registerCabinetApi(router, world);
   registerOwnerApi(router, world);

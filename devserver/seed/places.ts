@@ -138,6 +138,7 @@ const OUTLINES: PlaceOutline[] = [
       { name: 'Somsa', price: 7000 },
     ],
     services: [{ name: 'Ertalabki osh', price: 35000 }],
+    videos: ['/media/videos/reel-1.webm'],
   },
   {
     name: 'Oqtepa Lavash',
@@ -153,6 +154,7 @@ const OUTLINES: PlaceOutline[] = [
       { name: 'Kartoshka fri', price: 15000 },
     ],
     services: [{ name: 'Yetkazib berish', price: 12000 }],
+    videos: ['/media/videos/reel-2.webm'],
   },
   {
     name: 'Eski shahar choyxonasi',
@@ -179,6 +181,7 @@ const OUTLINES: PlaceOutline[] = [
       { name: 'Dorilarni yetkazib berish', price: 10000 },
       { name: 'Qon bosimini o‘lchash', price: 'Bepul' },
     ],
+    videos: ['/media/videos/reel-4.webm'],
   },
   {
     name: 'Grand Pharm',
@@ -188,6 +191,7 @@ const OUTLINES: PlaceOutline[] = [
     hours: week('08:00-22:00'),
     phone: '+998 99 880 40 40',
     tags: ['dorixona', 'vitaminlar'],
+    videos: ['/media/videos/reel-3.webm', '/media/videos/reel-1.webm'],
   },
   {
     name: 'Shox Med Center',

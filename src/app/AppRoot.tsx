@@ -4,8 +4,8 @@ import { enUS, ruRU, uzUZ } from '@mui/material/locale';
 import type { Localization } from '@mui/material/locale';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useMemo, useRef } from 'react';
-import { RegionChooserSheet } from '../core/refdata/RegionChooserSheet';
+import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
+import { regionChooserSheetRequest } from '../core/refdata/openRegionChooserSheet';
 import { RouterContext } from '../core/routing/useRouter';
 import { accentColor, themeMode } from '../core/theme/themeValues';
 import { buildDarkTheme, buildLightTheme } from '../core/theme/themes';
@@ -25,6 +25,20 @@ export function toolkitLocale(languages: readonly string[]): Localization {
     if (language === 'ru') return ruRU;
   }
   return uzUZ;
+}
+
+// Loaded at its first opening, so the start does not carry it.
+const RegionChooserSheet = lazy(() =>
+  import('../core/refdata/RegionChooserSheet').then((m) => ({ default: m.RegionChooserSheet })),
+);
+
+function RegionChooserSheetHost() {
+  const requested = useAtomValue(regionChooserSheetRequest) !== null;
+  return requested ? (
+    <Suspense fallback={null}>
+      <RegionChooserSheet />
+    </Suspense>
+  ) : null;
 }
 
 function useRootLifecycle() {
@@ -59,7 +73,7 @@ export function AppRoot() {
       <CssBaseline />
       <RouterContext value={router}>
         <RouterView />
-        <RegionChooserSheet />
+        <RegionChooserSheetHost />
         <UpdateDialogHost />
       </RouterContext>
       <ToastHost />

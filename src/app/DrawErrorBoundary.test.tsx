@@ -46,6 +46,10 @@ describe('a page that fails to draw', () => {
       location: '/profile',
     });
     await shows('ProfileScreen');
+    // The tab bar checks for a new version once it shows; that request is not the page's.
+    await waitFor(() =>
+      expect(standIn().control.requests.some((request) => request.path === '/app/version')).toBe(true),
+    );
     const before = standIn().control.requests.length;
     void router.push('/profile/settings');
     await shows('PageDrawError');

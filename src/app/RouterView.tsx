@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
-import { Activity, useEffect, useSyncExternalStore } from 'react';
+import { Activity, lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { bindBrowserHistory } from '../core/routing/browserHistory';
 import { appRouter } from './appRouter';
 import { DrawErrorBoundary } from './DrawErrorBoundary';
 import { PageFrame } from './PageFrame';
-import { TabShell } from './TabShell';
+
+// A start on the splash or the sign-in page needs no tab bar: it loads with the first tab.
+const TabShell = lazy(() => import('./TabShell').then((m) => ({ default: m.TabShell })));
 
 /**
  * Draws the router's layers. Only the top one shows; the ones under it stay mounted but hidden, so
@@ -25,7 +27,9 @@ export function RouterView() {
       {state.layers.map((layer, i) =>
         layer.kind === 'shell' ? (
           <DrawErrorBoundary key={layer.shell.key} kind="shell" hidden={i !== top}>
-            <TabShell shell={layer.shell} active={i === top} />
+            <Suspense fallback={null}>
+              <TabShell shell={layer.shell} active={i === top} />
+            </Suspense>
           </DrawErrorBoundary>
         ) : (
           <Activity key={layer.page.key} mode={i === top ? 'visible' : 'hidden'}>

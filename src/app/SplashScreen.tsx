@@ -10,7 +10,7 @@ import { hasWarmRefDataCache, refDataCache } from '../core/refdata/refDataCache'
 import { useRouter } from '../core/routing/useRouter';
 import { sessionState } from '../core/session/sessionState';
 import { DotsLoader } from '../core/ui/DotsLoader';
-import { showUpdateDialogIfAvailable } from '../core/ui/UpdateDialog';
+import { showUpdateDialogIfAvailable } from '../core/ui/updateDialogSlot';
 import { runSplashSequence } from './splashSequence';
 import type { SplashReferenceData } from './splashSequence';
 

@@ -30,6 +30,8 @@ async function renderShell(options: { business?: boolean } = {}) {
     </>,
     { signedInAs: 'plain', platform, location: '/home' },
   );
+  // The tab bar's code loads with the first tab.
+  await screen.findAllByRole('tab');
   const track = vi.spyOn(shell.store.get(eventTracker), 'trackEvent');
   const pageViews = () =>
     track.mock.calls

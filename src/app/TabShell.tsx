@@ -21,7 +21,7 @@ import { eventTracker } from '../core/network/eventTracker';
 import { toCss, withOpacity } from '../core/theme/color';
 import { accentColor, businessMode } from '../core/theme/themeValues';
 import { pageBackgroundColor, secondaryTextColor, surfaceColor } from '../core/theme/themes';
-import { showUpdateDialogIfAvailable } from '../core/ui/UpdateDialog';
+import { showUpdateDialogIfAvailable } from '../core/ui/updateDialogSlot';
 import { appRouter } from './appRouter';
 import { PageFrame } from './PageFrame';
 import { ShellUpdateCheck } from './shellUpdateCheck';

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppVersionInfo } from '../core/network/appVersionService';
 import { createFakePlatform } from '../core/platform/platform';
 import { RouterContext } from '../core/routing/useRouter';
-import { showUpdateDialogIfAvailable } from '../core/ui/UpdateDialog';
+import { showUpdateDialogIfAvailable } from '../core/ui/updateDialogSlot';
 import { appRouter } from './appRouter';
 import { createAppStore } from './appStore';
 import { UpdateDialogHost } from './UpdateDialogHost';
@@ -33,10 +33,12 @@ function setup() {
     </Provider>,
   );
   let closed = false;
-  const open = (answer: AppVersionInfo) => {
+  // The dialog's code loads when it is first asked for.
+  const open = async (answer: AppVersionInfo) => {
     act(() => {
       void showUpdateDialogIfAvailable(store, answer).then(() => (closed = true));
     });
+    await screen.findByRole('dialog');
   };
   return { platform, store, router, open, isClosed: () => closed };
 }
@@ -46,7 +48,7 @@ const outside = () => document.querySelector('.MuiDialog-container') as HTMLElem
 describe('update dialog', () => {
   it('an optional update says so and closes by "Keyinroq"', async () => {
     const { open, isClosed } = setup();
-    open(info({ releaseNotes: '' }));
+    await open(info({ releaseNotes: '' }));
     expect(screen.getByRole('heading')).toHaveTextContent('Yangi versiya mavjud');
     expect(screen.getByRole('dialog')).toHaveTextContent(
       'Hozir: v1.0.0Yangi: v1.0.1Ilovaning yangi versiyasi chiqdi. Yangilash tavsiya etiladi.',
@@ -62,14 +64,14 @@ describe('update dialog', () => {
     ['the system back', async (router) => void act(() => void router.systemBack())],
   ])('an optional update closes on %s', async (_how, close) => {
     const { open, router } = setup();
-    open(info());
+    await open(info());
     await close(router);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
   it('a mandatory update has no "Keyinroq" and stays on taps outside, Escape and back', async () => {
     const { open, router, isClosed } = setup();
-    open(info({ latestVersion: '2.0.0', forceUpdate: true, releaseNotes: 'Muhim tuzatishlar' }));
+    await open(info({ latestVersion: '2.0.0', forceUpdate: true, releaseNotes: 'Muhim tuzatishlar' }));
     expect(screen.getByRole('heading')).toHaveTextContent('Majburiy yangilash');
     expect(screen.getByRole('dialog')).toHaveTextContent('Muhim tuzatishlar');
     expect(screen.queryByRole('button', { name: 'Keyinroq' })).not.toBeInTheDocument();
@@ -82,7 +84,7 @@ describe('update dialog', () => {
 
   it('"Yangilash" opens the package link when there is no store link, and the dialog stays', async () => {
     const { open, platform } = setup();
-    open(info());
+    await open(info());
     await userEvent.click(screen.getByRole('button', { name: 'Yangilash' }));
     expect(platform.urlLauncher.opened).toEqual(['https://dozuzez.uz/app.apk']);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
@@ -94,7 +96,7 @@ describe('update dialog', () => {
       showUpdateDialogIfAvailable(store, info({ latestVersion: '1.0.0' })),
     ).resolves.toBeUndefined();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    open(info({ latestVersion: '3.0.0' }));
+    await open(info({ latestVersion: '3.0.0' }));
     await expect(
       showUpdateDialogIfAvailable(store, info({ latestVersion: '4.0.0' })),
     ).resolves.toBeUndefined();

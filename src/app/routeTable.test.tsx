@@ -76,10 +76,16 @@ describe('route table', () => {
   it.each<[string, Extras | undefined]>([
     ['after a reload', undefined],
     ['with a place id of another type', { dozuzeZd: '7' }],
-  ])('the upload page reached without its place (%s) goes to the place page', (_case, extras) => {
+  ])('the upload page reached without its place (%s) takes the path id and has no files', (_case, extras) => {
+    const page = pageAt('/zolbet/7/upload-media', extras);
+    expect(page.location).toBe('/zolbet/7/upload-media');
+    expect(propsOf(page)).toEqual({ placeId: 7, placeName: '', photos: [], videos: [] });
+  });
+
+  it('the upload page of a path id that is no number goes to the place page', () => {
     const { router } = makeRouter();
-    router.go('/zolbet/7/upload-media', extras);
-    expect(picture(router)).toBe('/zolbet/7');
+    router.go('/zolbet/abc/upload-media');
+    expect(picture(router)).toBe('/zolbet/abc');
   });
 });
 

@@ -1,4 +1,5 @@
 import { openLocationsOf } from '../core/routing/guard';
+import { lazyScreen } from '../core/routing/pageRoute';
 import type { PageRoute, PageView } from '../core/routing/pageRoute';
 import type { RouteTable } from '../core/routing/router';
 import { routes as account } from '../features/account/routes';
@@ -6,8 +7,9 @@ import { routes as browse } from '../features/browse/routes';
 import { routes as cabinet } from '../features/cabinet/routes';
 import { routes as place } from '../features/place/routes';
 import { ByBusinessMode } from './ByBusinessMode';
-import { NotFoundScreen } from './NotFoundScreen';
 import { SplashScreen } from './SplashScreen';
+
+const NotFoundScreen = lazyScreen(() => import('./NotFoundScreen').then((m) => m.NotFoundScreen));
 
 /** A route whose screen the owner's screen replaces in business mode. */
 function swappedInBusinessMode(route: PageRoute, business: PageView): PageRoute {

@@ -22,9 +22,12 @@ export function fenceNetwork(allowedOrigin: () => string) {
   };
 
   const http = axios.getAdapter('http');
-  const fenced: AxiosAdapter = (config) => {
+  const fenced: AxiosAdapter = async (config) => {
     const url = axios.getUri(config);
-    if (!inside(url)) return Promise.reject(refuse(config.method ?? 'get', url));
+    if (!inside(url)) throw refuse(config.method ?? 'get', url);
+    // jsdom's Blob is not Node's, which the http adapter would take: it is handed the bytes instead.
+    if (typeof Blob !== 'undefined' && config.data instanceof Blob)
+      return http({ ...config, data: Buffer.from(await config.data.arrayBuffer()) });
     return http(config);
   };
 

@@ -59,6 +59,7 @@ describe('userFromAuthResult', () => {
     ['with a time', '2001-02-03T10:00:00Z', new Date(2001, 1, 3)],
     ['day.month.year', '03.02.2001', null],
     ['a day that does not exist', '2001-02-30', null],
+    ['a time that does not exist', '2001-02-03T25:00:00', null],
     ['missing', null, null],
   ])('a birth date written as %s', (_name, birthDate, expected) => {
     expect(userFromAuthResult({ user: { id: 1, profile: { birth_date: birthDate } } }).birthDate).toEqual(

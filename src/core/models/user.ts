@@ -1,4 +1,5 @@
 // The signed-in account, as the session keeps it.
+import { readDateTimeParts } from './dateTimeText';
 import {
   asObject,
   isJsonObject,
@@ -56,14 +57,8 @@ export function regionSlugOfCity(city: JsonObject | null): string | null {
 /** An ISO 8601 date, with or without a time part; anything else, or a day that does not exist, is none. */
 function parseBirthDate(value: unknown): Date | null {
   if (value === undefined || value === null) return null;
-  const match =
-    /^(\d{4})-(\d{2})-(\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/.exec(
-      textForm(value),
-    );
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+  const parts = readDateTimeParts(textForm(value));
+  return parts && new Date(parts.year, parts.month - 1, parts.day);
 }
 
 function textOrNone(value: unknown): string | null {

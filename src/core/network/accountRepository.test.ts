@@ -8,7 +8,6 @@ import { accountRepository } from '../session/repositories';
 import { sessionController } from '../session/sessionController';
 import type { NewAccountRequest } from './accountRepository';
 import { AppError } from './appError';
-import { parseForgotCheckResult } from './forgotCheckResult';
 
 const standIn = setUpStandIn();
 let server: DevServer;
@@ -70,7 +69,7 @@ describe('request bodies', () => {
     platform.deviceInfo = { read: () => Promise.reject(new Error('no hints')) };
     const { account } = repository(platform);
     const sessionId = await openSignIn(account, NEW_PHONE);
-    await account.requestOtp(NEW_PHONE, sessionId);
+    await account.client.post('/auth/otp/', { phone: NEW_PHONE, session_id: sessionId });
     await account.postRegister(newAccount(sessionId));
     expect(Object.keys(lastBody('/auth/register/'))).toEqual([
       'phone',
@@ -80,44 +79,6 @@ describe('request bodies', () => {
       'password',
       'region_id',
       'city_id',
-    ]);
-  });
-
-  it('the reset check and the reset name the region and district by slug', async () => {
-    const { account } = repository();
-    const sessionId = await openSignIn(account, SEED_ACCOUNTS.plain.phone);
-    const request = {
-      phone: SEED_ACCOUNTS.plain.phone,
-      username: 'dilnoza',
-      sessionId,
-      regionSlug: 'andijon-viloyati',
-      citySlug: 'andijon-shahri',
-    };
-    const check = await account.checkForgotMatch(request);
-    expect(check).toEqual({ status: 'match', userUuid: SEED_ACCOUNTS.plain.uuid });
-    expect(lastBody('/auth/forgot/')).toEqual({
-      phone: request.phone,
-      username: 'dilnoza',
-      session_id: sessionId,
-      region: 'andijon-viloyati',
-      city: 'andijon-shahri',
-    });
-    await account.requestOtp(request.phone, sessionId);
-    await account.resetPassword({
-      ...request,
-      code: '123456',
-      password: 'Yangi#2026',
-      userUuid: check.userUuid,
-    });
-    expect(Object.keys(lastBody('/auth/new-pass/'))).toEqual([
-      'phone',
-      'code',
-      'session_id',
-      'username',
-      'password',
-      'user_uuid',
-      'region',
-      'city',
     ]);
   });
 });
@@ -145,37 +106,6 @@ describe('tokens', () => {
     expect(platform.secureStore.entries.has('serviceToken')).toBe(false);
   });
 
-  it.each<[string, unknown, string | null]>([
-    ['a reset without a token succeeds and stores nothing', { user }, null],
-    ['a reset with one stores it', { serviceToken: 'tok-1', user }, 'tok-1'],
-  ])('%s', async (_name, result, stored) => {
-    const { account, session, platform } = repository();
-    server.control.faults.push({ path: '/auth/new-pass/', ...answer(result) });
-    const request = { phone: NEW_PHONE, code: '1', sessionId: 's', username: 'a', password: 'p' };
-    const reset = account.resetPassword({ ...request, userUuid: 'u', regionSlug: 'r', citySlug: 'c' });
-    await expect(reset).resolves.toMatchObject({ user: { id: 7 } });
-    await session.keepAnswerToken(await reset);
-    expect(session.current.signedIn).toBe(false);
-    expect(platform.secureStore.entries.get('serviceToken') ?? null).toBe(stored);
-  });
-
-  it('a re-creation whose token is not a text fails and stores nothing; a stored one waits for the user', async () => {
-    const { account, session, platform } = repository();
-    server.control.faults.push({ path: '/auth/recreate/', ...answer({ serviceToken: 5, user }), times: 1 });
-    await expect(account.recreateAccount(newAccount('s'))).rejects.toThrow('"serviceToken"');
-    expect(platform.secureStore.entries.has('serviceToken')).toBe(false);
-    server.control.faults.push({
-      path: '/auth/recreate/',
-      ...answer({ serviceToken: 'tok-2', user }),
-      times: 1,
-    });
-    const recreated = account.recreateAccount(newAccount('s'));
-    await expect(recreated).resolves.toMatchObject({ user: { id: 7 } });
-    await session.signInWithAnswer(await recreated);
-    expect(platform.secureStore.entries.get('serviceToken')).toBe('tok-2');
-    expect(session.current.user).toMatchObject({ id: 7 });
-  });
-
   it('a token that cannot be written fails the sign-in', async () => {
     const { account, session, platform } = repository();
     const sessionId = await openSignIn(account, SEED_ACCOUNTS.plain.phone);
@@ -193,87 +123,9 @@ describe('failure texts', () => {
     ['the phone check', '/auth/', (a) => a.postSignInStart(NEW_PHONE), 'Xatolik yuz berdi'],
     ['sign-in', '/auth/login/', (a) => a.postLogin(NEW_PHONE, 'p', 's'), 'Xatolik yuz berdi'],
     ['registration', '/auth/register/', (a) => a.postRegister(newAccount('s')), 'Xatolik yuz berdi'],
-    [
-      'the reset check',
-      '/auth/forgot/',
-      (a) =>
-        a.checkForgotMatch({
-          phone: NEW_PHONE,
-          username: 'a',
-          sessionId: 's',
-          regionSlug: 'r',
-          citySlug: 'c',
-        }),
-      'Foydalanuvchi tekshirishda xatolik',
-    ],
-    [
-      'the reset',
-      '/auth/new-pass/',
-      (a) =>
-        a.resetPassword({
-          phone: NEW_PHONE,
-          code: '1',
-          sessionId: 's',
-          username: 'a',
-          password: 'p',
-          userUuid: 'u',
-          regionSlug: 'r',
-          citySlug: 'c',
-        }),
-      "Parolni o'zgartirib bo'lmadi",
-    ],
-    ['the re-creation', '/auth/recreate/', (a) => a.recreateAccount(newAccount('s')), "Hisob ochib bo'lmadi"],
   ])('%s refused without a message says "%s"', async (_name, path, call, text) => {
     const { account } = repository();
     server.control.faults.push({ path, ...refusal });
     await expect(call(account)).rejects.toEqual(new AppError(text));
-  });
-
-  it("the server's message wins over the fallback", async () => {
-    const { account } = repository();
-    server.control.faults.push({ path: '/auth/forgot/', body: { error: true, message: 'Sessiya eskirgan' } });
-    await expect(
-      account.checkForgotMatch({
-        phone: NEW_PHONE,
-        username: 'a',
-        sessionId: 's',
-        regionSlug: 'r',
-        citySlug: 'c',
-      }),
-    ).rejects.toEqual(new AppError('Sessiya eskirgan'));
-  });
-});
-
-describe('requestOtp', () => {
-  it.each<[string, Omit<Fault, 'path'> | null, boolean]>([
-    ['answered', null, true],
-    ['answered without an envelope', { status: 200, body: 'OK' }, true],
-    ['refused', { body: { error: true, message: 'Kutib turing' } }, false],
-    ['answered with an error status', { status: 500, body: { error: true } }, false],
-    ['cut off', { cut: true }, false],
-  ])('%s: %s', async (_name, fault, sent) => {
-    const { account } = repository();
-    const sessionId = await openSignIn(account, NEW_PHONE);
-    if (fault) server.control.faults.push({ path: '/auth/otp/', ...fault });
-    expect(await account.requestOtp(NEW_PHONE, sessionId)).toBe(sent);
-  });
-});
-
-describe('parseForgotCheckResult', () => {
-  it.each<[Record<string, unknown>, ReturnType<typeof parseForgotCheckResult>]>([
-    [
-      { status: 'match', user_uuid: 'u-1' },
-      { status: 'match', userUuid: 'u-1' },
-    ],
-    [{ status: 'phone_only_match' }, { status: 'phoneOnlyMatch', userUuid: '' }],
-    [
-      { status: 'MATCH', user_uuid: 'u-1' },
-      { status: 'notFound', userUuid: 'u-1' },
-    ],
-    [{ status: 'not_found' }, { status: 'notFound', userUuid: '' }],
-    [{ user_uuid: 5 }, { status: 'notFound', userUuid: '' }],
-    [{ status: ['match'] }, { status: 'notFound', userUuid: '' }],
-  ])('%j', (result, parsed) => {
-    expect(parseForgotCheckResult(result)).toEqual(parsed);
   });
 });

@@ -5,8 +5,6 @@ import { userFromAuthResult } from '../models/user';
 import type { User } from '../models/user';
 import type { DeviceDescriptor, DeviceInfoService } from './deviceInfoService';
 import { resultUnlessError } from './envelope';
-import { parseForgotCheckResult } from './forgotCheckResult';
-import type { ForgotCheckResult } from './forgotCheckResult';
 import { readSignInAnswer, readSignInStart } from './signInAnswer';
 import type { SignInAnswer, SignInStartResult } from './signInAnswer';
 
@@ -17,7 +15,7 @@ export interface SavedProfile {
   serviceToken: string | null;
 }
 
-/** The account calls: the current user, sign-out, and the sign-in and account pages' requests. */
+/** The account calls the session makes: the current user, sign-in, registration and sign-out. */
 export class AccountRepository {
   constructor(
     readonly client: AxiosInstance,
@@ -40,53 +38,6 @@ export class AccountRepository {
     return this.signedIn(await this.postForResult('/auth/register/', body, NO_TEXT_OF_ITS_OWN), true);
   }
 
-  /** POST "/auth/otp/": true when the code went out; a refusal or a failed request is false. Never fails. */
-  async requestOtp(phone: string, sessionId: string): Promise<boolean> {
-    try {
-      const { data } = await this.client.post('/auth/otp/', { phone, session_id: sessionId });
-      resultUnlessError(data, ''); // a refusal throws
-      return true;
-    } catch {
-      return false;
-    }
-  }
-
-  async checkForgotMatch(request: ForgotCheckRequest): Promise<ForgotCheckResult> {
-    const body = {
-      phone: request.phone,
-      username: request.username,
-      session_id: request.sessionId,
-      region: request.regionSlug,
-      city: request.citySlug,
-    };
-    return parseForgotCheckResult(
-      await this.postForResult('/auth/forgot/', body, 'Foydalanuvchi tekshirishda xatolik'),
-    );
-  }
-
-  /** POST "/auth/new-pass/"; the session keeps the token of the answer, though it stays signed out. */
-  async resetPassword(request: PasswordResetRequest): Promise<SignInAnswer> {
-    const body = {
-      phone: request.phone,
-      code: request.code,
-      session_id: request.sessionId,
-      username: request.username,
-      password: request.password,
-      user_uuid: request.userUuid,
-      region: request.regionSlug,
-      city: request.citySlug,
-    };
-    return this.signedIn(
-      await this.postForResult('/auth/new-pass/', body, "Parolni o'zgartirib bo'lmadi"),
-      false,
-    );
-  }
-
-  async recreateAccount(request: NewAccountRequest): Promise<SignInAnswer> {
-    const body = await this.newAccountBody(request);
-    return this.signedIn(await this.postForResult('/auth/recreate/', body, "Hisob ochib bo'lmadi"), false);
-  }
-
   /** The `result` object of a POST whose only failure flag is `error` true. */
   private async postForResult(path: string, body: object, fallback: string): Promise<JsonObject> {
     const { data } = await this.client.post(path, body);
@@ -103,7 +54,8 @@ export class AccountRepository {
     return this.deviceInfo.describeDevice().catch(() => null);
   }
 
-  private async newAccountBody(request: NewAccountRequest): Promise<object> {
+  /** The body of a registration, also sent to move a number to a new account. */
+  async newAccountBody(request: NewAccountRequest): Promise<object> {
     const device = await this.deviceOrNone();
     return {
       phone: request.phone,
@@ -158,20 +110,4 @@ export interface NewAccountRequest {
   password: string;
   regionId: number;
   cityId: number;
-}
-
-/** The details a user remembers of his account; region and district by slug. */
-export interface ForgotCheckRequest {
-  phone: string;
-  username: string;
-  sessionId: string;
-  regionSlug: string;
-  citySlug: string;
-}
-
-/** The details the forgot check matched, with the code and the new password. */
-export interface PasswordResetRequest extends ForgotCheckRequest {
-  code: string;
-  password: string;
-  userUuid: string;
 }

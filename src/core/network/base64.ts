@@ -45,7 +45,11 @@ export function decodeBase64(text: string): Uint8Array {
   return out;
 }
 
-/** For short byte strings (digests): standard base64 with padding. */
+/** Standard base64 with padding; the bytes are turned into text in slices that fit the call stack. */
 export function encodeBase64(bytes: Uint8Array): string {
-  return btoa(String.fromCharCode(...bytes));
+  let binary = '';
+  for (let at = 0; at < bytes.length; at += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  }
+  return btoa(binary);
 }

@@ -3,8 +3,8 @@ import axios, { AxiosHeaders, isAxiosError } from 'axios';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import CachePolicy from 'http-cache-semantics';
 import { atom } from 'jotai';
-import { LRUCache } from 'lru-cache';
 import { v5 as uuidv5 } from 'uuid';
+import { BoundedMap } from './boundedMap';
 
 export const RESPONSE_CACHE_LIMITS = {
   maxBytes: 7_340_032,
@@ -63,16 +63,16 @@ function isCancelled(config: InternalAxiosRequestConfig): boolean {
 }
 
 export class ResponseCache {
-  private readonly entries: LRUCache<string, Entry>;
+  private readonly entries: BoundedMap<string, Entry>;
   /** Bumped by `clear`, so an answer that was on its way meanwhile is not stored. */
   private generation = 0;
 
   constructor(private readonly limits = RESPONSE_CACHE_LIMITS) {
-    this.entries = new LRUCache<string, Entry>({
-      maxSize: limits.maxBytes,
-      maxEntrySize: limits.maxEntryBytes,
-      sizeCalculation: (entry) => entry.size,
-    });
+    this.entries = new BoundedMap<string, Entry>(
+      limits.maxBytes,
+      limits.maxEntryBytes,
+      (entry) => entry.size,
+    );
   }
 
   clear(): void {

@@ -26,6 +26,8 @@ import { createFakeShareSheet, createWebShareSheet } from './shareSheet';
 import type { ShareSheet } from './shareSheet';
 import { createFakeUrlLauncher, createWebUrlLauncher } from './urlLauncher';
 import type { UrlLauncher } from './urlLauncher';
+import { createFakeVideoPlayers, createWebVideoPlayers } from './videoPlayer';
+import type { VideoPlayers } from './videoPlayer';
 
 /** Every platform facility the app uses; features reach them only through this. */
 export interface Platform {
@@ -43,6 +45,7 @@ export interface Platform {
   permissions: Permissions;
   shareSheet: ShareSheet;
   clipboard: Clipboard;
+  videoPlayers: VideoPlayers;
 }
 
 /** The browser's adapters, except the settings box, which is opened only once the device is online. */
@@ -62,6 +65,7 @@ export function createWebPlatform(settings: SettingsStore = openSettingsStore())
     permissions: createWebPermissions(),
     shareSheet: createWebShareSheet(),
     clipboard: createWebClipboard(),
+    videoPlayers: createWebVideoPlayers(),
   };
 }
 
@@ -81,6 +85,7 @@ export function createFakePlatform() {
     permissions: createFakePermissions(),
     shareSheet: createFakeShareSheet(),
     clipboard: createFakeClipboard(),
+    videoPlayers: createFakeVideoPlayers(),
   } satisfies Platform;
 }
 

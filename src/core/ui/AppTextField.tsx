@@ -4,14 +4,16 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
 import type { ChangeEvent, ReactNode, SyntheticEvent } from 'react';
-import { useId, useRef, useState } from 'react';
+import { lazy, Suspense, useId, useRef, useState } from 'react';
 import { primaryTextColor, secondaryTextColor } from '../theme/themes';
 import { FieldLabel } from './FieldLabel';
 import { formInputSx } from './inputStyles';
 import { applyFormatters } from './textEditing';
 import type { InputFormatter, TextEditingValue } from './textEditing';
+
+// Only password fields show it, and the page works before it comes.
+const Tooltip = lazy(() => import('@mui/material/Tooltip'));
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'url' | 'email';
 
@@ -101,18 +103,23 @@ export function AppTextField({
     if (result.text !== value) onChanged?.(result.text);
   }
 
+  const toggleLabel = textHidden ? "Parolni ko'rsatish" : 'Parolni yashirish';
+  const toggleButton = (
+    <IconButton
+      aria-label={toggleLabel}
+      onClick={() => setTextHidden((hidden) => !hidden)}
+      edge="end"
+      sx={(theme) => ({ color: secondaryTextColor(theme) })}
+    >
+      {textHidden ? <VisibilityRounded /> : <VisibilityOffRounded />}
+    </IconButton>
+  );
+  // The button works at once; its hint joins it when the tooltip code has come.
   const toggle =
     obscure && suffix === undefined ? (
-      <Tooltip title={textHidden ? "Parolni ko'rsatish" : 'Parolni yashirish'}>
-        <IconButton
-          aria-label={textHidden ? "Parolni ko'rsatish" : 'Parolni yashirish'}
-          onClick={() => setTextHidden((hidden) => !hidden)}
-          edge="end"
-          sx={(theme) => ({ color: secondaryTextColor(theme) })}
-        >
-          {textHidden ? <VisibilityRounded /> : <VisibilityOffRounded />}
-        </IconButton>
-      </Tooltip>
+      <Suspense fallback={toggleButton}>
+        <Tooltip title={toggleLabel}>{toggleButton}</Tooltip>
+      </Suspense>
     ) : null;
   const end = suffix ?? toggle;
 

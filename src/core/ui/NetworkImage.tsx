@@ -15,6 +15,8 @@ export interface NetworkImageProps {
   /** Shown while the image loads; a skeleton of the same size by default. */
   placeholder?: ReactNode;
   fadeInMs?: number;
+  /** Cropped to fill by default; `contain` shows it whole. */
+  fit?: 'cover' | 'contain';
 }
 
 type Status = 'loading' | 'loaded' | 'failed';
@@ -29,6 +31,7 @@ export function NetworkImage({
   fallback,
   placeholder,
   fadeInMs = 0,
+  fit = 'cover',
 }: NetworkImageProps) {
   const [state, setState] = useState<{ src: typeof src; status: Status }>({ src, status: 'loading' });
   if (state.src !== src) setState({ src, status: 'loading' });
@@ -58,7 +61,7 @@ export function NetworkImage({
           display: 'block',
           width: '100%',
           height: '100%',
-          objectFit: 'cover',
+          objectFit: fit,
           opacity: status === 'loaded' ? 1 : 0,
           transition: fadeInMs ? `opacity ${fadeInMs}ms ease-out` : undefined,
         }}

@@ -6,12 +6,11 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { atom, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { useEffect } from 'react';
-import { isUpdateAvailable, isUpdateMandatory } from '../network/appVersionService';
+import { isUpdateMandatory } from '../network/appVersionService';
 import type { AppVersionInfo } from '../network/appVersionService';
 import { platformAtom } from '../platform/platform';
-import type { AppStore } from '../platform/platform';
 import { parseAllowedUrl } from '../platform/urlLauncher';
 import type { UrlLauncher } from '../platform/urlLauncher';
 import { useRouter } from '../routing/useRouter';
@@ -21,32 +20,6 @@ const DEFAULT_NOTES = 'Ilovaning yangi versiyasi chiqdi. Yangilash tavsiya etila
 
 /** Update links open only in the store or over https. */
 const UPDATE_LINK_SCHEMES: readonly string[] = ['https:', 'market:'];
-
-interface OpenDialog {
-  info: AppVersionInfo;
-  close: () => void;
-}
-
-/** The one update dialog of the app; the app's dialog host draws it. */
-export const updateDialogSlot = atom<OpenDialog | null>(null);
-
-/**
- * Shows the update dialog when a newer version exists; completes when it has closed, or at once when
- * no dialog is due or one is already open.
- */
-export function showUpdateDialogIfAvailable(store: AppStore, info: AppVersionInfo): Promise<void> {
-  if (!isUpdateAvailable(info) || store.get(updateDialogSlot)) return Promise.resolve();
-  return new Promise((resolve) => {
-    const entry: OpenDialog = {
-      info,
-      close: () => {
-        if (store.get(updateDialogSlot) === entry) store.set(updateDialogSlot, null);
-        resolve();
-      },
-    };
-    store.set(updateDialogSlot, entry);
-  });
-}
 
 /** Opens the store link, else the package link; a link that cannot be opened leaves the dialog as it is. */
 export async function openUpdateLink(info: AppVersionInfo, launcher: UrlLauncher): Promise<void> {

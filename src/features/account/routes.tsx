@@ -3,7 +3,8 @@ import type { PageRoute } from '../../core/routing/pageRoute';
 
 const screens = () => import('./screens');
 
-const SignInScreen = lazyScreen(() => screens().then((m) => m.SignInScreen));
+// The first page of a signed-out start comes in its own, smaller chunk.
+const SignInScreen = lazyScreen(() => import('./signIn/SignInScreen').then((m) => m.SignInScreen));
 const PasswordResetScreen = lazyScreen(() => screens().then((m) => m.PasswordResetScreen));
 const ProfileScreen = lazyScreen(() => screens().then((m) => m.ProfileScreen));
 const PersonalInfoScreen = lazyScreen(() => screens().then((m) => m.PersonalInfoScreen));

@@ -5,7 +5,8 @@ import { optionalText, wholeNumber } from '../../core/routing/routeExtras';
 const screens = () => import('./screens');
 
 const AdsScreen = lazyScreen(() => screens().then((m) => m.AdsScreen));
-const HomeScreen = lazyScreen(() => screens().then((m) => m.HomeScreen));
+// The first tab of a signed-in start comes in its own, smaller chunk.
+const HomeScreen = lazyScreen(() => import('./home/HomeScreen').then((m) => m.HomeScreen));
 const CategoriesScreen = lazyScreen(() => screens().then((m) => m.CategoriesScreen));
 const PlaceListScreen = lazyScreen(() => screens().then((m) => m.PlaceListScreen));
 const ReelsScreen = lazyScreen(() => screens().then((m) => m.ReelsScreen));

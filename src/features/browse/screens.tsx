@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '../../core/ui/PlaceholderScreen';
-
 export { AdsScreen } from './ads/AdsScreen';
 export { HomeScreen } from './home/HomeScreen';
 
@@ -8,6 +6,4 @@ export { CategoriesScreen } from './categories/CategoriesScreen';
 export { PlaceListScreen } from './placeList/PlaceListScreen';
 export type { PlaceListScreenProps } from './placeList/PlaceListScreen';
 
-export function ReelsScreen() {
-  return <PlaceholderScreen name="ReelsScreen" />;
-}
+export { ReelsScreen } from './reels/ReelsScreen';

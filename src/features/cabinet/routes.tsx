@@ -24,7 +24,7 @@ export type MediaUploadExtras = {
   videos?: readonly File[];
 };
 
-/** The upload page of a place; its id and name travel as extras, the path id is not read. */
+/** The upload page of a place; its id and name travel as extras. */
 export function mediaUploadPage(
   placeId: number,
   placeName: string,
@@ -42,12 +42,15 @@ export const routes = {
     childRoute('payment', ({ params }) => <PlaceActivationScreen id={params.id ?? ''} />),
     {
       path: 'upload-media',
-      // The extras do not survive a reload: without its place the page shows the place instead.
+      // The extras do not survive a reload: the path's id, when it is a number, stands in for the place
+      // (and the page has no files to send); else the page shows the place instead.
       redirect: (page) =>
-        wholeNumber(page.extras, 'dozuzeZd') === null ? placeLocation(page.params.id ?? '') : null,
-      view: ({ extras }) => (
+        wholeNumber(page.extras, 'dozuzeZd') === null && pathIdNumber(page.params.id ?? '') === null
+          ? placeLocation(page.params.id ?? '')
+          : null,
+      view: ({ extras, params }) => (
         <MediaUploadScreen
-          placeId={wholeNumber(extras, 'dozuzeZd') ?? 0}
+          placeId={wholeNumber(extras, 'dozuzeZd') ?? pathIdNumber(params.id ?? '') ?? 0}
           placeName={optionalText(extras, 'zolbetName') ?? ''}
           photos={listOf(extras, 'photos', isFile)}
           videos={listOf(extras, 'videos', isFile)}

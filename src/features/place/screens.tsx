@@ -1,6 +1,5 @@
 import { lazy } from 'react';
 import type { GeoPoint } from '../../core/models/placePoint';
-import { PlaceholderScreen } from '../../core/ui/PlaceholderScreen';
 
 // The map pages bring the map library with them: it loads only when one of them is first shown.
 const LazyMapScreen = lazy(() => import('./map/MapScreen').then((m) => ({ default: m.MapScreen })));
@@ -18,16 +17,8 @@ export function MapScreen() {
   return <LazyMapScreen />;
 }
 
-export interface MediaViewerScreenProps {
-  photos: readonly string[];
-  videos: readonly string[];
-  /** The item shown first. */
-  index: number;
-}
-
-export function MediaViewerScreen(_props: MediaViewerScreenProps) {
-  return <PlaceholderScreen name="MediaViewerScreen" />;
-}
+export { MediaViewerScreen } from './viewer/MediaViewerScreen';
+export type { MediaViewerScreenProps } from './viewer/MediaViewerScreen';
 
 export interface PlaceLocationScreenProps {
   latitude: number;

@@ -36,7 +36,9 @@ export function FavoriteCard({ placeIdText, name, photoUrl }: FavoriteCardProps)
           />
         )}
         <Box sx={{ px: 2, py: 1.5 }}>
-          <Typography sx={{ fontWeight: 500, color: 'text.primary' }}>{name}</Typography>
+          <Typography sx={{ fontWeight: 500, color: 'text.primary', overflowWrap: 'anywhere' }}>
+            {name}
+          </Typography>
           <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>ID: {placeIdText}</Typography>
         </Box>
       </CardActionArea>

@@ -12,7 +12,8 @@ import { useState } from 'react';
 import type { City } from '../../../core/models/city';
 import type { Region } from '../../../core/models/region';
 import { accountRepository } from '../../../core/session/repositories';
-import type { ForgotCheckRequest } from '../../../core/network/accountRepository';
+import { checkForgotMatch, recreateAccount, requestOtp, resetPassword } from '../api/accountRequests';
+import type { ForgotCheckRequest } from '../api/accountRequests';
 import { citiesOfRegion, regionsList } from '../../../core/refdata/regionSelection';
 import { useRouter } from '../../../core/routing/useRouter';
 import { sessionController } from '../../../core/session/sessionController';
@@ -154,7 +155,7 @@ export function PasswordResetScreen() {
     const request = await validateRecoveryForm(context);
     if (!request) return;
     const account = store.get(accountRepository);
-    const { status, userUuid } = await step(account.checkForgotMatch(request));
+    const { status, userUuid } = await step(checkForgotMatch(account.client, request));
     if (status === 'notFound') return showErrorToast(store, "Bu raqam ro'yxatdan o'tmagan");
     if (status === 'phoneOnlyMatch') {
       return showErrorToast(
@@ -163,10 +164,10 @@ export function PasswordResetScreen() {
       );
     }
     // Not looked at: the sheet opens whether or not the code went out.
-    await step(account.requestOtp(request.phone, request.sessionId));
+    await step(requestOtp(account.client, request.phone, request.sessionId));
     // The page is free again once the modal sheet is up; its answer is handled when it closes.
     void openOtpSheet(request.phone, async (code) => {
-      const answer = await account.resetPassword({
+      const answer = await resetPassword(account.client, {
         ...request,
         code,
         password: request.newPassword,
@@ -197,9 +198,9 @@ export function PasswordResetScreen() {
     if (!agreed) return;
     const account = store.get(accountRepository);
     // A code that did not go out is not reported: the sheet offers the way on anyway.
-    await step(account.requestOtp(request.phone, request.sessionId));
+    await step(requestOtp(account.client, request.phone, request.sessionId));
     void openOtpSheet(request.phone, async (code) => {
-      const answer = await account.recreateAccount({ ...request, code, password: request.newPassword });
+      const answer = await recreateAccount(account, { ...request, code, password: request.newPassword });
       // Signed in to the new account: it ends on the home page, even if the sheet was dismissed meanwhile.
       await store.get(sessionController).signInWithAnswer(answer);
       showSuccessToast(store, 'Yangi hisob ochildi');

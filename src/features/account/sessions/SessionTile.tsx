@@ -81,7 +81,9 @@ export function SessionTile({ session, current = false, onClose }: SessionTilePr
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, py: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 600, color: 'text.primary' }}>
+          <Typography
+            sx={{ flex: 1, minWidth: 0, fontWeight: 600, color: 'text.primary', overflowWrap: 'anywhere' }}
+          >
             {session.deviceName || "Noma'lum qurilma"}
           </Typography>
           {current && (

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { apiClient } from '../../../core/network/apiClient';
 import type { Fault } from '../../../../devserver/control';
 import { createFakePlatform } from '../../../core/platform/platform';
-import { updateDialogSlot } from '../../../core/ui/UpdateDialog';
+import { updateDialogSlot } from '../../../core/ui/updateDialogSlot';
 import { renderScreen, requestsTo, setUpScreenTests } from '../../../testing/renderScreen';
 import { UpdateCheckTile } from './UpdateCheckTile';
 

@@ -1,5 +1,5 @@
 import { appVersionService, fetchAppVersion, isVersionLower } from '../../../core/network/appVersionService';
-import { showUpdateDialogIfAvailable } from '../../../core/ui/UpdateDialog';
+import { showUpdateDialogIfAvailable } from '../../../core/ui/updateDialogSlot';
 import { showErrorToast, showPositiveToast } from '../../../core/ui/toast';
 import type { ActionContext } from '../../../core/ui/useAction';
 

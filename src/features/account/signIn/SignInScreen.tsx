@@ -2,17 +2,26 @@ import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { useRouter } from '../../../core/routing/useRouter';
 import { showErrorToast } from '../../../core/ui/toast';
 import { ProductName } from '../ProductName';
-import { PasswordStep } from './PasswordStep';
 import { PhoneStep } from './PhoneStep';
-import { RegistrationCodeStep } from './RegistrationCodeStep';
-import { RegistrationInfoStep } from './RegistrationInfoStep';
 import { signInController } from './signInController';
 import type { AuthStep } from './signInState';
+
+// The steps after the phone load while the user types it: the first page comes sooner.
+const loadPasswordStep = () => import('./PasswordStep');
+const loadRegistrationInfoStep = () => import('./RegistrationInfoStep');
+const loadRegistrationCodeStep = () => import('./RegistrationCodeStep');
+const PasswordStep = lazy(() => loadPasswordStep().then((m) => ({ default: m.PasswordStep })));
+const RegistrationInfoStep = lazy(() =>
+  loadRegistrationInfoStep().then((m) => ({ default: m.RegistrationInfoStep })),
+);
+const RegistrationCodeStep = lazy(() =>
+  loadRegistrationCodeStep().then((m) => ({ default: m.RegistrationCodeStep })),
+);
 
 const TITLES: Record<AuthStep, string> = {
   phone: 'Hush kelibsiz',
@@ -57,6 +66,12 @@ export function SignInScreen() {
     [store, controller],
   );
 
+  useEffect(() => {
+    void loadPasswordStep();
+    void loadRegistrationInfoStep();
+    void loadRegistrationCodeStep();
+  }, []);
+
   const { step, isLoading } = state;
   return (
     <Box
@@ -73,30 +88,33 @@ export function SignInScreen() {
     >
       <ProductName />
       <Box sx={{ flex: 1, overflowY: 'auto', pt: 4 }}>
-        <Typography
-          component="h1"
-          sx={{
-            fontWeight: 700,
-            fontSize: 24,
-            mb: 3,
-            whiteSpace: 'pre-line',
-            color: 'text.primary',
-          }}
-        >
-          {TITLES[step]}
-        </Typography>
-        {step === 'phone' && <PhoneStep controller={controller} isLoading={isLoading} />}
-        {step === 'password' && (
-          <PasswordStep
-            controller={controller}
-            isLoading={isLoading}
-            onBack={() => controller.backToPhoneStep()}
-          />
-        )}
-        {step === 'info' && <RegistrationInfoStep controller={controller} isLoading={isLoading} />}
-        {step === 'otp' && (
-          <RegistrationCodeStep controller={controller} isLoading={isLoading} phone={state.phone} />
-        )}
+        {/* The title waits with its step, so a page never shows half drawn. */}
+        <Suspense fallback={null}>
+          <Typography
+            component="h1"
+            sx={{
+              fontWeight: 700,
+              fontSize: 24,
+              mb: 3,
+              whiteSpace: 'pre-line',
+              color: 'text.primary',
+            }}
+          >
+            {TITLES[step]}
+          </Typography>
+          {step === 'phone' && <PhoneStep controller={controller} isLoading={isLoading} />}
+          {step === 'password' && (
+            <PasswordStep
+              controller={controller}
+              isLoading={isLoading}
+              onBack={() => controller.backToPhoneStep()}
+            />
+          )}
+          {step === 'info' && <RegistrationInfoStep controller={controller} isLoading={isLoading} />}
+          {step === 'otp' && (
+            <RegistrationCodeStep controller={controller} isLoading={isLoading} phone={state.phone} />
+          )}
+        </Suspense>
       </Box>
       {(step === 'phone' || step === 'password') && (
         <Typography

@@ -11,6 +11,7 @@ import type { SessionController } from '../../../core/session/sessionController'
 import { sessionState } from '../../../core/session/sessionState';
 import { formatPhoneDigits } from '../../../core/ui/formatPhoneDigits';
 import { failureText } from '../../../core/network/appError';
+import { requestOtp } from '../api/accountRequests';
 import { copySignInState, INITIAL_SIGN_IN_STATE } from './signInState';
 import type { SignInState } from './signInState';
 
@@ -115,7 +116,7 @@ export class SignInController {
     if (flow === null) return;
     this.registrationPassword = password;
     const { phone, sessionId } = this.current;
-    await this.account.requestOtp(phone, sessionId);
+    await requestOtp(this.account.client, phone, sessionId);
     if (flow !== this.flow) return;
     this.update({ step: 'otp', isLoading: false });
   }
@@ -143,7 +144,7 @@ export class SignInController {
   async resendCode(): Promise<boolean> {
     const { phone, sessionId } = this.current;
     if (phone === '' || sessionId === '') return false;
-    return this.account.requestOtp(phone, sessionId);
+    return requestOtp(this.account.client, phone, sessionId);
   }
 
   /** Keeps everything typed so far; the answer of a request still running is dropped. */

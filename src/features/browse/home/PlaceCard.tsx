@@ -143,6 +143,7 @@ export function PlaceCard({ place }: { place: Place }) {
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',
           overflow: 'hidden',
+          overflowWrap: 'anywhere',
         }}
       >
         {place.name}

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../models/jsonReader';
+import type { JsonObject } from '../../../core/models/jsonReader';
 
 /** How far the details a user remembers agree with the account of his number. */
 export type ForgotMatchStatus = 'match' | 'phoneOnlyMatch' | 'notFound';

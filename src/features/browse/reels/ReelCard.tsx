@@ -1,0 +1,422 @@
+import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
+import CategoryOutlined from '@mui/icons-material/CategoryOutlined';
+import FavoriteBorderRounded from '@mui/icons-material/FavoriteBorderRounded';
+import FavoriteRounded from '@mui/icons-material/FavoriteRounded';
+import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
+import OpenInNewRounded from '@mui/icons-material/OpenInNewRounded';
+import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
+import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
+import VideocamRounded from '@mui/icons-material/VideocamRounded';
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import { useDrag } from '@use-gesture/react';
+import { useAtomValue } from 'jotai';
+import { memo, useEffect, useRef, useState } from 'react';
+import type { Place } from '../../../core/models/place';
+import { platformAtom } from '../../../core/platform/platform';
+import { AttachedVideo } from '../../../core/ui/AttachedVideo';
+import { NetworkImage } from '../../../core/ui/NetworkImage';
+import { SkeletonBox } from '../../../core/ui/SkeletonBox';
+import { formatCompactCount } from './formatCompactCount';
+import { ReelActionButton, REEL_SHADOW } from './ReelActionButton';
+import { ReelHeartBurst } from './ReelHeartBurst';
+import { ReelLikeButton } from './ReelLikeButton';
+import { reelMediaOf } from './reelMedia';
+import type { ReelMedia } from './reelMedia';
+import { ReelPlayback } from './reelPlayback';
+import type { ReelVideoState } from './reelPlayback';
+import { ReelProgressBar } from './ReelProgressBar';
+import type { ReelProgressSource } from './ReelProgressBar';
+
+/** Two taps closer than this are a double tap; a single tap waits this long to be sure. */
+const DOUBLE_TAP_MS = 260;
+/** A touch that moves less than this is a tap. */
+export const TAP_SLOP_PX = 6;
+/** A horizontal drag this long is a swipe. */
+const SWIPE_PX = 40;
+
+export interface ReelCardProps {
+  place: Place;
+  active: boolean;
+  isLiked: (mediaIndex: number) => boolean;
+  onToggleLike: (mediaIndex: number) => void;
+  onNextPage: () => void;
+  onOpenPlace: () => void;
+}
+
+/** One place of the feed, full screen, playing its photos and videos while it is the current page. */
+export const ReelCard = memo(function ReelCard(props: ReelCardProps) {
+  const { place, active, isLiked, onToggleLike, onOpenPlace } = props;
+  const players = useAtomValue(platformAtom).videoPlayers;
+  const [media] = useState(() => reelMediaOf(place));
+  const [index, setIndex] = useState(0);
+  const [video, setVideo] = useState<ReelVideoState | null>(null);
+  const [photoRun, setPhotoRun] = useState<{ run: number; ms: number } | null>(null);
+  const [burst, setBurst] = useState(0);
+  const [playback] = useState(() => new ReelPlayback(players, media, { setIndex, setVideo, setPhotoRun }));
+
+  useEffect(() => {
+    playback.mounted = true;
+    return () => {
+      playback.mounted = false;
+      playback.stopReelMedia();
+    };
+  }, [playback]);
+  useEffect(() => {
+    playback.active = active;
+    if (active) playback.playReelMedia(playback.index);
+    else playback.stopReelMedia();
+  }, [playback, active]);
+
+  const latest = useRef({ props, index, media });
+  latest.current = { props, index, media };
+  const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const burstTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (tapTimer.current) clearTimeout(tapTimer.current);
+      if (burstTimer.current) clearTimeout(burstTimer.current);
+    },
+    [],
+  );
+
+  function onReelDoubleTap() {
+    const { props: now, index: current } = latest.current;
+    if (!now.isLiked(current)) now.onToggleLike(current);
+    setBurst((n) => n + 1);
+    if (burstTimer.current) clearTimeout(burstTimer.current);
+    burstTimer.current = setTimeout(() => setBurst(0), 700);
+  }
+
+  function onReelSwipe(direction: -1 | 1) {
+    const { props: now, index: current, media: all } = latest.current;
+    if (all.length <= 1) return;
+    if (direction < 0) {
+      if (current + 1 < all.length) playback.jumpToReelMedia(current + 1);
+      else now.onNextPage();
+    } else if (current > 0) {
+      playback.jumpToReelMedia(current - 1);
+    }
+  }
+
+  const bind = useDrag(
+    ({ last, movement: [mx, my] }) => {
+      const tap = last && Math.hypot(mx, my) < TAP_SLOP_PX;
+      if (tap) {
+        if (tapTimer.current) {
+          clearTimeout(tapTimer.current);
+          tapTimer.current = null;
+          onReelDoubleTap();
+        } else {
+          tapTimer.current = setTimeout(() => {
+            tapTimer.current = null;
+            latest.current.props.onOpenPlace();
+          }, DOUBLE_TAP_MS);
+        }
+        return;
+      }
+      if (last && Math.abs(mx) > Math.abs(my) && Math.abs(mx) >= SWIPE_PX) onReelSwipe(mx < 0 ? -1 : 1);
+    },
+    // Taps are told apart here: the library's own filter swallows the first click after a drag.
+    { pointer: { capture: false } },
+  );
+
+  if (media.length === 0) return <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'common.black' }} />;
+  const item = media[index] as ReelMedia;
+  const progress: ReelProgressSource =
+    item.isVideo && video?.player.initialized
+      ? { video: video.player }
+      : photoRun && !item.isVideo
+        ? { photoMs: photoRun.ms, run: photoRun.run }
+        : null;
+
+  return (
+    <Box
+      {...bind()}
+      data-reel-place={place.id}
+      data-active={active}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        bgcolor: 'common.black',
+        touchAction: 'pan-y',
+      }}
+    >
+      {item.isVideo ? (
+        <ReelVideoLayer video={video} onPlay={() => playback.playRefusedVideo()} />
+      ) : (
+        <ReelPhoto key={`${place.id}_${index}`} address={item.address} />
+      )}
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          pointerEvents: 'none',
+          background:
+            'linear-gradient(to bottom, transparent 0%, transparent 50%, rgba(0,0,0,0.3) 70%, rgba(0,0,0,0.8) 100%)',
+        }}
+      />
+      {burst > 0 && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'grid',
+            placeItems: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <ReelHeartBurst key={burst} />
+        </Box>
+      )}
+      <Box
+        sx={{
+          position: 'absolute',
+          right: 12,
+          bottom: 140,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <ReelLikeButton isLiked={isLiked(index)} onTap={() => onToggleLike(index)} />
+        <Typography
+          data-testid="reel-counter"
+          sx={{
+            mt: 1,
+            mb: 2.75,
+            fontSize: 11,
+            fontWeight: 600,
+            color: 'common.white',
+            textShadow: REEL_SHADOW,
+          }}
+        >
+          {`${index + 1}/${media.length}`}
+        </Typography>
+        <ReelActionButton
+          icon={<VisibilityOutlined fontSize="inherit" />}
+          label={formatCompactCount(place.viewCount)}
+        />
+        <Box sx={{ height: 20 }} />
+        <ReelActionButton icon={<OpenInNewRounded fontSize="inherit" />} label="Ochish" onTap={onOpenPlace} />
+      </Box>
+      <ReelCaption place={place} />
+      <Box
+        sx={{
+          position: 'absolute',
+          left: 16,
+          right: 16,
+          top: 'calc(env(safe-area-inset-top, 0px) + 12px)',
+          pointerEvents: 'none',
+        }}
+      >
+        <Box sx={{ display: 'flex', gap: '4px' }}>
+          {media.map((entry, i) => (
+            <Box
+              key={i}
+              sx={(theme) => ({
+                flex: 1,
+                height: 3,
+                borderRadius: '2px',
+                overflow: 'hidden',
+                bgcolor: i < index ? 'common.white' : alpha(theme.palette.common.white, 0.3),
+              })}
+            >
+              {i === index && <ReelProgressBar source={progress} />}
+            </Box>
+          ))}
+        </Box>
+        {media.length > 1 && (
+          <Box sx={{ display: 'flex', gap: '4px', mt: 0.5 }}>
+            {media.map((_, i) => (
+              <Box
+                key={i}
+                data-testid={`reel-heart-${i}`}
+                data-liked={isLiked(i)}
+                sx={(theme) => ({
+                  flex: 1,
+                  display: 'flex',
+                  justifyContent: 'center',
+                  fontSize: 11,
+                  color: isLiked(i) ? 'error.main' : alpha(theme.palette.common.white, 0.4),
+                })}
+              >
+                {isLiked(i) ? (
+                  <FavoriteRounded fontSize="inherit" />
+                ) : (
+                  <FavoriteBorderRounded fontSize="inherit" />
+                )}
+              </Box>
+            ))}
+          </Box>
+        )}
+      </Box>
+      {item.isVideo && (
+        <Box
+          sx={(theme) => ({
+            position: 'absolute',
+            top: 'calc(env(safe-area-inset-top, 0px) + 24px)',
+            right: 16,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 0.5,
+            px: '6px',
+            py: '3px',
+            borderRadius: 1,
+            bgcolor: alpha(theme.palette.common.black, 0.54),
+            color: 'common.white',
+            pointerEvents: 'none',
+          })}
+        >
+          <VideocamRounded sx={{ fontSize: 12 }} />
+          <Typography sx={{ fontSize: 11 }}>Video</Typography>
+        </Box>
+      )}
+    </Box>
+  );
+});
+
+function ReelPhoto({ address }: { address: string }) {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0 }}>
+      <NetworkImage
+        src={address}
+        width="100%"
+        height="100%"
+        fadeInMs={300}
+        placeholder={<SkeletonBox width="100%" height="100%" />}
+        fallback={
+          <Box
+            data-testid="reel-photo-failed"
+            sx={(theme) => ({
+              width: '100%',
+              height: '100%',
+              display: 'grid',
+              placeItems: 'center',
+              bgcolor: 'grey.900',
+              color: alpha(theme.palette.common.white, 0.24),
+            })}
+          >
+            <BrokenImageOutlined sx={{ fontSize: 48 }} />
+          </Box>
+        }
+      />
+    </Box>
+  );
+}
+
+/** The current video, covering the page once it plays; a spinner before, a play button when refused. */
+function ReelVideoLayer({ video, onPlay }: { video: ReelVideoState | null; onPlay: () => void }) {
+  const ready = video?.status === 'ready';
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'common.black' }}>
+      {video && <AttachedVideo player={video.player} visible={ready} fit="cover" />}
+      {!ready && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          {video?.status === 'refused' ? (
+            <IconButton
+              aria-label="Ijro etish"
+              onPointerDown={(event) => event.stopPropagation()}
+              onClick={(event) => {
+                event.stopPropagation();
+                onPlay();
+              }}
+              sx={(theme) => ({
+                width: 64,
+                height: 64,
+                color: 'common.white',
+                bgcolor: alpha(theme.palette.common.black, 0.54),
+              })}
+            >
+              <PlayArrowRounded sx={{ fontSize: 36 }} />
+            </IconButton>
+          ) : (
+            <CircularProgress
+              aria-label="Yuklanmoqda"
+              sx={(theme) => ({ color: alpha(theme.palette.common.white, 0.7) })}
+            />
+          )}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function ReelCaption({ place }: { place: Place }) {
+  const soft = (theme: { palette: { common: { white: string } } }) => alpha(theme.palette.common.white, 0.7);
+  return (
+    <Box sx={{ position: 'absolute', left: 16, right: 72, bottom: 40, pointerEvents: 'none' }}>
+      <Typography
+        sx={{
+          color: 'common.white',
+          fontSize: 18,
+          fontWeight: 700,
+          textShadow: REEL_SHADOW,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {place.name}
+      </Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', mt: '6px', minWidth: 0 }}>
+        {place.categoryName && (
+          <>
+            <CategoryOutlined sx={(theme) => ({ fontSize: 14, color: soft(theme), mr: 0.5 })} />
+            <Typography noWrap sx={(theme) => ({ flex: 1, minWidth: 0, fontSize: 13, color: soft(theme) })}>
+              {place.categoryName}
+            </Typography>
+          </>
+        )}
+        {place.categoryName && place.cityName && (
+          <Typography
+            component="span"
+            sx={(theme) => ({
+              whiteSpace: 'pre',
+              fontSize: 13,
+              color: alpha(theme.palette.common.white, 0.38),
+            })}
+          >
+            {'  •  '}
+          </Typography>
+        )}
+        {place.cityName && (
+          <>
+            <LocationOnOutlined
+              data-testid="reel-city-icon"
+              sx={(theme) => ({ fontSize: 14, color: soft(theme), mr: '2px' })}
+            />
+            <Typography noWrap sx={(theme) => ({ fontSize: 13, color: soft(theme) })}>
+              {place.cityName}
+            </Typography>
+          </>
+        )}
+        {place.openNow && (
+          <Box
+            sx={(theme) => ({
+              ml: 1,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 0.5,
+              px: 1,
+              py: '3px',
+              borderRadius: 1,
+              bgcolor: alpha(theme.palette.success.main, 0.8),
+              color: 'common.white',
+              flexShrink: 0,
+            })}
+          >
+            <ScheduleRounded sx={{ fontSize: 12 }} />
+            <Typography sx={{ fontSize: 11, fontWeight: 600 }}>Ochiq</Typography>
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}

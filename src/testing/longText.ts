@@ -1,0 +1,14 @@
+/** A 100-character word: nowhere to break it but inside. */
+export const UNBROKEN_TEXT = 'W'.repeat(100);
+
+/**
+ * Whether the element holding a text keeps a word without spaces inside its box: it wraps anywhere, or
+ * it is cut with an ellipsis. jsdom does no layout, so this reads the rules the element is drawn with.
+ */
+export function keepsLongWordsInside(element: Element): boolean {
+  const style = getComputedStyle(element);
+  const wraps = ['anywhere', 'break-word'].includes(style.overflowWrap) || style.wordBreak === 'break-all';
+  const cut =
+    style.textOverflow === 'ellipsis' && style.overflow === 'hidden' && style.whiteSpace === 'nowrap';
+  return wraps || cut;
+}
