@@ -1,3 +1,6 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { defineConfig, loadEnv } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -23,10 +26,37 @@ function contentSecurityPolicyMeta(mode: string): Plugin {
   };
 }
 
+const COMPRESSIBLE = /\.(html|js|css|json|webmanifest|svg)$/;
+
+/** Writes a brotli and a gzip copy beside each text file, so a static host sends them without work. */
+function precompressed(): Plugin {
+  return {
+    name: 'precompressed-files',
+    apply: 'build',
+    async writeBundle(options, bundle) {
+      const dir = options.dir ?? 'dist';
+      await Promise.all(
+        Object.keys(bundle)
+          .filter((name) => COMPRESSIBLE.test(name))
+          .map(async (name) => {
+            const file = join(dir, name);
+            const content = await readFile(file);
+            await writeFile(`${file}.gz`, gzipSync(content, { level: 9 }));
+            await writeFile(
+              `${file}.br`,
+              brotliCompressSync(content, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } }),
+            );
+          }),
+      );
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicyMeta(mode),
+    precompressed(),
     VitePWA({
       // A new version waits for the next start: reloading an open page would lose what the user typed.
       registerType: 'prompt',

@@ -34,7 +34,7 @@ for (const start of await coldStarts()) {
 
 figures.push(...(await splashFirstPaint()));
 
-const list = decryptListFigures();
+const list = await decryptListFigures();
 figures.push([
   'encrypted list of 500 places, open + parse vs parse plain',
   `${list.encryptedMs.toFixed(1)} ms vs ${list.plainMs.toFixed(1)} ms, ratio ${list.ratio.toFixed(2)} (goal ≤ 2.0)`,

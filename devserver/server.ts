@@ -3,7 +3,6 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { ApiRouter } from './http';
 import type { ApiResponse } from './http';
 import { Control } from './control';
@@ -89,11 +88,14 @@ function pagePolicy(page: Buffer): string | null {
   return meta?.[1] ? `${meta[1].replaceAll('&#39;', "'")}; ${HEADER_ONLY_DIRECTIVES}` : null;
 }
 
-// Served gzipped to a browser that accepts it, as a real web server would.
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
+/** The encodings the build writes beside each text file (".br", ".gz"), best first. */
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
 
-function acceptsGzip(req: IncomingMessage): boolean {
-  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+function accepts(req: IncomingMessage, encoding: string): boolean {
+  return new RegExp(`\\b${encoding}\\b`).test(String(req.headers['accept-encoding'] ?? ''));
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -171,14 +173,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     );
   }
 
-  const gzipped = new Map<string, { mtimeMs: number; body: Buffer }>();
-
-  function compressed(file: string, mtimeMs: number, content: Buffer): Buffer {
-    const cached = gzipped.get(file);
-    if (cached?.mtimeMs === mtimeMs) return cached.body;
-    const body = gzipSync(content);
-    gzipped.set(file, { mtimeMs, body });
-    return body;
+  /** The build's compressed copy the browser accepts, as a static host serves it; else none. */
+  async function compressedCopy(req: IncomingMessage, file: string) {
+    for (const encoding of ENCODINGS) {
+      if (!accepts(req, encoding.name)) continue;
+      const body = await readFile(file + encoding.suffix).catch(() => null);
+      if (body) return { encoding: encoding.name, body };
+    }
+    return null;
   }
 
   async function handleStatic(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -197,14 +199,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const hashed = file.includes(`${sep}assets${sep}`);
     const policy = extname(file) === '.html' ? pagePolicy(content) : null;
     if (policy) res.setHeader('content-security-policy', policy);
-    const gzip = COMPRESSIBLE.has(extname(file)) && acceptsGzip(req);
+    const compressed = await compressedCopy(req, file);
     res.writeHead(200, {
       'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+      // Hashed names change with their content; the page must be asked for anew to learn the new names.
       'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
       vary: 'accept-encoding',
-      ...(gzip ? { 'content-encoding': 'gzip' } : {}),
+      ...(compressed ? { 'content-encoding': compressed.encoding } : {}),
     });
-    res.end(gzip ? compressed(file, info.mtimeMs, content) : content);
+    res.end(compressed?.body ?? content);
   }
 
   const server = createServer((req, res) => {

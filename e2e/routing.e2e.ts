@@ -21,15 +21,14 @@ const splashTimes = (page: Page) =>
   page.evaluate(() => (window as unknown as { splashTimes: { shown?: number; gone?: number } }).splashTimes);
 
 /**
- * The splash's sequence runs `ms` in all before it leaves: 100 ms of first wait, then the rest. The
- * observer may note the splash a few milliseconds after its sequence began, so the whole is checked
- * from the page's start and the part after the first wait from the splash's appearance.
+ * The splash leaves `ms` after the first paint (the page's own markup shows it before any script) and,
+ * when `under` is given, before that.
  */
 async function expectSplashFor(page: Page, ms: number, under = Infinity): Promise<void> {
   const { shown, gone } = await splashTimes(page);
+  expect(shown).toBeDefined();
   expect(gone ?? 0).toBeGreaterThanOrEqual(ms);
-  expect((gone ?? 0) - (shown ?? Infinity)).toBeGreaterThanOrEqual(ms - 100);
-  expect((gone ?? 0) - (shown ?? 0)).toBeLessThan(under);
+  expect(gone ?? Infinity).toBeLessThan(under);
 }
 
 test.describe('start-up sequence', () => {

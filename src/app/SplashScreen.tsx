@@ -9,6 +9,7 @@ import { preloadReferenceData } from '../core/refdata/preloadReferenceData';
 import { hasWarmRefDataCache, refDataCache } from '../core/refdata/refDataCache';
 import { useRouter } from '../core/routing/useRouter';
 import { sessionState } from '../core/session/sessionState';
+import { sessionController } from '../core/session/sessionController';
 import { DotsLoader } from '../core/ui/DotsLoader';
 import { showUpdateDialogIfAvailable } from '../core/ui/updateDialogSlot';
 import { runSplashSequence } from './splashSequence';
@@ -58,6 +59,7 @@ export function SplashScreen() {
         fetchVersion: () => fetchAppVersion(store.get(appVersionService)),
         isShown: () => shown.current,
         showUpdateDialog: (info) => showUpdateDialogIfAvailable(store, info),
+        sessionRestored: () => store.get(sessionController).start(),
         leave: () => router.go(store.get(sessionState).signedIn ? '/home' : '/auth/login'),
         now: () => performance.now(),
       });

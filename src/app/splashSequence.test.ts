@@ -11,12 +11,26 @@ interface Setup {
   /** Time the version answer takes; null never answers. */
   versionMs?: number | null;
   answer?: AppVersionInfo | null;
+  /** When the script got to run, after the page's first paint at 0. */
+  startedAt?: number;
+  /** Time the session restore takes. */
+  restoreMs?: number;
 }
 
-function start({ warm = false, preloadMs = 0, versionMs = 50, answer = versionInfoWith({}) }: Setup = {}) {
+function start({
+  warm = false,
+  preloadMs = 0,
+  versionMs = 50,
+  answer = versionInfoWith({}),
+  startedAt = 0,
+  restoreMs = 0,
+}: Setup = {}) {
+  vi.setSystemTime(startedAt);
   const events: string[] = [];
   const log = (what: string) => events.push(`${Date.now()} ${what}`);
   let shown = true;
+  // The restore begins with the app, beside the splash.
+  const restored = after(restoreMs);
   const steps = {
     referenceData: () => ({
       isWarm: () => warm,
@@ -34,6 +48,7 @@ function start({ warm = false, preloadMs = 0, versionMs = 50, answer = versionIn
     },
     isShown: () => shown,
     showUpdateDialog: async (info: AppVersionInfo) => void log(`dialog ${info.latestVersion}`),
+    sessionRestored: () => restored,
     leave: () => void log('leave'),
     now: () => Date.now(),
   };
@@ -69,6 +84,36 @@ describe('splash sequence', () => {
       `${100 + preloadMs} preloaded`,
       `${leaveAt} leave`,
     ]);
+  });
+
+  it.each<[string, Setup, string[]]>([
+    [
+      'cold caches, the script running 700 ms after the first paint',
+      { startedAt: 700, preloadMs: 300 },
+      ['700 version', '700 preload', '1000 preloaded', '1600 leave'],
+    ],
+    [
+      'warm caches, the script running 1200 ms after the first paint',
+      { startedAt: 1200, warm: true, preloadMs: 100 },
+      ['1200 version', '1200 preload', '1300 preloaded', '1500 leave'],
+    ],
+    [
+      'a script running after the minimum time',
+      { startedAt: 2000, preloadMs: 200 },
+      ['2000 version', '2000 preload', '2200 preloaded', '2200 leave'],
+    ],
+  ])('counts the minimum time from the first paint: %s', async (_case, setup, expected) => {
+    const { events, done } = start(setup);
+    await vi.runAllTimersAsync();
+    await done;
+    expect(events).toEqual(expected);
+  });
+
+  it('leaves only once the session restore has ended', async () => {
+    const { events, done } = start({ restoreMs: 3000 });
+    await vi.runAllTimersAsync();
+    await done;
+    expect(events.at(-1)).toBe('3000 leave');
   });
 
   it('waits at most 2 s more for a version answer that does not come', async () => {

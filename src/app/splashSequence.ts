@@ -15,8 +15,11 @@ export interface SplashSequenceSteps {
   /** False once the splash page is gone (a start link replaced it, for example). */
   isShown(): boolean;
   showUpdateDialog(info: AppVersionInfo): Promise<void>;
+  /** Settles once the stored session has been restored (or found missing). */
+  sessionRestored(): Promise<void>;
   /** Goes on to the home tab or the sign-in page. */
   leave(): void;
+  /** Milliseconds since the page's first paint: the page's own markup shows the splash before any script. */
   now(): number;
 }
 
@@ -40,21 +43,23 @@ async function within<T>(promise: Promise<T>, ms: number): Promise<T | null> {
   }
 }
 
-/** The start-up sequence of the splash page: version check, reference data, minimum time, then on. */
+/**
+ * The start-up sequence of the splash page: version check, reference data, minimum time, then on. The
+ * waits count from the first paint, so the script's own loading time is not added on top.
+ */
 export async function runSplashSequence(steps: SplashSequenceSteps): Promise<void> {
-  await sleep(SPLASH_FIRST_WAIT_MS);
+  const until = (ms: number) => sleep(Math.max(0, ms - steps.now()));
+  await until(SPLASH_FIRST_WAIT_MS);
   const refData = steps.referenceData();
   // Neither may stop the start: a failure counts as no answer, or as caches left as they were.
   const version = steps.fetchVersion().catch(() => null);
   const preload = () => refData.preload().catch(() => undefined);
   if (refData.isWarm()) {
     void preload();
-    await sleep(SPLASH_WARM_WAIT_MS);
+    await until(SPLASH_FIRST_WAIT_MS + SPLASH_WARM_WAIT_MS);
   } else {
-    const started = steps.now();
     await preload();
-    const elapsed = Math.floor(steps.now() - started);
-    if (elapsed < SPLASH_MIN_LOAD_MS) await sleep(SPLASH_MIN_LOAD_MS - elapsed);
+    await until(SPLASH_FIRST_WAIT_MS + SPLASH_MIN_LOAD_MS);
   }
   const info = await within(version, SPLASH_VERSION_WAIT_MS);
   if (!steps.isShown()) return;
@@ -63,5 +68,7 @@ export async function runSplashSequence(steps: SplashSequenceSteps): Promise<voi
     await steps.showUpdateDialog(info);
     return;
   }
-  steps.leave();
+  // A signed-in start goes straight to its home tab, never through the sign-in page.
+  await steps.sessionRestored().catch(() => undefined);
+  if (steps.isShown()) steps.leave();
 }

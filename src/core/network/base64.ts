@@ -1,5 +1,11 @@
 // Standard base64 (with padding) to bytes and back, the same in the browser and in Node.
 
+type FromBase64 = (text: string, options: { lastChunkHandling: 'loose' }) => Uint8Array;
+/** The engine's own decoder where it has one: several times quicker on a long sealed list. */
+const nativeFromBase64 = (Uint8Array as unknown as { fromBase64?: FromBase64 }).fromBase64;
+/** The engine's decoder skips white space; ours does not. */
+const WHITE_SPACE = /[\t\n\f\r ]/;
+
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 /** Sextet of each character code below 128; 255 for any other character. */
 const SEXTET = new Uint8Array(128).fill(255);
@@ -12,6 +18,13 @@ function sextet(text: string, at: number): number {
 
 /** Decodes base64 text; white space is not allowed, padding is optional. Throws on any other character. */
 export function decodeBase64(text: string): Uint8Array {
+  if (!nativeFromBase64) return decodeBase64Here(text);
+  if (WHITE_SPACE.test(text)) throw new Error('base64: bad character');
+  return nativeFromBase64(text, { lastChunkHandling: 'loose' });
+}
+
+/** The project's own decoder, for engines without one. */
+function decodeBase64Here(text: string): Uint8Array {
   let end = text.length;
   while (end > 0 && text.charCodeAt(end - 1) === 61 /* = */) end--;
   if (text.length - end > 2 || end % 4 === 1) throw new Error('base64: bad length');
