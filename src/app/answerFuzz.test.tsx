@@ -83,6 +83,9 @@ async function endpointsOf(page: Screen): Promise<string[]> {
   return [...new Set(called)];
 }
 
+/** Cases whose broken answer the screen asked for (a screen may hold an answer from before). */
+let served = 0;
+
 /** What went wrong in one case, or nothing. */
 async function faultOf(page: Screen, endpoint: string, random: () => number): Promise<string | null> {
   const [method, path] = endpoint.split(' ') as [string, string];
@@ -98,6 +101,7 @@ async function faultOf(page: Screen, endpoint: string, random: () => number): Pr
     await waitFor(() => expect(settled(page) || drawFailed()).toBe(true), { timeout: 2000 }).catch(
       () => undefined,
     );
+    if (control.requests.some((request) => `${request.method} ${request.path}` === endpoint)) served += 1;
     if (drawFailed()) return `${label}: the page failed to draw`;
     if (injected()) return `${label}: an injected element`;
     if (!document.body.textContent?.trim()) return `${label}: a blank page`;
@@ -143,7 +147,7 @@ describe('contract-breaking answers', () => {
       }
       for (const fault of faults.slice(0, 20)) process.stdout.write(`${fault}\n`);
       process.stdout.write(
-        `answer fuzzing (seed ${SEED}): ${tried} cases tried, ${faults.length} faults found\n`,
+        `answer fuzzing (seed ${SEED}): ${tried} cases tried (${served} answered broken), ${faults.length} faults found\n`,
       );
       expect(faults).toEqual([]);
     },
