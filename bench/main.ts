@@ -6,6 +6,7 @@ import { decryptListFigures } from './decryptList';
 import { placeListFigures } from './placeList';
 import { reelsFigures } from './reels';
 import { splashFirstPaint } from './startup';
+import { uploadFigures } from './upload';
 
 const figures: Array<[string, string]> = [];
 const overBudget: string[] = [];
@@ -42,6 +43,7 @@ figures.push([
 
 figures.push(...(await placeListFigures()));
 figures.push(...(await reelsFigures()));
+figures.push(...(await uploadFigures()));
 
 for (const [name, value] of figures) console.log(`${name}: ${value}`);
 if (overBudget.length > 0) {
