@@ -7,7 +7,12 @@ import { placeListFigures } from './placeList';
 import { reelsFigures } from './reels';
 import { splashFirstPaint } from './startup';
 
-const figures: Array<[string, string]> = [];
+// Each figure prints as soon as it is measured: a later bench that fails loses none of the earlier ones.
+const figures = {
+  push: (...rows: Array<[string, string]>) => {
+    for (const [name, value] of rows) console.log(`${name}: ${value}`);
+  },
+};
 const overBudget: string[] = [];
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);
 
@@ -43,7 +48,6 @@ figures.push([
 figures.push(...(await placeListFigures()));
 figures.push(...(await reelsFigures()));
 
-for (const [name, value] of figures) console.log(`${name}: ${value}`);
 if (overBudget.length > 0) {
   console.error(`Over the ${FIRST_SCREEN_BUDGET_KIB} KiB first-screen budget: ${overBudget.join('; ')}`);
   process.exit(1);
