@@ -6,6 +6,7 @@ import { decryptListFigures } from './decryptList';
 import { placeListFigures } from './placeList';
 import { reelsFigures } from './reels';
 import { splashFirstPaint } from './startup';
+import { uploadFigures } from './upload';
 
 // Each figure prints as soon as it is measured: a later bench that fails loses none of the earlier ones.
 const figures = {
@@ -47,6 +48,7 @@ figures.push([
 
 figures.push(...(await placeListFigures()));
 figures.push(...(await reelsFigures()));
+figures.push(...(await uploadFigures()));
 
 if (overBudget.length > 0) {
   console.error(`Over the ${FIRST_SCREEN_BUDGET_KIB} KiB first-screen budget: ${overBudget.join('; ')}`);

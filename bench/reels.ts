@@ -59,8 +59,8 @@ export async function reelsFigures(): Promise<Array<[string, string]>> {
   const browser = await chromium.launch({ ...launchOptions, args: ['--enable-precise-memory-info'] });
   try {
     const context = await browser.newContext(device);
-    // The bench runs through tsx, which names functions with a helper the page does not have.
-    await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+    // tsx names inner functions through a helper the page does not have.
+    await context.addInitScript('window.__name = (f) => f');
     const page = await context.newPage();
     const { phone, password } = SEED_ACCOUNTS.staff;
     await page.goto(`${server.url}/`);

@@ -146,6 +146,32 @@ export function registerOwnerApi(router: ApiRouter, world: World): void {
     }),
   );
 
+  const ownPlaces = (account: Account) =>
+    world.owners.placesOf(account.id).flatMap((id) => world.places.filter((place) => place.id === id));
+  // The stand-in's clients rate as they comment: each comment carries stars of its own.
+  const reviewsOf = (account: Account) =>
+    ownPlaces(account).flatMap((place) =>
+      world.commentsOf(place.id).map((comment) => ({
+        user_name: comment.user.fullname,
+        text: comment.comments,
+        zolbet_name: place.name,
+        rating: 1 + (comment.id % 5),
+        created_at: comment.created_date,
+      })),
+    );
+
+  router.on(
+    'GET',
+    '/myzolbet/reviews',
+    withAccount(world, (_req, account) => ok(reviewsOf(account))),
+  );
+
+  router.on(
+    'GET',
+    '/myzolbet/ratings',
+    withAccount(world, (_req, account) => ok(reviewsOf(account).map(({ text: _text, ...rating }) => rating))),
+  );
+
   router.on(
     'GET',
     '/auth/transactions/',

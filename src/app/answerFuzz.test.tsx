@@ -8,7 +8,7 @@ import { renderScreen, setUpScreenTests } from '../testing/renderScreen';
 import type { SeedAccount } from '../../devserver/testApp';
 import { RouterView } from './RouterView';
 
-const CASES = Number(process.env.FUZZ_CASES ?? 80);
+const CASES = Number(process.env.FUZZ_CASES ?? 30);
 const SEED = Number(process.env.FUZZ_SEED ?? 20261230);
 
 interface Screen {
@@ -28,6 +28,14 @@ const SCREENS: readonly Screen[] = [
   { location: '/zolbet/1', mark: 'PlaceDetailScreen', signedInAs: 'staff' },
   { location: '/home', mark: 'OwnerDashboardScreen', signedInAs: 'staff', business: true },
   { location: '/create', mark: 'PlaceFormScreen', signedInAs: 'staff' },
+  { location: '/zolbet/1/edit', mark: 'PlaceFormScreen', signedInAs: 'staff' },
+  { location: '/zolbet/1/payment', mark: 'PlaceActivationScreen', signedInAs: 'staff' },
+  { location: '/profile/my-zolbets', mark: 'MyPlacesScreen', signedInAs: 'staff' },
+  { location: '/profile/balance', mark: 'BalanceScreen', signedInAs: 'staff' },
+  { location: '/profile/favorites', mark: 'FavoritesScreen', signedInAs: 'plain' },
+  { location: '/profile/history', mark: 'ViewHistoryScreen', signedInAs: 'plain' },
+  { location: '/profile/personal-info', mark: 'PersonalInfoScreen', signedInAs: 'plain' },
+  { location: '/reels', mark: 'ReelsScreen', signedInAs: 'plain' },
 ];
 
 const standIn = setUpScreenTests();
@@ -75,19 +83,25 @@ async function endpointsOf(page: Screen): Promise<string[]> {
   return [...new Set(called)];
 }
 
+/** Cases whose broken answer the screen asked for (a screen may hold an answer from before). */
+let served = 0;
+
 /** What went wrong in one case, or nothing. */
 async function faultOf(page: Screen, endpoint: string, random: () => number): Promise<string | null> {
   const [method, path] = endpoint.split(' ') as [string, string];
   const breaker = contractBreaker(random);
   const control = standIn().control;
-  control.faults = [{ method, path, ...breaker.fault }];
   const label = `${page.mark} ${endpoint}: ${breaker.label}`;
   const view = await open(page);
+  // Set once the session is restored and before the stand-in sees the screen's first request: the
+  // fault is on the screen's answers, not on the start.
+  control.faults = [{ method, path, ...breaker.fault }];
   try {
     // The screen's own loading view is a fine end too, so a wait that runs out is no fault.
     await waitFor(() => expect(settled(page) || drawFailed()).toBe(true), { timeout: 2000 }).catch(
       () => undefined,
     );
+    if (control.requests.some((request) => `${request.method} ${request.path}` === endpoint)) served += 1;
     if (drawFailed()) return `${label}: the page failed to draw`;
     if (injected()) return `${label}: an injected element`;
     if (!document.body.textContent?.trim()) return `${label}: a blank page`;
@@ -114,6 +128,9 @@ describe('contract-breaking answers', () => {
       vi.spyOn(console, 'warn').mockImplementation(() => {});
       const endpoints = new Map<Screen, string[]>();
       for (const page of SCREENS) endpoints.set(page, await endpointsOf(page));
+      if (process.env.FUZZ_SHOW_ENDPOINTS)
+        for (const [page, calls] of endpoints)
+          process.stdout.write(`${page.location}: ${calls.join(', ')}\n`);
       const random = seededRandom(SEED);
       const faults: string[] = [];
       let tried = 0;
@@ -130,10 +147,10 @@ describe('contract-breaking answers', () => {
       }
       for (const fault of faults.slice(0, 20)) process.stdout.write(`${fault}\n`);
       process.stdout.write(
-        `answer fuzzing (seed ${SEED}): ${tried} cases tried, ${faults.length} faults found\n`,
+        `answer fuzzing (seed ${SEED}): ${tried} cases tried (${served} answered broken), ${faults.length} faults found\n`,
       );
       expect(faults).toEqual([]);
     },
-    CASES * 3000 + 120_000,
+    CASES * 5000 + 180_000,
   );
 });

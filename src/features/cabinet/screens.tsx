@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '../../core/ui/PlaceholderScreen';
-
 export { PlaceActivationScreen } from './activation/PlaceActivationScreen';
 
 export { MediaUploadScreen } from './upload/MediaUploadScreen';
@@ -14,6 +12,4 @@ export { OwnerDashboardScreen } from './dashboard/OwnerDashboardScreen';
 
 export { OwnerStatisticsScreen } from './stats/OwnerStatisticsScreen';
 
-export function OwnerReviewsScreen() {
-  return <PlaceholderScreen name="OwnerReviewsScreen" />;
-}
+export { OwnerReviewsScreen } from './reviews/OwnerReviewsScreen';

@@ -1,7 +1,8 @@
 import { atom } from 'jotai';
-import { isJsonObject } from '../../../core/models/jsonReader';
+import { asObject, isJsonObject, ParseError } from '../../../core/models/jsonReader';
 import type { JsonObject } from '../../../core/models/jsonReader';
 import type { Place } from '../../../core/models/place';
+import { AppError } from '../../../core/network/appError';
 import { isOkEnvelope, resultIfOk } from '../../../core/network/envelope';
 import { PlaceSource } from '../../../core/network/placeSource';
 import { placesRepository } from '../../../core/session/repositories';
@@ -41,6 +42,33 @@ export class CabinetRepository extends PlaceSource {
       return isOkEnvelope(data) && isJsonObject(data.result) ? data.result : {};
     } catch {
       return {};
+    }
+  }
+
+  /** GET "/myzolbet/reviews": clients' reviews of his places; only an `error` true refuses them. */
+  async fetchOwnerReviews(): Promise<JsonObject[]> {
+    const { data } = await this.client.get('/myzolbet/reviews');
+    if (!isJsonObject(data) || data.error === true) {
+      const message = isJsonObject(data) ? data.message : undefined;
+      throw new AppError(
+        typeof message === 'string' && message !== '' ? message : "Izohlarni yuklab bo'lmadi",
+      );
+    }
+    const result = data.result;
+    if (result === undefined || result === null) return [];
+    if (!Array.isArray(result)) throw new ParseError('"result": list expected');
+    return result.map((item, index) => asObject(item, `"result"[${index}]`));
+  }
+
+  /** GET "/myzolbet/ratings": the stars given to his places; anything but a list of objects is none. */
+  async fetchOwnerRatings(): Promise<JsonObject[]> {
+    try {
+      const { data } = await this.client.get('/myzolbet/ratings');
+      if (!isOkEnvelope(data) || !Array.isArray(data.result)) return [];
+      const records: unknown[] = data.result;
+      return records.every(isJsonObject) ? records : [];
+    } catch {
+      return [];
     }
   }
 

@@ -123,7 +123,8 @@ describe('the place page', { timeout: 20_000 }, () => {
       expect(screen.getByTestId('place-rating')).toHaveTextContent('4');
       expect(screen.queryByRole('button', { name: /yulduz$/ })).toBeNull();
       expect(screen.queryByRole('button', { name: 'Saqlash' })).toBeNull();
-      expect(screen.queryAllByRole('button', { name: 'Tahrirlash' })).toHaveLength(edits * 2);
+      // Beside the top bar's and the header's, the owner's bar always has its own (greyed while active).
+      expect(screen.queryAllByRole('button', { name: 'Tahrirlash' })).toHaveLength(edits * 2 + 1);
       if (edits) {
         await user.click(screen.getAllByRole('button', { name: 'Tahrirlash' })[0]!);
         expect(router.location).toBe('/zolbet/4/edit');

@@ -20,6 +20,7 @@ import { PlaceTags } from '../contacts/PlaceTags';
 import { OpenNowRow } from '../hours/OpenNowRow';
 import { WeeklyHours } from '../hours/WeeklyHours';
 import { hasWorkHours } from '../hours/workingHours';
+import { OwnerActionBar } from '../owner/OwnerActionBar';
 import { PlaceActionRow } from './PlaceActionRow';
 import { GALLERY_HEIGHT, GalleryStrip, PlaceGallery } from './PlaceGallery';
 import { PlaceHeader } from './PlaceHeader';
@@ -164,6 +165,7 @@ function PlaceBody({ routeKey, place, reloading }: { routeKey: string; place: Pl
         <PlaceProducts products={place.products} />
         <Box sx={{ height: 24 }} />
       </Box>
+      {business && <OwnerActionBar routeKey={routeKey} place={place} onEdit={state.openPlaceEdit} />}
     </Box>
   );
 }

@@ -1,0 +1,80 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { PULL_THRESHOLD_PX } from '../../../core/ui/PullToRefresh';
+import { renderScreen, setUpScreenTests } from '../../../testing/renderScreen';
+import { OwnerReviewsScreen } from './OwnerReviewsScreen';
+
+const standIn = setUpScreenTests();
+
+function pullDown(area: HTMLElement) {
+  fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(area, { touches: [{ clientY: 100 + PULL_THRESHOLD_PX * 2 }] });
+  fireEvent.touchEnd(area, { touches: [] });
+}
+
+const filledStars = (tile: HTMLElement) => within(tile).queryAllByTestId('star-filled').length;
+
+describe('the owner reviews', () => {
+  it('draws reviews and ratings as they came, with their stars', async () => {
+    standIn().control.faults.push(
+      {
+        path: '/myzolbet/reviews',
+        body: {
+          result: [
+            { text: 'Zo‘r joy' },
+            {
+              user_name: 'Aziz',
+              zolbet_name: 'Choyxona',
+              rating: 3,
+              created_at: '2026-12-01 10:15',
+              text: '',
+            },
+            { rating: 7 },
+          ],
+        },
+      },
+      { path: '/myzolbet/ratings', body: { error: false, result: [{ user_name: 'Lola', rating: 2 }] } },
+    );
+    const { user } = await renderScreen(<OwnerReviewsScreen />, { signedInAs: 'staff' });
+    const tiles = await screen.findAllByTestId('review-tile');
+    expect(tiles.map((tile) => tile.textContent)).toEqual([
+      'FoydalanuvchiZo‘r joy',
+      'ChoyxonaAziz2026-12-01 10:15',
+      'Foydalanuvchi',
+    ]);
+    expect(tiles.map(filledStars)).toEqual([0, 3, 5]);
+    await user.click(screen.getByRole('tab', { name: 'Yulduzchalar' }));
+    const rating = await screen.findByTestId('rating-tile');
+    expect(rating).toHaveTextContent('Lola');
+    expect(filledStars(rating)).toBe(2);
+  });
+
+  it.each<[string, unknown]>([
+    ['no flag', { result: [{ rating: 1 }] }],
+    ['one element that is no object', { error: false, result: [{ rating: 1 }, 3] }],
+    ['a refusal', { error: true }],
+  ])('ratings with %s read as none', async (_name, body) => {
+    standIn().control.faults.push({ path: '/myzolbet/ratings', body });
+    const { user } = await renderScreen(<OwnerReviewsScreen />, { signedInAs: 'staff' });
+    await user.click(screen.getByRole('tab', { name: 'Yulduzchalar' }));
+    expect(await screen.findByText("Hali yulduzcha qo'yilmagan")).toBeInTheDocument();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a null result', { error: false, result: null }, "Hali izohlar yo'q"],
+    ['a refusal without a message', { error: true }, "Xato: Exception: Izohlarni yuklab bo'lmadi"],
+    ['a refusal with one', { error: true, message: 'Ruxsat yoʻq' }, 'Xato: Exception: Ruxsat yoʻq'],
+  ])('reviews with %s', async (_name, body, shown) => {
+    standIn().control.faults.push({ path: '/myzolbet/reviews', body });
+    await renderScreen(<OwnerReviewsScreen />, { signedInAs: 'staff' });
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+  });
+
+  it("a failed list is pulled again and then shows the stand-in's reviews of his places", async () => {
+    standIn().control.faults.push({ path: '/myzolbet/reviews', status: 500, times: 1 });
+    await renderScreen(<OwnerReviewsScreen />, { signedInAs: 'staff' });
+    expect(await screen.findByText('Xato: Server xatosi (500)')).toBeInTheDocument();
+    pullDown(screen.getByTestId('pull-to-refresh'));
+    expect((await screen.findAllByTestId('review-tile')).length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,224 @@
+import PersonRounded from '@mui/icons-material/PersonRounded';
+import RateReviewOutlined from '@mui/icons-material/RateReviewOutlined';
+import StarBorderRounded from '@mui/icons-material/StarBorderRounded';
+import StarOutlineRounded from '@mui/icons-material/StarOutlineRounded';
+import StarRounded from '@mui/icons-material/StarRounded';
+import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import type { JsonObject } from '../../../core/models/jsonReader';
+import { failureText } from '../../../core/network/appError';
+import { AsyncView, ErrorView } from '../../../core/ui/AsyncView';
+import { AMBER, STAR_AMBER } from '../../../core/ui/fixedColors';
+import { PullToRefresh } from '../../../core/ui/PullToRefresh';
+import { useAsyncValue } from '../../../core/ui/useAsyncValue';
+import { ownerRatings, ownerReviews } from './ownerReviews';
+
+/** A key's text; a value of another kind reads as absent. */
+const textOf = (record: JsonObject, key: string) => (typeof record[key] === 'string' ? record[key] : '');
+const userName = (record: JsonObject) => textOf(record, 'user_name') || 'Foydalanuvchi';
+
+function Stars({ rating, size, filled }: { rating: unknown; size: number; filled: string }) {
+  const stars = typeof rating === 'number' && Number.isFinite(rating) ? Math.round(rating) : 0;
+  return (
+    <Box aria-label={`${Math.max(0, Math.min(5, stars))} yulduz`} sx={{ display: 'flex', flexShrink: 0 }}>
+      {[0, 1, 2, 3, 4].map((place) =>
+        place < stars ? (
+          <StarRounded key={place} data-testid="star-filled" sx={{ fontSize: size, color: filled }} />
+        ) : (
+          <StarBorderRounded
+            key={place}
+            sx={(theme) => ({ fontSize: size, color: theme.alpha(theme.palette.text.secondary, 0.3) })}
+          />
+        ),
+      )}
+    </Box>
+  );
+}
+
+function PlaceName({ record, size }: { record: JsonObject; size: number }) {
+  const name = textOf(record, 'zolbet_name');
+  if (!name) return null;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: 'primary.main', minWidth: 0 }}>
+      <StorefrontRounded sx={{ fontSize: size + 2 }} />
+      <Typography noWrap sx={{ fontSize: size, fontWeight: 600 }}>
+        {name}
+      </Typography>
+    </Box>
+  );
+}
+
+function Avatar({ size }: { size: number }) {
+  return (
+    <Box
+      sx={(theme) => ({
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        flexShrink: 0,
+        display: 'grid',
+        placeItems: 'center',
+        bgcolor: theme.alpha(theme.palette.primary.main, 0.15),
+        color: 'primary.main',
+      })}
+    >
+      <PersonRounded sx={{ fontSize: size * 0.55 }} />
+    </Box>
+  );
+}
+
+const tileSx = {
+  p: 1.5,
+  borderRadius: '14px',
+  bgcolor: 'background.paper',
+  border: 1,
+  borderColor: 'divider',
+} as const;
+
+function OwnerReviewTile({ record }: { record: JsonObject }) {
+  const text = textOf(record, 'text');
+  const date = textOf(record, 'created_at');
+  return (
+    <Box data-testid="review-tile" sx={{ ...tileSx, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <PlaceName record={record} size={12} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Avatar size={32} />
+        <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600, color: 'text.primary' }}>
+          {userName(record)}
+        </Typography>
+        <Stars rating={record.rating} size={16} filled={AMBER} />
+      </Box>
+      {text && (
+        <Typography sx={{ fontSize: 14, color: 'text.primary', whiteSpace: 'pre-wrap' }}>{text}</Typography>
+      )}
+      {date && <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{date}</Typography>}
+    </Box>
+  );
+}
+
+function OwnerRatingTile({ record }: { record: JsonObject }) {
+  const date = textOf(record, 'created_at');
+  return (
+    <Box data-testid="rating-tile" sx={{ ...tileSx, display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      <Avatar size={40} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ fontSize: 14, fontWeight: 700, color: 'text.primary' }}>
+          {userName(record)}
+        </Typography>
+        <PlaceName record={record} size={12} />
+        {date && <Typography sx={{ fontSize: 11, color: 'text.secondary', opacity: 0.7 }}>{date}</Typography>}
+      </Box>
+      <Stars rating={record.rating} size={18} filled={STAR_AMBER} />
+    </Box>
+  );
+}
+
+function Empty({ icon, title, subtitle }: { icon: ReactNode; title: string; subtitle?: string }) {
+  return (
+    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', textAlign: 'center', px: 3 }}>
+      <Box sx={{ color: 'text.secondary' }}>
+        <Box sx={{ opacity: 0.3, '& svg': { fontSize: 72 } }}>{icon}</Box>
+        <Typography sx={{ fontSize: 16, opacity: 0.6 }}>{title}</Typography>
+        {subtitle && <Typography sx={{ fontSize: 14, opacity: 0.4 }}>{subtitle}</Typography>}
+      </Box>
+    </Box>
+  );
+}
+
+/** One tab's list; pulled to refresh in every state, so a failed load does not last until a restart. */
+function RecordsPage({
+  value,
+  empty,
+  tile,
+  gap,
+}: {
+  value: typeof ownerReviews;
+  empty: ReactNode;
+  tile: (record: JsonObject) => ReactNode;
+  gap: number;
+}) {
+  const { view, refresh } = useAsyncValue(value);
+  return (
+    <PullToRefresh onRefresh={refresh}>
+      <AsyncView
+        value={view}
+        error={(error) => <ErrorView error={error} text={`Xato: ${failureText(error)}`} />}
+        isEmpty={(records) => records.length === 0}
+        empty={empty}
+      >
+        {(records) => (
+          <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>
+            {records.map(tile)}
+          </Box>
+        )}
+      </AsyncView>
+    </PullToRefresh>
+  );
+}
+
+/** The owner's reviews and ratings, on the map tab in business mode. */
+export function OwnerReviewsScreen() {
+  const [tab, setTab] = useState(0);
+  // Both load as the screen opens, whichever tab is shown.
+  useAsyncValue(ownerReviews);
+  useAsyncValue(ownerRatings);
+  return (
+    <Box
+      data-screen="OwnerReviewsScreen"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
+      <Typography
+        component="h1"
+        sx={{
+          px: 2,
+          pt: 'calc(env(safe-area-inset-top, 0px) + 16px)',
+          fontSize: 22,
+          fontWeight: 700,
+          color: 'text.primary',
+        }}
+      >
+        Izohlar va yulduzchalar
+      </Typography>
+      <Tabs
+        value={tab}
+        onChange={(_event, value: number) => setTab(value)}
+        variant="fullWidth"
+        sx={{
+          '& .MuiTab-root': { fontSize: 14, fontWeight: 700, textTransform: 'none' },
+          '& .MuiTabs-indicator': { height: 2.5 },
+        }}
+      >
+        <Tab label="Izohlar" />
+        <Tab label="Yulduzchalar" />
+      </Tabs>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        {tab === 0 ? (
+          <RecordsPage
+            value={ownerReviews}
+            gap={12}
+            empty={
+              <Empty
+                icon={<RateReviewOutlined />}
+                title="Hali izohlar yo'q"
+                subtitle="Mijozlar izoh qoldirganida bu yerda ko'rinadi"
+              />
+            }
+            tile={(record) => <OwnerReviewTile key={JSON.stringify(record)} record={record} />}
+          />
+        ) : (
+          <RecordsPage
+            value={ownerRatings}
+            gap={10}
+            empty={<Empty icon={<StarOutlineRounded />} title="Hali yulduzcha qo'yilmagan" />}
+            tile={(record) => <OwnerRatingTile key={JSON.stringify(record)} record={record} />}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}

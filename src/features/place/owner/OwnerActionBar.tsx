@@ -1,0 +1,147 @@
+import BlockRounded from '@mui/icons-material/BlockRounded';
+import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRounded';
+import EditRounded from '@mui/icons-material/EditRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import type { Place } from '../../../core/models/place';
+import { failureText } from '../../../core/network/appError';
+import { placeLocation } from '../../../core/routing/placeLocation';
+import { useRouter } from '../../../core/routing/useRouter';
+import { placesRepository } from '../../../core/session/repositories';
+import { placeById } from '../../../core/session/placeById';
+import { useConfirm } from '../../../core/ui/ConfirmDialog';
+import { showErrorToast, showSuccessToast } from '../../../core/ui/toast';
+import { useAction } from '../../../core/ui/useAction';
+
+/** The route key as the page was opened with, as the pages below the place's address take it. */
+export function placeActivationLocation(routeKey: string): string {
+  return `${placeLocation(routeKey)}/payment`;
+}
+
+/** A route key that is no whole number gives no id to deactivate. */
+function routeId(routeKey: string): number {
+  return /^\d+$/.test(routeKey) ? Number(routeKey) : 0;
+}
+
+type Tone = 'disabled' | 'accent' | 'error' | 'success';
+
+function BarButton({
+  tone,
+  icon,
+  label,
+  onTap,
+}: {
+  tone: Tone;
+  icon: ReactNode;
+  label: string;
+  onTap?: () => void;
+}) {
+  const look = (theme: Theme) => {
+    if (tone === 'disabled') return { bgcolor: theme.palette.grey[300], color: theme.palette.grey[500] };
+    if (tone === 'accent') return { bgcolor: theme.palette.primary.main, color: theme.palette.common.white };
+    const colour = theme.palette[tone].main;
+    return { bgcolor: alpha(colour, 0.1), color: colour, border: `1.5px solid ${colour}` };
+  };
+  return (
+    <ButtonBase
+      disabled={tone === 'disabled'}
+      onClick={onTap}
+      sx={(theme) => ({
+        flex: 1,
+        height: 48,
+        gap: 1,
+        borderRadius: '12px',
+        ...look(theme),
+        '& svg': { fontSize: 20 },
+      })}
+    >
+      {icon}
+      <Typography sx={{ fontSize: 13, fontWeight: 600, color: 'inherit' }}>{label}</Typography>
+    </ButtonBase>
+  );
+}
+
+/** The owner's commands for his place: an active one can only be deactivated, an inactive one edited or activated. */
+export function OwnerActionBar({
+  routeKey,
+  place,
+  onEdit,
+}: {
+  routeKey: string;
+  place: Place;
+  /** The same edit as the top bar's button. */
+  onEdit: () => void;
+}) {
+  const router = useRouter();
+  const [confirm, dialog] = useConfirm();
+  const deactivation = useAction(
+    async ({ store, step, isOpen }) => {
+      const id = routeId(routeKey);
+      if (id === 0) return;
+      const agreed = await step(
+        confirm({
+          title: 'Faolsizlantirish',
+          text: "Zolbet vaqtincha o'chiriladi va mijozlarga ko'rinmay qoladi. Davom etasizmi?",
+          cancelLabel: 'Bekor',
+          confirmLabel: 'Ha, faolsizlantir',
+          destructive: true,
+        }),
+      );
+      if (!agreed) return;
+      try {
+        await store.get(placesRepository).deactivatePlace(id);
+        store.set(placeById(routeKey));
+      } catch (error) {
+        if (isOpen()) showErrorToast(store, `Xato: ${failureText(error)}`);
+        return;
+      }
+      if (isOpen()) showSuccessToast(store, 'Zolbet faolsizlantirildi');
+    },
+    { errorMessage: null },
+  );
+
+  return (
+    <Box
+      data-testid="owner-action-bar"
+      sx={{
+        position: 'sticky',
+        bottom: 0,
+        zIndex: 2,
+        display: 'flex',
+        gap: 1.5,
+        px: 2,
+        pt: 1.5,
+        pb: 'calc(env(safe-area-inset-bottom, 0px) + 12px)',
+        bgcolor: 'background.card',
+        boxShadow: '0 -2px 8px rgba(0,0,0,0.08)',
+      }}
+    >
+      {place.active ? (
+        <>
+          <BarButton tone="disabled" icon={<EditRounded />} label="Tahrirlash" />
+          <BarButton
+            tone="error"
+            icon={<BlockRounded />}
+            label="Faolsizlantirish"
+            onTap={() => void deactivation.run()}
+          />
+        </>
+      ) : (
+        <>
+          <BarButton tone="accent" icon={<EditRounded />} label="Tahrirlash" onTap={onEdit} />
+          <BarButton
+            tone="success"
+            icon={<CheckCircleOutlineRounded />}
+            label="Faollashtirish"
+            onTap={() => void router.push(placeActivationLocation(routeKey))}
+          />
+        </>
+      )}
+      {dialog}
+    </Box>
+  );
+}
