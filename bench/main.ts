@@ -8,7 +8,12 @@ import { reelsFigures } from './reels';
 import { splashFirstPaint } from './startup';
 import { uploadFigures } from './upload';
 
-const figures: Array<[string, string]> = [];
+// Each figure prints as soon as it is measured: a later bench that fails loses none of the earlier ones.
+const figures = {
+  push: (...rows: Array<[string, string]>) => {
+    for (const [name, value] of rows) console.log(`${name}: ${value}`);
+  },
+};
 const overBudget: string[] = [];
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);
 
@@ -45,7 +50,6 @@ figures.push(...(await placeListFigures()));
 figures.push(...(await reelsFigures()));
 figures.push(...(await uploadFigures()));
 
-for (const [name, value] of figures) console.log(`${name}: ${value}`);
 if (overBudget.length > 0) {
   console.error(`Over the ${FIRST_SCREEN_BUDGET_KIB} KiB first-screen budget: ${overBudget.join('; ')}`);
   process.exit(1);

@@ -55,8 +55,11 @@ async function scrollToEnd(page: Page): Promise<number[]> {
         const frames: number[] = [];
         let last = performance.now();
         const started = last;
+        let lastTop = list.scrollTop;
         const step = (now: number) => {
-          frames.push(now - last);
+          // Only frames that moved the list count: a wait for the next page at the end is idle time.
+          if (list.scrollTop !== lastTop) frames.push(now - last);
+          lastTop = list.scrollTop;
           last = now;
           list.scrollTop += 80;
           const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;

@@ -27,6 +27,8 @@ const SCREENS: readonly Screen[] = [
   { location: '/profile/sessions', mark: 'SessionsScreen', signedInAs: 'plain' },
   { location: '/zolbet/1', mark: 'PlaceDetailScreen', signedInAs: 'staff' },
   { location: '/home', mark: 'OwnerDashboardScreen', signedInAs: 'staff', business: true },
+  { location: '/reklama', mark: 'OwnerStatisticsScreen', signedInAs: 'staff', business: true },
+  { location: '/map', mark: 'OwnerReviewsScreen', signedInAs: 'staff', business: true },
   { location: '/create', mark: 'PlaceFormScreen', signedInAs: 'staff' },
   { location: '/zolbet/1/edit', mark: 'PlaceFormScreen', signedInAs: 'staff' },
   { location: '/zolbet/1/payment', mark: 'PlaceActivationScreen', signedInAs: 'staff' },

@@ -3,10 +3,11 @@ import { keyframes } from '@mui/material/styles';
 import { isDarkTheme } from '../theme/themes';
 import { cssLength } from './cssLength';
 
-// A bright band a third of the box wide, whose centre runs from the left edge to the right edge.
+// A bright band 30% of the box wide, whose centre runs from the left edge to the right edge. It moves
+// by transform so the compositor runs it: a moving background would repaint every box every frame.
 const shimmer = keyframes`
-  from { background-position: -21.43% 0; }
-  to { background-position: 121.43% 0; }
+  from { transform: translateX(-50%); }
+  to { transform: translateX(283.33%); }
 `;
 
 export interface SkeletonBoxProps {
@@ -33,12 +34,20 @@ export function SkeletonBox({ width, height, borderRadius = 0 }: SkeletonBoxProp
           flexShrink: 0,
           borderRadius: cssLength(borderRadius),
           overflow: 'hidden',
+          position: 'relative',
           backgroundColor: base,
-          backgroundImage: `linear-gradient(90deg, ${base} 0%, ${highlight} 50%, ${base} 100%)`,
-          backgroundSize: '30% 100%',
-          backgroundRepeat: 'no-repeat',
-          animation: `${shimmer} 1.4s linear infinite`,
-          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+          '&::after': {
+            content: '""',
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            left: 0,
+            width: '30%',
+            backgroundImage: `linear-gradient(90deg, ${base} 0%, ${highlight} 50%, ${base} 100%)`,
+            animation: `${shimmer} 1.4s linear infinite`,
+            willChange: 'transform',
+          },
+          '@media (prefers-reduced-motion: reduce)': { '&::after': { animation: 'none' } },
         };
       }}
     />

@@ -123,6 +123,8 @@ function PlaceCards({ controller, state }: { controller: PlaceListController; st
     getScrollElement: () => scroller.current,
     estimateSize: () => CARD_HEIGHT_GUESS_PX,
     overscan: 6,
+    // Rows are drawn in the next frame with the rest, not synchronously inside every scroll event.
+    useFlushSync: false,
     getItemKey: (index) => state.items[index]?.id ?? 'more',
   });
 
@@ -163,6 +165,8 @@ function PlaceCards({ controller, state }: { controller: PlaceListController; st
                 left: 0,
                 right: 0,
                 transform: `translateY(${row.start}px)`,
+                // A row's layout and paint never reach the others: a new row or photo redoes only itself.
+                contain: 'content',
               }}
             >
               {place ? (
