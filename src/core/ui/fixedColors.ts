@@ -10,3 +10,7 @@ export const MAP_BACKGROUND = '#E0E0E0';
 export const POSITION_BLUE = '#1E88E5';
 /** The stars of a rating. */
 export const STAR_AMBER = '#FFC107';
+/** The owner's statistics tiles: places, views and the reviews' average. */
+export const STATS_BLUE = '#2196F3';
+export const STATS_DARK_AMBER = '#FFA000';
+export const STATS_PURPLE = '#9C27B0';

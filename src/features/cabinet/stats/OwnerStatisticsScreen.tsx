@@ -13,14 +13,16 @@ import type { ReactNode } from 'react';
 import type { JsonObject } from '../../../core/models/jsonReader';
 import type { Place } from '../../../core/models/place';
 import { surfaceColor } from '../../../core/theme/themes';
-import { AMBER, GREEN } from '../../../core/ui/fixedColors';
+import {
+  AMBER,
+  GREEN,
+  STATS_BLUE as BLUE,
+  STATS_DARK_AMBER as DARK_AMBER,
+  STATS_PURPLE as PURPLE,
+} from '../../../core/ui/fixedColors';
 import { useAsyncValue } from '../../../core/ui/useAsyncValue';
 import { myPlaces } from '../dashboard/myPlaces';
 import { ownerStats } from '../dashboard/ownerStats';
-
-const BLUE = '#2196F3';
-const DARK_AMBER = '#FFA000';
-const PURPLE = '#9C27B0';
 
 const wholeOr0 = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
