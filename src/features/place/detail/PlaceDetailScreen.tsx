@@ -16,6 +16,7 @@ import { businessMode } from '../../../core/theme/themeValues';
 import { AsyncView } from '../../../core/ui/AsyncView';
 import { useAsyncValue } from '../../../core/ui/useAsyncValue';
 import { PlaceInfoSection } from '../contacts/PlaceInfoSection';
+import { CommentsPreview } from '../comments/CommentsPreview';
 import { PlaceTags } from '../contacts/PlaceTags';
 import { OpenNowRow } from '../hours/OpenNowRow';
 import { WeeklyHours } from '../hours/WeeklyHours';
@@ -163,6 +164,7 @@ function PlaceBody({ routeKey, place, reloading }: { routeKey: string; place: Pl
         {withHours && <WeeklyHours workingHours={place.workingHours} />}
         <PlaceServices services={place.services} />
         <PlaceProducts products={place.products} />
+        {!business && <CommentsPreview place={place} />}
         <Box sx={{ height: 24 }} />
       </Box>
       {business && <OwnerActionBar routeKey={routeKey} place={place} onEdit={state.openPlaceEdit} />}
