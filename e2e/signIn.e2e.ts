@@ -91,9 +91,10 @@ test.describe('sign-in', () => {
     await expect
       .poll(() => standIn.control.requests.filter((request) => request.path === '/auth/me/').length)
       .toBeGreaterThan(0);
-    const signedInRequests = standIn.control.requests.slice(
-      standIn.control.requests.findIndex((request) => request.path === '/auth/login/') + 1,
-    );
+    // Pictures are loaded by the browser itself (an image element sends no header of the app's).
+    const signedInRequests = standIn.control.requests
+      .slice(standIn.control.requests.findIndex((request) => request.path === '/auth/login/') + 1)
+      .filter((request) => !request.path.startsWith('/media/') && !request.path.startsWith('/tiles/'));
     expect(signedInRequests.length).toBeGreaterThan(0);
     for (const request of signedInRequests) {
       expect(request.headers.authorization, request.path).toBe(`Bearer ${session?.token}`);
