@@ -394,8 +394,10 @@ const ReelVideoLayer = memo(function ReelVideoLayer({
               <PlayArrowRounded sx={{ fontSize: 36 }} />
             </IconButton>
           ) : (
+            // Only turning: a growing and shrinking arc is drawn again on every frame, a turn is not.
             <CircularProgress
               aria-label="Yuklanmoqda"
+              disableShrink
               sx={(theme) => ({ color: alpha(theme.palette.common.white, 0.7) })}
             />
           )}
