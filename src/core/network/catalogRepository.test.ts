@@ -172,18 +172,18 @@ describe('decodePlaceList', () => {
     ['an opened value that is not a list', withKey, sealResult({ id: 3 }, key), []],
     ['an object', withKey, { id: 1 }, []],
     ['none', withKey, null, []],
-  ])('%s', (_name, repository, result, ids) => {
-    expect(repository.decodePlaceList(result).map((place) => place.id)).toEqual(ids);
+  ])('%s', async (_name, repository, result, ids) => {
+    expect((await repository.decodePlaceList(result)).map((place) => place.id)).toEqual(ids);
   });
 
   it.each<[string, unknown]>([
     ['another key', sealResult([{ id: 1 }], 'ffffffff-2f4c-4b8d-a6e5-91c0d2f47a38')],
     ['text that is not base64', 'not base64!'],
-  ])('an encrypted text that cannot be opened fails: %s', (_name, result) => {
-    expect(() => withKey.decodePlaceList(result)).toThrow();
+  ])('an encrypted text that cannot be opened fails: %s', async (_name, result) => {
+    await expect(withKey.decodePlaceList(result)).rejects.toThrow();
   });
 
-  it('an item that is not a place fails the whole list', () => {
-    expect(() => withoutKey.decodePlaceList([{ id: 1 }, 'x'])).toThrow(ParseError);
+  it('an item that is not a place fails the whole list', async () => {
+    await expect(withoutKey.decodePlaceList([{ id: 1 }, 'x'])).rejects.toThrow(ParseError);
   });
 });
