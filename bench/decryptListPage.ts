@@ -1,5 +1,5 @@
 // Runs in the bench's Chromium page: the client's own path from a list body's bytes to places.
-import axios from 'axios';
+import { HttpClient } from '../src/core/network/httpClient';
 import { CatalogRepository } from '../src/core/network/catalogRepository';
 
 declare global {
@@ -19,7 +19,7 @@ declare global {
 
 window.decryptListRuns = async (plainBody, sealedBody, key, runs) => {
   const repository = new CatalogRepository({
-    client: axios.create(),
+    client: new HttpClient(),
     developerMode: false,
     responseKey: key,
     baseUrl: 'https://api.dozuzez.uz/api',

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SEED_ACCOUNTS } from '../../../devserver/accounts';
 import { sealResult } from '../../../devserver/crypto';
@@ -9,6 +8,7 @@ import { ParseError } from '../models/jsonReader';
 import { developerModeController } from '../session/developerMode';
 import { sessionController } from '../session/sessionController';
 import { CatalogRepository } from './catalogRepository';
+import { HttpClient } from './httpClient';
 import { accountRepository, catalogRepository } from '../session/repositories';
 import type { SearchOptions } from './catalogRepository';
 import { placesRepository } from '../session/repositories';
@@ -43,10 +43,13 @@ describe('the search and its results', () => {
     expect(places.map((place) => place.regionId)).toEqual(places.map(() => tashkent));
     expect(places.length).toBeGreaterThan(5);
     // What travelled was a text, not the list.
-    const raw = await axios.get(`${server.url}/api/zolbet/?re=${tashkent}`, {
-      headers: { 'x-app-key': search?.headers['x-app-key'], authorization: search?.headers.authorization },
+    const raw = await fetch(`${server.url}/api/zolbet/?re=${tashkent}`, {
+      headers: {
+        'x-app-key': search?.headers['x-app-key'] ?? '',
+        authorization: search?.headers.authorization ?? '',
+      },
     });
-    expect(typeof raw.data.result).toBe('string');
+    expect(typeof ((await raw.json()) as { result: unknown }).result).toBe('string');
   });
 
   it('a user whose uuid is shorter than 32 characters counts as having no key: plain results', async () => {
@@ -153,13 +156,13 @@ describe('repository objects', () => {
 describe('decodePlaceList', () => {
   const key = SEED_ACCOUNTS.plain.uuid;
   const withKey = new CatalogRepository({
-    client: axios.create(),
+    client: new HttpClient(),
     developerMode: false,
     responseKey: key,
     baseUrl: 'https://api.dozuzez.uz/api',
   });
   const withoutKey = new CatalogRepository({
-    client: axios.create(),
+    client: new HttpClient(),
     developerMode: false,
     responseKey: null,
     baseUrl: 'https://api.dozuzez.uz/api',

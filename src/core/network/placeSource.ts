@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './httpClient';
 import { asObject, isJsonObject } from '../models/jsonReader';
 import type { JsonObject } from '../models/jsonReader';
 import type { Place } from '../models/place';
@@ -13,7 +13,7 @@ export function responseKeyOf(user: User | null): string | null {
 }
 
 export interface PlaceSourceInputs {
-  client: AxiosInstance;
+  client: HttpClient;
   developerMode: boolean;
   /** None while no user is signed in. */
   responseKey: string | null;
@@ -22,7 +22,7 @@ export interface PlaceSourceInputs {
 
 /** What both place repositories hold, and how they decode places, plain or encrypted. */
 export abstract class PlaceSource {
-  readonly client: AxiosInstance;
+  readonly client: HttpClient;
   readonly developerMode: boolean;
   readonly responseKey: string | null;
   readonly baseUrl: string;
