@@ -56,4 +56,11 @@ test('a client writes a comment on a place and sees it in the sheet', async ({ p
   await sheet.getByRole('button', { name: 'Yopish' }).click();
   await expect(sheet).toBeHidden();
   await expect(section.getByRole('button', { name: 'Barcha 6 ta sharh' })).toBeVisible();
+
+  // Opened again it starts at its first height, and a pull well below its minimum closes it.
+  await section.getByRole('button', { name: 'Barcha 6 ta sharh' }).click();
+  await expect.poll(sheetBottom).toBeCloseTo(screenHeight, 0);
+  await expect.poll(sheetHeight).toBeCloseTo(0.85, 2);
+  await dragHandle(0.6);
+  await expect(sheet).toBeHidden();
 });
