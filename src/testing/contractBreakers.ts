@@ -81,6 +81,8 @@ const STATUSES = [201, 204, 302, 400, 403, 404, 409, 429, 500, 502, 503];
 export interface BreakerCase {
   label: string;
   fault: Omit<Fault, 'path' | 'method'>;
+  /** The answer is held until the test has seen the screen wait for it. */
+  slow?: boolean;
 }
 
 /** One contract-breaking answer for an endpoint, chosen by `random`. */
@@ -129,6 +131,6 @@ export function contractBreaker(random: () => number): BreakerCase {
       return { label: `status ${status}`, fault: { status, body: body ?? '' } };
     }
     case 'slow':
-      return { label: 'a slow answer', fault: { delayMs: 300 } };
+      return { label: 'a slow answer', fault: {}, slow: true };
   }
 }

@@ -8,6 +8,18 @@ import type { AxiosAdapter } from 'axios';
  */
 export function fenceNetwork(allowedOrigin: () => string) {
   const refused: string[] = [];
+  let inFlight = 0;
+  let lastSettledAt = 0;
+  /** Counts `request` while it runs, so a test can wait until the app's network is quiet. */
+  const counted = async <T>(request: () => Promise<T>): Promise<T> => {
+    inFlight += 1;
+    try {
+      return await request();
+    } finally {
+      inFlight -= 1;
+      lastSettledAt = performance.now();
+    }
+  };
   const refuse = (method: string, url: string) => {
     const line = `${method.toUpperCase()} ${url}`;
     refused.push(line);
@@ -26,9 +38,11 @@ export function fenceNetwork(allowedOrigin: () => string) {
     const url = axios.getUri(config);
     if (!inside(url)) throw refuse(config.method ?? 'get', url);
     // jsdom's Blob is not Node's, which the http adapter would take: it is handed the bytes instead.
-    if (typeof Blob !== 'undefined' && config.data instanceof Blob)
-      return http({ ...config, data: Buffer.from(await config.data.arrayBuffer()) });
-    return http(config);
+    if (typeof Blob !== 'undefined' && config.data instanceof Blob) {
+      const data = Buffer.from(await config.data.arrayBuffer());
+      return counted(() => http({ ...config, data }));
+    }
+    return counted(() => http(config));
   };
 
   const original = {
@@ -43,7 +57,7 @@ export function fenceNetwork(allowedOrigin: () => string) {
       globalThis.fetch = (input, init) => {
         const request = new Request(input, init);
         if (!inside(request.url)) return Promise.reject(refuse(request.method, request.url));
-        return original.fetch(request);
+        return counted(() => original.fetch(request));
       };
       if (original.open) {
         XMLHttpRequest.prototype.open = function (method: string, url: string | URL) {
@@ -55,6 +69,13 @@ export function fenceNetwork(allowedOrigin: () => string) {
       axios.defaults.adapter = original.adapter;
       globalThis.fetch = original.fetch;
       if (original.open) XMLHttpRequest.prototype.open = original.open;
+    },
+    /**
+     * No request has run for `quietMs` (counted from `since` at the earliest, a `performance.now()`
+     * time): the answers so far have reached the app, and nothing it started since asked for more.
+     */
+    quietFor(quietMs: number, since = 0): boolean {
+      return inFlight === 0 && performance.now() - Math.max(lastSettledAt, since) >= quietMs;
     },
     /** The requests refused since the last call, forgotten. */
     takeRefused(): string[] {
