@@ -95,7 +95,7 @@ export function contractBreaker(random: () => number): BreakerCase {
       return {
         label: 'a field broken',
         fault: {
-          rewrite: (body) => {
+          rewriteResult: (body) => {
             const slots = slotsOf(body);
             if (slots.length === 0) return bad() ?? null;
             return withSlot(body, slots[Math.floor(choice * slots.length)] as (string | number)[], bad());
@@ -107,7 +107,7 @@ export function contractBreaker(random: () => number): BreakerCase {
       const text = pick(random, [MARKUP, 'javascript:window.__injected=1', '2023-02-30', 'W'.repeat(100)]);
       return {
         label: `every text as ${text.slice(0, 20)}`,
-        fault: { rewrite: (body) => everyText(body, text) },
+        fault: { rewriteResult: (body) => everyText(body, text) },
       };
     }
     case 'body': {
