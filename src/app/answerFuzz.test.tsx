@@ -11,8 +11,8 @@ import { RouterView } from './RouterView';
 
 const CASES = Number(process.env.FUZZ_CASES ?? 300);
 const SEED = Number(process.env.FUZZ_SEED ?? 20261230);
-/** The run stops here and reports the cases it tried; `npm run fuzz` runs every case. */
-const TIME_BOUND_MS = Number(process.env.FUZZ_TIME_BOUND_MS ?? 100_000);
+/** The run, from its first screen, stops here and reports the cases it tried; `npm run fuzz` runs every case. */
+const TIME_BOUND_MS = Number(process.env.FUZZ_TIME_BOUND_MS ?? 110_000);
 
 interface Screen {
   location: string;
@@ -233,6 +233,7 @@ describe('contract-breaking answers', () => {
     async () => {
       vi.spyOn(console, 'error').mockImplementation(() => {});
       vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const started = performance.now();
       const endpoints = new Map<Screen, string[]>();
       for (const page of SCREENS) endpoints.set(page, await endpointsOf(page));
       if (process.env.FUZZ_SHOW_ENDPOINTS)
@@ -241,7 +242,6 @@ describe('contract-breaking answers', () => {
       const fuzzed = SCREENS.filter((page) => (endpoints.get(page) ?? []).length > 0);
       const random = seededRandom(SEED);
       const faults: string[] = [];
-      const started = performance.now();
       let tried = 0;
       while (tried < CASES && performance.now() - started < TIME_BOUND_MS) {
         const page = fuzzed[Math.floor(random() * fuzzed.length)] as Screen;
