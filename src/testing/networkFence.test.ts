@@ -27,4 +27,15 @@ describe('the network fence of component tests', () => {
     expect(fence.takeRefused()).toEqual([`POST ${elsewhere}`]);
     expect(fence.takeRefused()).toEqual([]);
   });
+
+  it('is quiet only once no request has run for the given time', async () => {
+    let answer = () => {};
+    standIn().control.faults = [{ path: '/app/version', until: new Promise<void>((r) => (answer = r)) }];
+    const request = fetch(`${standIn().url}/api/app/version`);
+    expect(fence.quietFor(0)).toBe(false);
+    answer();
+    await request;
+    expect([fence.quietFor(0), fence.quietFor(60_000)]).toEqual([true, false]);
+    expect(fence.quietFor(0, performance.now() + 1000)).toBe(false);
+  });
 });

@@ -5,6 +5,18 @@
  */
 export function fenceNetwork(allowedOrigin: () => string) {
   const refused: string[] = [];
+  let inFlight = 0;
+  let lastSettledAt = 0;
+  /** Counts `request` while it runs, so a test can wait until the app's network is quiet. */
+  const counted = async <T>(request: () => Promise<T>): Promise<T> => {
+    inFlight += 1;
+    try {
+      return await request();
+    } finally {
+      inFlight -= 1;
+      lastSettledAt = performance.now();
+    }
+  };
   const refuse = (method: string, url: string) => {
     const line = `${method.toUpperCase()} ${url}`;
     refused.push(line);
@@ -31,7 +43,15 @@ export function fenceNetwork(allowedOrigin: () => string) {
         if (!inside(url)) throw refuse(method, url);
         // jsdom's Blob is not Node's, which Node's fetch would send as text: it is handed the bytes.
         const body = init?.body instanceof Blob ? Buffer.from(await init.body.arrayBuffer()) : init?.body;
-        return original.fetch(input, init && { ...init, body });
+        return counted(async () => {
+          const response = await original.fetch(input, init && { ...init, body });
+          // Until its body has come too: the answer has not reached the app before.
+          await response
+            .clone()
+            .arrayBuffer()
+            .catch(() => undefined);
+          return response;
+        });
       };
       if (original.open) {
         XMLHttpRequest.prototype.open = function (method: string, url: string | URL) {
@@ -42,6 +62,13 @@ export function fenceNetwork(allowedOrigin: () => string) {
     uninstall() {
       globalThis.fetch = original.fetch;
       if (original.open) XMLHttpRequest.prototype.open = original.open;
+    },
+    /**
+     * No request has run for `quietMs` (counted from `since` at the earliest, a `performance.now()`
+     * time): the answers so far have reached the app, and nothing it started since asked for more.
+     */
+    quietFor(quietMs: number, since = 0): boolean {
+      return inFlight === 0 && performance.now() - Math.max(lastSettledAt, since) >= quietMs;
     },
     /** The requests refused since the last call, forgotten. */
     takeRefused(): string[] {
