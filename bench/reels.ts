@@ -97,6 +97,22 @@ async function waitForPlayingVideo(page: Page): Promise<void> {
   );
 }
 
+/** Until the current card's photo is drawn: loaded, with its loading stand-in gone. */
+async function waitForShownPhoto(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (card) => {
+      const photo = document.querySelector<HTMLImageElement>(`${card} img`);
+      return (
+        !!photo?.complete &&
+        photo.naturalWidth > 0 &&
+        !document.querySelector(`${card} [data-testid="skeleton"]`)
+      );
+    },
+    ACTIVE_CARD,
+    POLL,
+  );
+}
+
 /** Swipes sideways past the current card's photos, each shown in turn, to its video. */
 async function swipeToVideo(
   page: Page,
@@ -121,9 +137,9 @@ const percentile = (values: number[], p: number) =>
 
 /**
  * 100 swipes through a feed of 30 places with photos and videos, CPU slowed down 4x. Before each swipe
- * the current card's video, if it has one, is brought up and playing. Prints the JS heap growth after
- * the first three cards, the most video elements at once, and the 95th percentile of frame times during
- * each swipe (the median and the worst swipe's figure).
+ * the current card shows its media: its photo drawn, or its video, if it has one, brought up and
+ * playing. Prints the JS heap growth after the first three cards, the most video elements at once, and
+ * the 95th percentile of frame times during each swipe (the median and the worst swipe's figure).
  */
 export async function reelsFigures(): Promise<Array<[string, string]>> {
   const server = await startDevServer({
@@ -179,7 +195,10 @@ export async function reelsFigures(): Promise<Array<[string, string]>> {
       const kind = kinds.get(shown);
       if (kind === 'photos then video')
         await swipeToVideo(page, cdp, photoCounts.get(shown) ?? 0, width, height);
-      if (kind !== 'photos') {
+      // A user swipes on once he has seen what the card shows.
+      if (kind === 'photos') {
+        await waitForShownPhoto(page);
+      } else {
         await waitForPlayingVideo(page);
         videosPlayed++;
       }
