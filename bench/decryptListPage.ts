@@ -1,5 +1,5 @@
 // Runs in the bench's Chromium page: the client's own path from a list body's bytes to places.
-import axios from 'axios';
+import { HttpClient } from '../src/core/network/httpClient';
 import { CatalogRepository } from '../src/core/network/catalogRepository';
 
 declare global {
@@ -9,17 +9,17 @@ declare global {
       sealedBody: string,
       key: string,
       runs: number,
-    ) => {
+    ) => Promise<{
       plain: number[];
       sealed: number[];
       places: number;
-    };
+    }>;
   }
 }
 
-window.decryptListRuns = (plainBody, sealedBody, key, runs) => {
+window.decryptListRuns = async (plainBody, sealedBody, key, runs) => {
   const repository = new CatalogRepository({
-    client: axios.create(),
+    client: new HttpClient(),
     developerMode: false,
     responseKey: key,
     baseUrl: 'https://api.dozuzez.uz/api',
@@ -30,7 +30,7 @@ window.decryptListRuns = (plainBody, sealedBody, key, runs) => {
   const decode = (body: Uint8Array) =>
     repository.decodePlaceList((JSON.parse(text.decode(body)) as { result: unknown }).result);
   const bodies = [utf8.encode(plainBody), utf8.encode(sealedBody)] as const;
-  const places = decode(bodies[1]).length;
+  const places = (await decode(bodies[1])).length;
   const plain: number[] = [];
   const sealed: number[] = [];
   for (let run = 0; run < runs * 2; run++) {
@@ -39,7 +39,7 @@ window.decryptListRuns = (plainBody, sealedBody, key, runs) => {
       [bodies[1], sealed],
     ] as const) {
       const start = performance.now();
-      decode(body);
+      await decode(body);
       if (run >= runs) times.push(performance.now() - start);
     }
   }

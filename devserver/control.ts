@@ -22,6 +22,8 @@ export interface Fault {
   until?: Promise<unknown>;
   /** Answer with the handler's status and this rewrite of its body. */
   rewrite?: (body: unknown) => unknown;
+  /** Like `rewrite`, of the result as the app reads it: inside the seal of a sealed one. */
+  rewriteResult?: (result: unknown) => unknown;
   /** Close the connection without an answer. */
   cut?: boolean;
   /** How many requests it applies to; unlimited when absent. */

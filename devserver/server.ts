@@ -6,6 +6,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { ApiRouter } from './http';
 import type { ApiResponse } from './http';
 import { Control } from './control';
+import type { Fault } from './control';
+import { openResult, sealResult } from './crypto';
 import { registerApi } from './api/registry';
 import { isAcceptedAppKey } from './appKeyCheck';
 import { HEADER_ONLY_DIRECTIVES } from '../src/contentSecurityPolicy';
@@ -98,6 +100,9 @@ function accepts(req: IncomingMessage, encoding: string): boolean {
   return new RegExp(`\\b${encoding}\\b`).test(String(req.headers['accept-encoding'] ?? ''));
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -165,12 +170,25 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       log(`stand-in handler failed: ${error instanceof Error ? error.message : String(error)}`);
       answer = { status: 500, body: { error: true, message: 'Server xatosi' } };
     }
-    send(
-      res,
-      answer.status ?? 200,
-      fault?.rewrite ? fault.rewrite(answer.body) : answer.body,
-      answer.headers,
-    );
+    send(res, answer.status ?? 200, fault ? rewritten(fault, answer.body, req) : answer.body, answer.headers);
+  }
+
+  /**
+   * The answer's body as the fault rewrites it; a sealed result is opened for `rewriteResult` and the
+   * rewritten one sealed again, so the app reads the broken value itself.
+   */
+  function rewritten(fault: Fault, body: unknown, req: IncomingMessage): unknown {
+    if (fault.rewrite) return fault.rewrite(body);
+    if (!fault.rewriteResult) return body;
+    const auth = world.accounts.authenticate(req.headers);
+    const key = auth.kind === 'valid' ? auth.account.uuid : null;
+    const sealed = isRecord(body) && typeof body.result === 'string' ? body.result : null;
+    const opened = key && sealed !== null ? openResult(sealed, key) : undefined;
+    if (!key || opened === undefined) return fault.rewriteResult(body);
+    const broken = fault.rewriteResult({ ...(body as Record<string, unknown>), result: opened });
+    return isRecord(broken) && 'result' in broken
+      ? { ...broken, result: sealResult(broken.result, key) }
+      : broken;
   }
 
   /** The build's compressed copy the browser accepts, as a static host serves it; else none. */

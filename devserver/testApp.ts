@@ -54,7 +54,8 @@ export async function startedApp(server: DevServer, who: SeedAccount | null, pla
   const app = appStoreFor(server, platform);
   const token = who ? storeTokenOf(server, app.platform, who) : null;
   startSession(app.store);
-  await vi.waitFor(() => expect(app.store.get(sessionState).loading).toBe(false));
+  // A short interval: every component test starts here, and the restore takes a few milliseconds.
+  await vi.waitFor(() => expect(app.store.get(sessionState).loading).toBe(false), { interval: 5 });
   expect(app.store.get(sessionState).signedIn).toBe(who !== null);
   // A signed-in start also loads the regions to choose the user's own; settled here, so no test sees
   // that request arrive late.

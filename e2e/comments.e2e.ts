@@ -11,7 +11,34 @@ test('a client writes a comment on a place and sees it in the sheet', async ({ p
   const sheet = page.getByRole('dialog', { name: 'Sharhlar' });
   await expect(sheet.getByTestId('comment-tile')).toHaveCount(5);
   const text = `Juda ${'yaxshi'.repeat(30)} joy`;
-  await sheet.getByRole('textbox', { name: 'Izoh' }).fill(`  ${text}  `);
+  const input = sheet.getByRole('textbox', { name: 'Izoh' });
+  await input.fill(`  ${text}  `);
+
+  // The handle drags the sheet between half and nearly all of the screen; the field keeps its text and focus.
+  const screenHeight = page.viewportSize()!.height;
+  const sheetHeight = async () => (await sheet.boundingBox())!.height / screenHeight;
+  // Settled once it has slid in all the way to the bottom.
+  const sheetBottom = async () => {
+    const box = (await sheet.boundingBox())!;
+    return box.y + box.height;
+  };
+  await expect.poll(sheetBottom).toBeCloseTo(screenHeight, 0);
+  const dragHandle = async (by: number) => {
+    const handle = (await sheet.getByTestId('sheet-handle').boundingBox())!;
+    const x = handle.x + handle.width / 2;
+    const y = handle.y + handle.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + by * screenHeight, { steps: 8 });
+    await page.mouse.up();
+  };
+  await expect.poll(sheetHeight).toBeCloseTo(0.85, 2);
+  await dragHandle(-0.3);
+  await expect.poll(sheetHeight).toBeCloseTo(0.95, 2);
+  await dragHandle(0.25);
+  await expect.poll(sheetHeight).toBeCloseTo(0.7, 2);
+  await expect(input).toHaveValue(`  ${text}  `);
+  await expect(input).toBeFocused();
   await sheet.getByRole('button', { name: 'Yuborish' }).click();
 
   await expect(sheet.getByTestId('comment-tile')).toHaveCount(6);
@@ -29,4 +56,11 @@ test('a client writes a comment on a place and sees it in the sheet', async ({ p
   await sheet.getByRole('button', { name: 'Yopish' }).click();
   await expect(sheet).toBeHidden();
   await expect(section.getByRole('button', { name: 'Barcha 6 ta sharh' })).toBeVisible();
+
+  // Opened again it starts at its first height, and a pull well below its minimum closes it.
+  await section.getByRole('button', { name: 'Barcha 6 ta sharh' }).click();
+  await expect.poll(sheetBottom).toBeCloseTo(screenHeight, 0);
+  await expect.poll(sheetHeight).toBeCloseTo(0.85, 2);
+  await dragHandle(0.6);
+  await expect(sheet).toBeHidden();
 });

@@ -86,3 +86,65 @@ test.describe('the owner cabinet', () => {
     await expect(screen(page, 'OwnerReviewsScreen').getByTestId('review-tile').first()).toBeVisible();
   });
 });
+
+test.describe('the owner reviews pages', () => {
+  const reviewsScreen = (page: Page) => screen(page, 'OwnerReviewsScreen');
+  const selectedTab = (page: Page) => reviewsScreen(page).getByRole('tab', { selected: true });
+  const ratingsPage = (page: Page) => reviewsScreen(page).getByRole('tabpanel', { name: 'Yulduzchalar' });
+  const firstRating = (page: Page) => ratingsPage(page).getByText('Mijoz 1', { exact: true });
+
+  test('swipe sideways between reviews and ratings; a page still scrolls and pulls to refresh', async ({
+    page,
+    standIn,
+  }) => {
+    const ratings = Array.from({ length: 30 }, (_, n) => ({
+      user_name: `Mijoz ${n + 1}`,
+      rating: 1 + (n % 5),
+    }));
+    standIn.control.faults.push({ path: '/myzolbet/ratings', body: { error: false, result: ratings } });
+    const asked = () =>
+      standIn.control.requests.filter((request) => request.path === '/myzolbet/ratings').length;
+    await signInAsOwner(page);
+    await tab(page, 'Izohlar').click();
+    await expect(reviewsScreen(page).getByTestId('review-tile').first()).toBeVisible();
+    const box = (await reviewsScreen(page).getByTestId('tab-pages').boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    // A finger drawn over the pages by the given distances, as the phone's touch screen reports it.
+    const cdp = await page.context().newCDPSession(page);
+    const drag = async (dx: number, dy: number) => {
+      const steps = 15;
+      const at = (step: number) => ({
+        x: x - dx / 2 + (dx * step) / steps,
+        y: y - dy / 2 + (dy * step) / steps,
+      });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+      for (let step = 1; step <= steps; step++)
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step)] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+
+    await drag(-box.width * 0.6, 0);
+    await expect(selectedTab(page)).toHaveText('Yulduzchalar');
+    await expect(firstRating(page)).toBeInViewport();
+
+    // Up and down the ratings: the list scrolls, the tab stays.
+    await drag(0, -box.height * 0.6);
+    await expect(firstRating(page)).not.toBeInViewport();
+    await expect(selectedTab(page)).toHaveText('Yulduzchalar');
+    await drag(0, box.height * 0.8);
+    await expect(firstRating(page)).toBeInViewport();
+
+    // Pulled down from its top, the page loads its list again.
+    const before = asked();
+    await drag(0, box.height * 0.6);
+    await expect.poll(asked).toBe(before + 1);
+
+    await drag(box.width * 0.6, 0);
+    await expect(selectedTab(page)).toHaveText('Izohlar');
+    await expect(reviewsScreen(page).getByTestId('review-tile').first()).toBeInViewport();
+    // A tap on a tab still moves the pages.
+    await reviewsScreen(page).getByRole('tab', { name: 'Yulduzchalar' }).click();
+    await expect(selectedTab(page)).toHaveText('Yulduzchalar');
+    await expect(firstRating(page)).toBeInViewport();
+  });
+});

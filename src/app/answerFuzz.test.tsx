@@ -1,43 +1,76 @@
 // Contract-breaking answers fed to the real screens through the real client. `npm run fuzz` runs the
-// long version; FUZZ_SEED repeats a run.
-import { screen, waitFor } from '@testing-library/react';
+// long version; FUZZ_SEED repeats a run, FUZZ_SHOW_ENDPOINTS lists what each screen calls.
+import { fireEvent, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../core/platform/platform';
+import type { Extras } from '../core/routing/router';
 import { INJECTED_MARK, contractBreaker, seededRandom } from '../testing/contractBreakers';
-import { renderScreen, setUpScreenTests } from '../testing/renderScreen';
+import { networkQuiet, renderScreen, setUpScreenTests } from '../testing/renderScreen';
 import type { SeedAccount } from '../../devserver/testApp';
 import { RouterView } from './RouterView';
 
-const CASES = Number(process.env.FUZZ_CASES ?? 30);
+const CASES = Number(process.env.FUZZ_CASES ?? 300);
 const SEED = Number(process.env.FUZZ_SEED ?? 20261230);
+/** The run, from its first screen, stops here and reports the cases it tried; `npm run fuzz` runs every case. */
+const TIME_BOUND_MS = Number(process.env.FUZZ_TIME_BOUND_MS ?? 110_000);
 
 interface Screen {
   location: string;
   mark: string;
-  signedInAs: SeedAccount;
+  signedInAs: SeedAccount | null;
   business?: boolean;
+  extras?: Extras;
+  /** The device tells its position. */
+  located?: boolean;
 }
 
 const SCREENS: readonly Screen[] = [
   { location: '/home', mark: 'HomeScreen', signedInAs: 'plain' },
+  { location: '/home', mark: 'HomeScreen', signedInAs: 'staff', located: true },
+  { location: '/home/list', mark: 'PlaceListScreen', signedInAs: 'plain', extras: { sectorId: 1 } },
   { location: '/reklama', mark: 'AdsScreen', signedInAs: 'plain' },
   { location: '/categories', mark: 'CategoriesScreen', signedInAs: 'plain' },
-  { location: '/map', mark: 'MapScreen', signedInAs: 'plain' },
+  { location: '/map', mark: 'MapScreen', signedInAs: 'plain', located: true },
+  { location: '/reels', mark: 'ReelsScreen', signedInAs: 'plain' },
   { location: '/profile', mark: 'ProfileScreen', signedInAs: 'plain' },
   { location: '/profile/sessions', mark: 'SessionsScreen', signedInAs: 'plain' },
-  { location: '/zolbet/1', mark: 'PlaceDetailScreen', signedInAs: 'staff' },
-  { location: '/home', mark: 'OwnerDashboardScreen', signedInAs: 'staff', business: true },
-  { location: '/reklama', mark: 'OwnerStatisticsScreen', signedInAs: 'staff', business: true },
-  { location: '/map', mark: 'OwnerReviewsScreen', signedInAs: 'staff', business: true },
-  { location: '/create', mark: 'PlaceFormScreen', signedInAs: 'staff' },
-  { location: '/zolbet/1/edit', mark: 'PlaceFormScreen', signedInAs: 'staff' },
-  { location: '/zolbet/1/payment', mark: 'PlaceActivationScreen', signedInAs: 'staff' },
-  { location: '/profile/my-zolbets', mark: 'MyPlacesScreen', signedInAs: 'staff' },
-  { location: '/profile/balance', mark: 'BalanceScreen', signedInAs: 'staff' },
+  { location: '/profile/settings', mark: 'SettingsScreen', signedInAs: 'plain' },
+  { location: '/profile/security', mark: 'SecurityScreen', signedInAs: 'plain' },
   { location: '/profile/favorites', mark: 'FavoritesScreen', signedInAs: 'plain' },
   { location: '/profile/history', mark: 'ViewHistoryScreen', signedInAs: 'plain' },
   { location: '/profile/personal-info', mark: 'PersonalInfoScreen', signedInAs: 'plain' },
-  { location: '/reels', mark: 'ReelsScreen', signedInAs: 'plain' },
+  { location: '/legal/privacy', mark: 'LegalTextScreen', signedInAs: null },
+  { location: '/legal/terms', mark: 'LegalTextScreen', signedInAs: null },
+  { location: '/zolbet/1', mark: 'PlaceDetailScreen', signedInAs: 'staff' },
+  {
+    location: '/media-viewer',
+    mark: 'MediaViewerScreen',
+    signedInAs: 'plain',
+    extras: { photos: ['/api/media/zolbet/1.jpg'], videos: ['/api/media/videos/1.mp4'] },
+  },
+  {
+    location: '/zolbet-location',
+    mark: 'PlaceLocationScreen',
+    signedInAs: 'plain',
+    extras: { latitude: 41.31, longitude: 69.28, title: 'Joy' },
+  },
+  { location: '/location-picker', mark: 'LocationPickerScreen', signedInAs: 'staff', located: true },
+  { location: '/home', mark: 'OwnerDashboardScreen', signedInAs: 'staff', business: true },
+  { location: '/reklama', mark: 'OwnerStatisticsScreen', signedInAs: 'staff', business: true },
+  { location: '/map', mark: 'OwnerReviewsScreen', signedInAs: 'staff', business: true },
+  { location: '/reels', mark: 'BalanceScreen', signedInAs: 'staff', business: true },
+  { location: '/create', mark: 'PlaceFormScreen', signedInAs: 'staff' },
+  { location: '/zolbet/1/edit', mark: 'PlaceFormScreen', signedInAs: 'staff' },
+  { location: '/zolbet/1/payment', mark: 'PlaceActivationScreen', signedInAs: 'staff' },
+  {
+    location: '/zolbet/1/upload-media',
+    mark: 'MediaUploadScreen',
+    signedInAs: 'staff',
+    extras: { dozuzeZd: 1, zolbetName: 'Joy' },
+  },
+  { location: '/profile/my-zolbets', mark: 'MyPlacesScreen', signedInAs: 'staff' },
+  { location: '/profile/balance', mark: 'BalanceScreen', signedInAs: 'staff' },
+  { location: '/zolbet/1', mark: 'PlaceDetailScreen', signedInAs: 'plain' },
 ];
 
 const standIn = setUpScreenTests();
@@ -48,7 +81,9 @@ beforeAll(async () => {
   window.addEventListener('error', onWindowError);
   process.on('unhandledRejection', onRejection);
   await Promise.all([
+    import('./TabShell'),
     import('../features/account/screens'),
+    import('../features/browse/home/HomeScreen'),
     import('../features/browse/screens'),
     import('../features/cabinet/screens'),
     import('../features/place/screens'),
@@ -59,30 +94,88 @@ afterAll(() => {
   process.off('unhandledRejection', onRejection);
 });
 
-const mark = (name: string) => document.querySelector(`[data-screen="${name}"]`);
-const injected = () =>
-  (window as { __injected?: unknown }).__injected !== undefined ||
-  document.querySelector(`[${INJECTED_MARK}], body script, iframe, a[href^="javascript:" i]`) !== null;
-const drawFailed = () => mark('PageDrawError') !== null || mark('ShellDrawError') !== null;
-const settled = (page: Screen) => {
-  const shown = mark(page.mark);
-  return shown !== null && shown.querySelector('[role="progressbar"]') === null;
-};
+/** What the document shows, read in one walk: the selector engine is the dearest part of a case. */
+interface Drawn {
+  /** The first element of each screen mark. */
+  marks: Map<string, Element>;
+  /** Spinners (a step bar is none), each with the screen it is in, if any. */
+  spinners: { spinner: Element; screen: Element | null }[];
+  injected: boolean;
+  retry: HTMLElement | null;
+}
+
+function drawn(): Drawn {
+  const found: Drawn = {
+    marks: new Map(),
+    spinners: [],
+    injected: (window as { __injected?: unknown }).__injected !== undefined,
+    retry: null,
+  };
+  const visit = (parent: Element, screen: Element | null) => {
+    for (let element = parent.firstElementChild; element; element = element.nextElementSibling) {
+      const name = element.getAttribute('data-screen');
+      if (name !== null && !found.marks.has(name)) found.marks.set(name, element);
+      if (element.getAttribute('role') === 'progressbar' && !element.hasAttribute('aria-valuenow'))
+        found.spinners.push({ spinner: element, screen });
+      const tag = element.localName;
+      if (
+        tag === 'script' ||
+        tag === 'iframe' ||
+        element.hasAttribute(INJECTED_MARK) ||
+        (tag === 'a' && /^\s*javascript:/i.test(element.getAttribute('href') ?? ''))
+      )
+        found.injected = true;
+      if (tag === 'button' && !found.retry && element.textContent?.trim() === 'Qayta urinish')
+        found.retry = element as HTMLElement;
+      visit(element, name === null ? screen : element);
+    }
+  };
+  visit(document.body, null);
+  return found;
+}
+
+const drawFailed = ({ marks }: Drawn) => marks.has('PageDrawError') || marks.has('ShellDrawError');
+/**
+ * The screen is drawn, every answer it asked for since `since` has reached it, and neither it nor a
+ * sheet over it shows a spinner (the pages hidden under it keep theirs while their effects are stopped).
+ */
+function settled(page: Screen, since: number): boolean {
+  const now = drawn();
+  const shown = now.marks.get(page.mark);
+  if (drawFailed(now)) return true;
+  return (
+    shown !== undefined &&
+    networkQuiet(since) &&
+    !now.spinners.some(({ spinner, screen }) => screen === null || shown.contains(spinner))
+  );
+}
+/** Waits for the screen to settle after what happened at `since`; staying in its loading view is a fine end too. */
+const settling = (page: Screen, since: number, timeout: number) =>
+  waitFor(() => expect(settled(page, since)).toBe(true), { timeout }).catch(() => undefined);
 
 async function open(page: Screen) {
   const platform = createFakePlatform();
   if (page.business) platform.settings.set('is_business_mode', true);
-  return renderScreen(<RouterView />, { signedInAs: page.signedInAs, platform, location: page.location });
+  if (page.located)
+    platform.geolocation.current = { latitude: 41.31, longitude: 69.28, accuracy: 10, timestamp: Date.now() };
+  const view = await renderScreen(<RouterView />, {
+    signedInAs: page.signedInAs,
+    platform,
+    location: page.location,
+    extras: page.extras,
+  });
+  return { view, since: performance.now() };
 }
+
+const called = () => standIn().control.requests.map((request) => `${request.method} ${request.path}`);
 
 /** The endpoints a screen calls while it opens. */
 async function endpointsOf(page: Screen): Promise<string[]> {
-  // Opening the app starts the record afresh.
-  const view = await open(page);
-  await waitFor(() => expect(settled(page)).toBe(true), { timeout: 10_000 }).catch(() => undefined);
-  const called = standIn().control.requests.map((request) => `${request.method} ${request.path}`);
+  const { view, since } = await open(page);
+  await settling(page, since, 5000);
+  const calls = called();
   view.unmount();
-  return [...new Set(called)];
+  return [...new Set(calls)];
 }
 
 /** Cases whose broken answer the screen asked for (a screen may hold an answer from before). */
@@ -93,29 +186,41 @@ async function faultOf(page: Screen, endpoint: string, random: () => number): Pr
   const [method, path] = endpoint.split(' ') as [string, string];
   const breaker = contractBreaker(random);
   const control = standIn().control;
-  const label = `${page.mark} ${endpoint}: ${breaker.label}`;
-  const view = await open(page);
+  const label = `${page.location} (${page.mark}) ${endpoint}: ${breaker.label}`;
+  let release = () => {};
+  const held = breaker.slow ? new Promise<void>((resolve) => (release = resolve)) : undefined;
+  const asked = () => called().includes(endpoint);
+  const { view, since } = await open(page);
   // Set once the session is restored and before the stand-in sees the screen's first request: the
   // fault is on the screen's answers, not on the start.
-  control.faults = [{ method, path, ...breaker.fault }];
+  control.faults = [{ method, path, ...breaker.fault, ...(held && { until: held }) }];
   try {
-    // The screen's own loading view is a fine end too, so a wait that runs out is no fault.
-    await waitFor(() => expect(settled(page) || drawFailed()).toBe(true), { timeout: 2000 }).catch(
-      () => undefined,
-    );
-    if (control.requests.some((request) => `${request.method} ${request.path}` === endpoint)) served += 1;
-    if (drawFailed()) return `${label}: the page failed to draw`;
-    if (injected()) return `${label}: an injected element`;
+    if (held) {
+      // While the answer is on its way the screen shows its loading view.
+      await waitFor(() => expect(asked()).toBe(true), { timeout: 2000 }).catch(() => undefined);
+      const waiting = drawn();
+      if (drawFailed(waiting) || !waiting.marks.has(page.mark))
+        return `${label}: nothing drawn while the answer is slow`;
+      release();
+    }
+    await settling(page, since, 2000);
+    if (asked()) served += 1;
+    const ended = drawn();
+    if (drawFailed(ended)) return `${label}: the page failed to draw`;
+    if (ended.injected) return `${label}: an injected element`;
     if (!document.body.textContent?.trim()) return `${label}: a blank page`;
     control.faults = [];
-    const retry = screen.queryAllByRole('button', { name: 'Qayta urinish' })[0];
-    if (retry) {
-      retry.click();
-      await waitFor(() => expect(settled(page)).toBe(true), { timeout: 5000 }).catch(() => undefined);
-      if (!mark(page.mark) || drawFailed()) return `${label}: no recovery once the answers were sound`;
+    if (ended.retry) {
+      const retried = performance.now();
+      fireEvent.click(ended.retry);
+      await settling(page, retried, 5000);
+      const again = drawn();
+      if (!again.marks.has(page.mark) || drawFailed(again))
+        return `${label}: no recovery once the answers were sound`;
     }
     return null;
   } finally {
+    release();
     control.faults = [];
     view.unmount();
     delete (window as { __injected?: unknown }).__injected;
@@ -128,31 +233,34 @@ describe('contract-breaking answers', () => {
     async () => {
       vi.spyOn(console, 'error').mockImplementation(() => {});
       vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const started = performance.now();
       const endpoints = new Map<Screen, string[]>();
       for (const page of SCREENS) endpoints.set(page, await endpointsOf(page));
       if (process.env.FUZZ_SHOW_ENDPOINTS)
         for (const [page, calls] of endpoints)
-          process.stdout.write(`${page.location}: ${calls.join(', ')}\n`);
+          process.stdout.write(`${page.location} (${page.mark}): ${calls.join(', ') || 'none'}\n`);
+      const fuzzed = SCREENS.filter((page) => (endpoints.get(page) ?? []).length > 0);
       const random = seededRandom(SEED);
       const faults: string[] = [];
       let tried = 0;
-      for (let i = 0; i < CASES; i += 1) {
-        const page = SCREENS[Math.floor(random() * SCREENS.length)] as Screen;
-        const calls = endpoints.get(page) ?? [];
-        if (calls.length === 0) continue;
+      while (tried < CASES && performance.now() - started < TIME_BOUND_MS) {
+        const page = fuzzed[Math.floor(random() * fuzzed.length)] as Screen;
+        const calls = endpoints.get(page) as string[];
         const endpoint = calls[Math.floor(random() * calls.length)] as string;
         uncaught.length = 0;
         const fault = await faultOf(page, endpoint, random);
         tried += 1;
         if (fault) faults.push(fault);
-        faults.push(...uncaught.map((error) => `${page.mark} ${endpoint}: uncaught ${error}`));
+        faults.push(...uncaught.map((error) => `${page.location} ${endpoint}: uncaught ${error}`));
       }
+      const seconds = ((performance.now() - started) / 1000).toFixed(1);
       for (const fault of faults.slice(0, 20)) process.stdout.write(`${fault}\n`);
       process.stdout.write(
-        `answer fuzzing (seed ${SEED}): ${tried} cases tried (${served} answered broken), ${faults.length} faults found\n`,
+        `answer fuzzing (seed ${SEED}): ${tried} cases tried in ${seconds} s (${served} answered broken)` +
+          `${tried < CASES ? `, stopped by the time bound before ${CASES}` : ''}, ${faults.length} faults found\n`,
       );
       expect(faults).toEqual([]);
     },
-    CASES * 5000 + 180_000,
+    Math.min(CASES * 5000, TIME_BOUND_MS + 30_000) + 120_000,
   );
 });

@@ -19,7 +19,7 @@ describe('the app store', () => {
     const before = controllers();
     store.set(apiBaseUrl, 'http://elsewhere.test/api');
     controllers().forEach((controller, i) => expect(controller).toBe(before[i]));
-    expect(store.get(accountRepository).client.defaults.baseURL).toBe('http://elsewhere.test/api');
+    expect(store.get(accountRepository).client.defaults.baseUrl).toBe('http://elsewhere.test/api');
   });
 
   it('reading the session starts no restore: it stays loading until the app starts it', async () => {

@@ -1,6 +1,7 @@
 /**
  * What a phone's browser has and jsdom lacks, as far as the app's libraries ask for it: media queries
- * that never match, and observers that never report (the test document has no layout).
+ * that never match, observers that never report (the test document has no layout), and pointer
+ * capture that keeps nothing (events go where the test sends them).
  */
 export function fillBrowserGaps(): void {
   if (typeof window === 'undefined') return;
@@ -27,4 +28,6 @@ export function fillBrowserGaps(): void {
   }
   globalThis.ResizeObserver ??= SilentObserver as unknown as typeof ResizeObserver;
   globalThis.IntersectionObserver ??= SilentObserver as unknown as typeof IntersectionObserver;
+  Element.prototype.setPointerCapture ??= () => undefined;
+  Element.prototype.releasePointerCapture ??= () => undefined;
 }

@@ -81,6 +81,8 @@ const STATUSES = [201, 204, 302, 400, 403, 404, 409, 429, 500, 502, 503];
 export interface BreakerCase {
   label: string;
   fault: Omit<Fault, 'path' | 'method'>;
+  /** The answer is held until the test has seen the screen wait for it. */
+  slow?: boolean;
 }
 
 /** One contract-breaking answer for an endpoint, chosen by `random`. */
@@ -93,7 +95,7 @@ export function contractBreaker(random: () => number): BreakerCase {
       return {
         label: 'a field broken',
         fault: {
-          rewrite: (body) => {
+          rewriteResult: (body) => {
             const slots = slotsOf(body);
             if (slots.length === 0) return bad() ?? null;
             return withSlot(body, slots[Math.floor(choice * slots.length)] as (string | number)[], bad());
@@ -105,7 +107,7 @@ export function contractBreaker(random: () => number): BreakerCase {
       const text = pick(random, [MARKUP, 'javascript:window.__injected=1', '2023-02-30', 'W'.repeat(100)]);
       return {
         label: `every text as ${text.slice(0, 20)}`,
-        fault: { rewrite: (body) => everyText(body, text) },
+        fault: { rewriteResult: (body) => everyText(body, text) },
       };
     }
     case 'body': {
@@ -129,6 +131,6 @@ export function contractBreaker(random: () => number): BreakerCase {
       return { label: `status ${status}`, fault: { status, body: body ?? '' } };
     }
     case 'slow':
-      return { label: 'a slow answer', fault: { delayMs: 300 } };
+      return { label: 'a slow answer', fault: {}, slow: true };
   }
 }

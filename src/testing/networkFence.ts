@@ -1,13 +1,22 @@
-import axios from 'axios';
-import type { AxiosAdapter } from 'axios';
-
 /**
- * Lets the app's requests reach one origin (the stand-in) and no other. The client takes Node's http
- * adapter (jsdom's XHR would apply CORS and never reach a local server); a request anywhere else, by the
- * client, `fetch` or XHR, is refused and remembered so the test can fail on it.
+ * Lets the app's requests reach one origin (the stand-in) and no other: the client's and any other
+ * `fetch` goes through Node's own (no CORS in the way of a local server); a request anywhere else, by
+ * `fetch` or XHR, is refused and remembered so the test can fail on it.
  */
 export function fenceNetwork(allowedOrigin: () => string) {
   const refused: string[] = [];
+  let inFlight = 0;
+  let lastSettledAt = 0;
+  /** Counts `request` while it runs, so a test can wait until the app's network is quiet. */
+  const counted = async <T>(request: () => Promise<T>): Promise<T> => {
+    inFlight += 1;
+    try {
+      return await request();
+    } finally {
+      inFlight -= 1;
+      lastSettledAt = performance.now();
+    }
+  };
   const refuse = (method: string, url: string) => {
     const line = `${method.toUpperCase()} ${url}`;
     refused.push(line);
@@ -21,29 +30,28 @@ export function fenceNetwork(allowedOrigin: () => string) {
     }
   };
 
-  const http = axios.getAdapter('http');
-  const fenced: AxiosAdapter = async (config) => {
-    const url = axios.getUri(config);
-    if (!inside(url)) throw refuse(config.method ?? 'get', url);
-    // jsdom's Blob is not Node's, which the http adapter would take: it is handed the bytes instead.
-    if (typeof Blob !== 'undefined' && config.data instanceof Blob)
-      return http({ ...config, data: Buffer.from(await config.data.arrayBuffer()) });
-    return http(config);
-  };
-
   const original = {
-    adapter: axios.defaults.adapter,
     fetch: globalThis.fetch,
     // Absent in Node tests.
     open: typeof XMLHttpRequest === 'undefined' ? null : XMLHttpRequest.prototype.open,
   };
   return {
     install() {
-      axios.defaults.adapter = fenced;
-      globalThis.fetch = (input, init) => {
-        const request = new Request(input, init);
-        if (!inside(request.url)) return Promise.reject(refuse(request.method, request.url));
-        return original.fetch(request);
+      globalThis.fetch = async (input, init) => {
+        const url = input instanceof Request ? input.url : String(input);
+        const method = init?.method ?? (input instanceof Request ? input.method : 'GET');
+        if (!inside(url)) throw refuse(method, url);
+        // jsdom's Blob is not Node's, which Node's fetch would send as text: it is handed the bytes.
+        const body = init?.body instanceof Blob ? Buffer.from(await init.body.arrayBuffer()) : init?.body;
+        return counted(async () => {
+          const response = await original.fetch(input, init && { ...init, body });
+          // Until its body has come too: the answer has not reached the app before.
+          await response
+            .clone()
+            .arrayBuffer()
+            .catch(() => undefined);
+          return response;
+        });
       };
       if (original.open) {
         XMLHttpRequest.prototype.open = function (method: string, url: string | URL) {
@@ -52,9 +60,15 @@ export function fenceNetwork(allowedOrigin: () => string) {
       }
     },
     uninstall() {
-      axios.defaults.adapter = original.adapter;
       globalThis.fetch = original.fetch;
       if (original.open) XMLHttpRequest.prototype.open = original.open;
+    },
+    /**
+     * No request has run for `quietMs` (counted from `since` at the earliest, a `performance.now()`
+     * time): the answers so far have reached the app, and nothing it started since asked for more.
+     */
+    quietFor(quietMs: number, since = 0): boolean {
+      return inFlight === 0 && performance.now() - Math.max(lastSettledAt, since) >= quietMs;
     },
     /** The requests refused since the last call, forgotten. */
     takeRefused(): string[] {

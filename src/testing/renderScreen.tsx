@@ -27,6 +27,7 @@ import { setUpStandIn, startedApp } from '../../devserver/testApp';
 import type { SeedAccount, TestPlatform } from '../../devserver/testApp';
 import { appRouter } from '../app/appRouter';
 import { regionSelectionController } from '../core/refdata/regionSelection';
+import type { Extras } from '../core/routing/router';
 import { RouterContext } from '../core/routing/useRouter';
 import { accentColor } from '../core/theme/themeValues';
 import { buildLightTheme } from '../core/theme/themes';
@@ -38,6 +39,7 @@ export { requestsTo, waitForRequest } from '../../devserver/testApp';
 export type { RequestMatch } from '../../devserver/testApp';
 
 let runningStandIn: (() => DevServer) | null = null;
+let runningFence: ReturnType<typeof fenceNetwork> | null = null;
 fillBrowserGaps();
 // Screens here wait on a real server: `findBy…` and `waitFor` allow for a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -59,7 +61,17 @@ export function setUpScreenTests(): () => DevServer {
     if (strays.length) throw new Error(`Unhandled test requests:\n${strays.join('\n')}`);
   });
   runningStandIn = standIn;
+  runningFence = fence;
   return standIn;
+}
+
+/**
+ * No request of the app has run for `quietMs` since `since` (a `performance.now()` time): what the
+ * stand-in answered has reached the screen.
+ */
+export function networkQuiet(since: number, quietMs = 40): boolean {
+  if (!runningFence) throw new Error('networkQuiet needs setUpScreenTests() in the test file');
+  return runningFence.quietFor(quietMs, since);
 }
 
 export interface RenderScreenOptions {
@@ -69,6 +81,8 @@ export interface RenderScreenOptions {
   platform?: TestPlatform;
   /** Where the router stands when the screen appears. */
   location?: string;
+  /** What the page at `location` is handed. */
+  extras?: Extras;
 }
 
 /** Renders `ui` as the running app would hold it, once the store's session has been restored. */
@@ -79,7 +93,7 @@ export async function renderScreen(ui: ReactNode, options: RenderScreenOptions =
   const router = store.get(appRouter);
   // The running app loads the region lists from its start.
   void store.get(regionSelectionController).start();
-  if (options.location) router.go(options.location);
+  if (options.location) router.go(options.location, options.extras);
   const view = render(
     <Provider store={store}>
       <ThemeProvider theme={buildLightTheme(store.get(accentColor))}>

@@ -1,5 +1,3 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-import { AxiosHeaders } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { config } from '../../config';
 import type { DevServer } from '../../../devserver/server';
@@ -7,6 +5,8 @@ import { appStoreFor, storeTokenOf, setUpStandIn } from '../../../devserver/test
 import { apiClient } from './apiClient';
 import { LONG_TIMEOUT_MS, onApiRequest } from './apiInterceptor';
 import { buildAppKey } from './appKey';
+import { deleteHeader, setHeader } from './httpClient';
+import type { HttpRequest } from './httpClient';
 
 const standIn = setUpStandIn();
 let server: DevServer;
@@ -77,18 +77,16 @@ describe('request headers', () => {
   });
 
   it('the stand-in refuses a missing or wrong app key with 403', async () => {
-    const { store } = appStoreFor(server);
-    const client = store.get(apiClient);
-    const wrong = (value: string | null) =>
-      client.get('/app/version', {
-        transformRequest: [
-          (data, headers) => {
-            if (value === null) headers.delete('X-App-Key');
-            else headers.set('X-App-Key', value);
-            return data;
-          },
-        ],
+    const wrong = (value: string | null) => {
+      const client = appStoreFor(server).store.get(apiClient);
+      // After the app's own hook, as a broken build would send it.
+      client.hooks.request((request) => {
+        if (value === null) deleteHeader(request.headers, 'X-App-Key');
+        else setHeader(request.headers, 'X-App-Key', value);
+        return request;
       });
+      return client.get('/app/version');
+    };
     await expect(wrong('12345')).rejects.toMatchObject({ response: { status: 403 } });
     await expect(wrong(null)).rejects.toMatchObject({ response: { status: 403 } });
   });
@@ -102,20 +100,20 @@ describe('time-outs', () => {
     onUnauthorized: async () => undefined,
   };
 
-  it.each<[string, string, number | undefined]>([
+  it.each<[string, string, number]>([
     ['POST', '/myzolbet/12/photos', LONG_TIMEOUT_MS],
-    ['post', '/myzolbet/', LONG_TIMEOUT_MS],
+    ['POST', '/myzolbet/', LONG_TIMEOUT_MS],
     ['POST', '/auth/profile/', LONG_TIMEOUT_MS],
-    ['POST', '/auth/login/', undefined],
-    ['PUT', '/myzolbet/12', undefined],
-    ['GET', '/myzolbet/', undefined],
-  ])('%s %s', async (method, url, timeout) => {
-    const request = { method, url, headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-    expect((await onApiRequest(request, deps)).timeout).toBe(timeout);
+    ['POST', '/auth/login/', 30_000],
+    ['PUT', '/myzolbet/12', 30_000],
+    ['GET', '/myzolbet/', 30_000],
+  ])('%s %s', async (method, url, timeoutMs) => {
+    const request: HttpRequest = { method, url, baseUrl: '', headers: {}, timeoutMs: 30_000 };
+    expect((await onApiRequest(request, deps)).timeoutMs).toBe(timeoutMs);
   });
 
   it('the client itself gives every other request 30 s', () => {
     const { store } = appStoreFor(server);
-    expect(store.get(apiClient).defaults.timeout).toBe(30_000);
+    expect(store.get(apiClient).defaults.timeoutMs).toBe(30_000);
   });
 });

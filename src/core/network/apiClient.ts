@@ -1,12 +1,10 @@
-import axios from 'axios';
-import type { AxiosInstance } from 'axios';
-import type { Agent } from 'node:https';
 import { atom } from 'jotai';
 import type { Atom } from 'jotai';
 import { config } from '../../config';
 import { DEFAULT_TIMEOUT_MS, deviceIdSource, onApiError, onApiRequest } from './apiInterceptor';
 import type { InterceptorDeps } from './apiInterceptor';
 import { buildAppKey } from './appKey';
+import { fetchTransport, HttpClient } from './httpClient';
 import { responseCache } from './responseCache';
 import type { ResponseCache } from './responseCache';
 
@@ -24,28 +22,24 @@ export const apiSessionHooks = atom<ApiSessionHooks>({
 export interface ApiClientOptions extends InterceptorDeps {
   baseUrl: string;
   cache: ResponseCache;
-  /** Node only: an agent that checks the peer certificate (see pinnedHttpsAgent.ts). */
-  httpsAgent?: Agent;
+  /** Node only: a `fetch` that checks the peer certificate (see pinnedFetch.ts). */
+  fetch?: typeof fetch;
 }
 
 /** The client with its options, its cache in front of the network, and the app's hooks. */
-export function createApiClient(options: ApiClientOptions): AxiosInstance {
-  const client = axios.create({
-    baseURL: options.baseUrl,
-    timeout: DEFAULT_TIMEOUT_MS,
-    responseType: 'json',
-    method: 'get',
-    headers: {},
-    adapter: options.cache.wrap(axios.getAdapter(axios.defaults.adapter)),
-    httpsAgent: options.httpsAgent,
+export function createApiClient(options: ApiClientOptions): HttpClient {
+  const client = new HttpClient({
+    baseUrl: options.baseUrl,
+    timeoutMs: DEFAULT_TIMEOUT_MS,
+    transport: options.cache.wrap(fetchTransport(options.fetch)),
   });
-  client.interceptors.request.use((request) => onApiRequest(request, options));
-  client.interceptors.response.use(undefined, (error: unknown) => onApiError(error, options));
+  client.hooks.request((request) => onApiRequest(request, options));
+  client.hooks.response(undefined, (error: unknown) => onApiError(error, options));
   return client;
 }
 
 /** The one HTTP client of the app. */
-export const apiClient: Atom<AxiosInstance> = atom((get) =>
+export const apiClient: Atom<HttpClient> = atom((get) =>
   createApiClient({
     baseUrl: get(apiBaseUrl),
     cache: get(responseCache),

@@ -1,10 +1,10 @@
 // The app's request and error hooks: the app, device and bearer headers, the long time-outs, and
 // sign-out on HTTP 401.
-import { isAxiosError } from 'axios';
-import type { AxiosRequestHeaders, InternalAxiosRequestConfig } from 'axios';
 import { atom } from 'jotai';
 import { secureStore } from '../platform/platform';
 import type { SecureStore } from '../platform/secureStore';
+import { headerValue, isHttpError, setHeader } from './httpClient';
+import type { HeaderBag, HttpRequest } from './httpClient';
 
 const DEVICE_ID_KEY = 'deviceId';
 
@@ -50,33 +50,27 @@ export interface InterceptorDeps {
   onUnauthorized: (sentToken: string | null) => Promise<void>;
 }
 
-export async function onApiRequest(
-  config: InternalAxiosRequestConfig,
-  deps: InterceptorDeps,
-): Promise<InternalAxiosRequestConfig> {
-  const headers = config.headers;
-  headers.set('X-App-header', 'WebApp');
-  headers.set('X-App-Key', String(deps.appKey()));
-  headers.set('X-Device-Id', await deps.deviceId());
+export async function onApiRequest(request: HttpRequest, deps: InterceptorDeps): Promise<HttpRequest> {
+  const headers = request.headers;
+  setHeader(headers, 'X-App-header', 'WebApp');
+  setHeader(headers, 'X-App-Key', String(deps.appKey()));
+  setHeader(headers, 'X-Device-Id', await deps.deviceId());
   const token = await deps.readToken().catch(() => null);
-  if (token) headers.set('Authorization', `Bearer ${token}`);
-  // A browser has no connect or send time-out of its own, so the receive time-out bounds the
-  // whole request: the client's 30 s, or 120 s for the long POSTs.
-  if ((config.method ?? 'get').toUpperCase() === 'POST' && needsLongTimeout(config.url ?? '')) {
-    config.timeout = LONG_TIMEOUT_MS;
-  }
-  return config;
+  if (token) setHeader(headers, 'Authorization', `Bearer ${token}`);
+  // The time-out bounds the whole request: the client's 30 s, or 120 s for the long POSTs.
+  if (request.method === 'POST' && needsLongTimeout(request.url)) request.timeoutMs = LONG_TIMEOUT_MS;
+  return request;
 }
 
-function sentToken(headers: AxiosRequestHeaders | undefined): string | null {
-  const value = headers?.get('Authorization');
-  return typeof value === 'string' && value.startsWith('Bearer ') ? value.slice('Bearer '.length) : null;
+function sentToken(headers: HeaderBag): string | null {
+  const value = headerValue(headers, 'Authorization');
+  return value?.startsWith('Bearer ') ? value.slice('Bearer '.length) : null;
 }
 
 /** Signs out on a 401 (the rules of which 401 counts are the session's), then hands the error on. */
 export async function onApiError(error: unknown, deps: InterceptorDeps): Promise<never> {
-  if (isAxiosError(error) && error.response?.status === 401) {
-    await deps.onUnauthorized(sentToken(error.config?.headers));
+  if (isHttpError(error) && error.response?.status === 401) {
+    await deps.onUnauthorized(sentToken(error.request.headers));
   }
   throw error;
 }

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { ParseError } from '../models/jsonReader';
+import { isHttpError } from './httpClient';
 
 /** The one application error: it carries the text a screen shows. */
 export class AppError extends Error {
@@ -21,8 +21,8 @@ const FALLBACK = 'Xatolik yuz berdi';
  */
 export function failureText(error: unknown): string {
   if (error instanceof AppError) return error.toString();
-  if (isAxiosError(error)) {
-    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return 'Server javob bermadi';
+  if (isHttpError(error)) {
+    if (error.code === 'ETIMEDOUT') return 'Server javob bermadi';
     const status = error.response?.status;
     return status ? `Server xatosi (${status})` : "Internetga ulanib bo'lmadi";
   }

@@ -1,20 +1,26 @@
-import axios, { AxiosError } from 'axios';
-import type { AxiosAdapter } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { fetchAppVersion, isUpdateAvailable, isUpdateMandatory, isVersionLower } from './appVersionService';
 import type { AppVersionInfo } from './appVersionService';
 import { versionInfoWith } from './appVersionInfoFixture';
+import { HttpClient, HttpError } from './httpClient';
+import type { HttpTransport } from './httpClient';
 
 /** A service whose "/app/version" answers `body` with `status`. */
 function serviceAnswering(body: unknown, status = 200) {
   const requests: string[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    requests.push(`${config.method?.toUpperCase()} ${config.url} ${JSON.stringify(config.params ?? null)}`);
-    const response = { data: body, status, statusText: '', headers: {}, config };
-    if (status >= 400) throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, response);
+  const transport: HttpTransport = async (request) => {
+    requests.push(`${request.method} ${request.url} ${JSON.stringify(request.params ?? null)}`);
+    const response = {
+      data: typeof body === 'string' ? body : JSON.stringify(body),
+      status,
+      statusText: '',
+      headers: {},
+      request,
+    };
+    if (status >= 400) throw new HttpError('failed', 'ERR_BAD_RESPONSE', request, response);
     return response;
   };
-  const client = axios.create({ baseURL: 'http://api.test', adapter });
+  const client = new HttpClient({ baseUrl: 'http://api.test', transport });
   return { service: { client, packageInfo: { version: '1.0.0', buildNumber: '1' } }, requests };
 }
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './httpClient';
 import { atom } from 'jotai';
 import { asObject, optionalInt, optionalText, text } from '../models/jsonReader';
 import type { PackageInfo } from '../platform/appInfo';
@@ -19,7 +19,7 @@ export interface AppVersionInfo {
 }
 
 export interface AppVersionService {
-  readonly client: AxiosInstance;
+  readonly client: HttpClient;
   readonly packageInfo: PackageInfo;
 }
 

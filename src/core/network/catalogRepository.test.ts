@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SEED_ACCOUNTS } from '../../../devserver/accounts';
 import { sealResult } from '../../../devserver/crypto';
@@ -9,6 +8,7 @@ import { ParseError } from '../models/jsonReader';
 import { developerModeController } from '../session/developerMode';
 import { sessionController } from '../session/sessionController';
 import { CatalogRepository } from './catalogRepository';
+import { HttpClient } from './httpClient';
 import { accountRepository, catalogRepository } from '../session/repositories';
 import type { SearchOptions } from './catalogRepository';
 import { placesRepository } from '../session/repositories';
@@ -43,10 +43,13 @@ describe('the search and its results', () => {
     expect(places.map((place) => place.regionId)).toEqual(places.map(() => tashkent));
     expect(places.length).toBeGreaterThan(5);
     // What travelled was a text, not the list.
-    const raw = await axios.get(`${server.url}/api/zolbet/?re=${tashkent}`, {
-      headers: { 'x-app-key': search?.headers['x-app-key'], authorization: search?.headers.authorization },
+    const raw = await fetch(`${server.url}/api/zolbet/?re=${tashkent}`, {
+      headers: {
+        'x-app-key': search?.headers['x-app-key'] ?? '',
+        authorization: search?.headers.authorization ?? '',
+      },
     });
-    expect(typeof raw.data.result).toBe('string');
+    expect(typeof ((await raw.json()) as { result: unknown }).result).toBe('string');
   });
 
   it('a user whose uuid is shorter than 32 characters counts as having no key: plain results', async () => {
@@ -153,13 +156,13 @@ describe('repository objects', () => {
 describe('decodePlaceList', () => {
   const key = SEED_ACCOUNTS.plain.uuid;
   const withKey = new CatalogRepository({
-    client: axios.create(),
+    client: new HttpClient(),
     developerMode: false,
     responseKey: key,
     baseUrl: 'https://api.dozuzez.uz/api',
   });
   const withoutKey = new CatalogRepository({
-    client: axios.create(),
+    client: new HttpClient(),
     developerMode: false,
     responseKey: null,
     baseUrl: 'https://api.dozuzez.uz/api',
@@ -172,18 +175,18 @@ describe('decodePlaceList', () => {
     ['an opened value that is not a list', withKey, sealResult({ id: 3 }, key), []],
     ['an object', withKey, { id: 1 }, []],
     ['none', withKey, null, []],
-  ])('%s', (_name, repository, result, ids) => {
-    expect(repository.decodePlaceList(result).map((place) => place.id)).toEqual(ids);
+  ])('%s', async (_name, repository, result, ids) => {
+    expect((await repository.decodePlaceList(result)).map((place) => place.id)).toEqual(ids);
   });
 
   it.each<[string, unknown]>([
     ['another key', sealResult([{ id: 1 }], 'ffffffff-2f4c-4b8d-a6e5-91c0d2f47a38')],
     ['text that is not base64', 'not base64!'],
-  ])('an encrypted text that cannot be opened fails: %s', (_name, result) => {
-    expect(() => withKey.decodePlaceList(result)).toThrow();
+  ])('an encrypted text that cannot be opened fails: %s', async (_name, result) => {
+    await expect(withKey.decodePlaceList(result)).rejects.toThrow();
   });
 
-  it('an item that is not a place fails the whole list', () => {
-    expect(() => withoutKey.decodePlaceList([{ id: 1 }, 'x'])).toThrow(ParseError);
+  it('an item that is not a place fails the whole list', async () => {
+    await expect(withoutKey.decodePlaceList([{ id: 1 }, 'x'])).rejects.toThrow(ParseError);
   });
 });

@@ -6,7 +6,7 @@ import type { LookupFunction } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decodeBase64, encodeBase64 } from './base64';
 import { createApiClient } from './apiClient';
-import { createPinnedHttpsAgent } from './pinnedHttpsAgent';
+import { createPinnedFetch } from './pinnedFetch';
 import { ResponseCache } from './responseCache';
 import { extractPublicKeyInfo, isProductHost, publicKeyPin, validateServerCertificate } from './pinning';
 
@@ -120,7 +120,7 @@ describe('pinning on a real TLS connection', () => {
     else callback(null, '127.0.0.1', 4);
   };
 
-  // The app's own client, given the pinning agent as its connection adapter.
+  // The app's own client, given the pinning fetch as its transport.
   function clientFor() {
     return createApiClient({
       baseUrl: 'https://unused.invalid',
@@ -129,7 +129,7 @@ describe('pinning on a real TLS connection', () => {
       deviceId: async () => 'device',
       readToken: async () => null,
       onUnauthorized: async () => undefined,
-      httpsAgent: createPinnedHttpsAgent(settings, { ca: [pinnedPem, otherPem], lookup: loopback }),
+      fetch: createPinnedFetch(settings, { ca: [pinnedPem, otherPem], lookup: loopback }),
     });
   }
 

@@ -1,11 +1,10 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './httpClient';
 import { asObject, isJsonObject } from '../models/jsonReader';
 import type { JsonObject } from '../models/jsonReader';
 import type { Place } from '../models/place';
 import type { User } from '../models/user';
 import { AppError } from './appError';
 import { isOkEnvelope } from './envelope';
-import { openEncryptedResult } from './openEncryptedResult';
 import { parsePlaceWithMedia } from './resolveMediaUrl';
 
 /** The key of encrypted results: the user's uuid, when it is long enough to be one. */
@@ -14,7 +13,7 @@ export function responseKeyOf(user: User | null): string | null {
 }
 
 export interface PlaceSourceInputs {
-  client: AxiosInstance;
+  client: HttpClient;
   developerMode: boolean;
   /** None while no user is signed in. */
   responseKey: string | null;
@@ -23,7 +22,7 @@ export interface PlaceSourceInputs {
 
 /** What both place repositories hold, and how they decode places, plain or encrypted. */
 export abstract class PlaceSource {
-  readonly client: AxiosInstance;
+  readonly client: HttpClient;
   readonly developerMode: boolean;
   readonly responseKey: string | null;
   readonly baseUrl: string;
@@ -45,8 +44,8 @@ export abstract class PlaceSource {
   }
 
   /** A list result, plain or encrypted; any other form is an empty list. Opening errors pass. */
-  decodePlaceList(result: unknown): Place[] {
-    const list = typeof result === 'string' ? this.opened(result) : result;
+  async decodePlaceList(result: unknown): Promise<Place[]> {
+    const list = typeof result === 'string' ? await this.opened(result) : result;
     return Array.isArray(list)
       ? list.map((item, index) => this.parsePlaceWithMedia(asObject(item, `place ${index}`)))
       : [];
@@ -60,14 +59,17 @@ export abstract class PlaceSource {
   }
 
   /** A single place, plain or encrypted; any other form is an application error. */
-  protected decodePlace(result: unknown): Place {
-    const place = typeof result === 'string' ? this.opened(result) : result;
+  protected async decodePlace(result: unknown): Promise<Place> {
+    const place = typeof result === 'string' ? await this.opened(result) : result;
     if (!isJsonObject(place)) throw new AppError('Serverdan kutilmagan format qaytdi');
     return this.parsePlaceWithMedia(place);
   }
 
   /** The decoded JSON inside an encrypted text; none without a key. */
-  private opened(text: string): unknown {
-    return this.responseKey === null ? undefined : JSON.parse(openEncryptedResult(text, this.responseKey));
+  private async opened(text: string): Promise<unknown> {
+    if (this.responseKey === null) return undefined;
+    // The cipher loads with the first encrypted answer: a start without one never fetches it.
+    const { openEncryptedResult } = await import('./openEncryptedResult');
+    return JSON.parse(openEncryptedResult(text, this.responseKey));
   }
 }

@@ -2,9 +2,8 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AxiosHeaders } from 'axios';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { createApiClient } from './apiClient';
+import type { HttpRequest, HttpTransport } from './httpClient';
 import { ResponseCache, RESPONSE_CACHE_LIMITS } from './responseCache';
 
 interface Seen {
@@ -105,7 +104,7 @@ describe('the response cache', () => {
     expect(again).toMatchObject({ status: 200, data: { result: 1 } });
     expect(seen.map((request) => request.ifNoneMatch)).toEqual([undefined, '"v1"']);
     version = 2;
-    expect((await api.get('/validated')).data.result).toBe(2);
+    expect((await api.get<{ result: number }>('/validated')).data.result).toBe(2);
   });
 
   it('an error answer to a revalidation is passed on, not covered by the stored answer', async () => {
@@ -140,28 +139,30 @@ describe('the response cache', () => {
   });
 
   it('a cancelled request skips the cache', async () => {
-    // Straight at the cache's adapter: the client itself refuses a request cancelled before it starts.
-    const network = vi.fn<AxiosAdapter>(async (config) => ({
+    // Straight at the cache's transport, with the request as the client hands it on.
+    const network = vi.fn<HttpTransport>(async (request) => ({
       data: JSON.stringify({ error: false, result: 1 }),
       status: 200,
       statusText: 'OK',
-      headers: new AxiosHeaders({ 'cache-control': 'max-age=60' }),
-      config,
+      headers: { 'cache-control': 'max-age=60' },
+      request,
     }));
-    const adapter = new ResponseCache().wrap(network);
-    const request = (signal?: AbortSignal): InternalAxiosRequestConfig => ({
+    const transport = new ResponseCache().wrap(network);
+    const request = (signal?: AbortSignal): HttpRequest => ({
       url: `${baseUrl}/fresh`,
-      method: 'get',
-      headers: new AxiosHeaders(),
+      baseUrl: '',
+      method: 'GET',
+      headers: {},
+      timeoutMs: 1000,
       signal,
     });
-    await adapter(request());
-    await adapter(request());
+    await transport(request());
+    await transport(request());
     expect(network).toHaveBeenCalledTimes(1);
 
     const cancelled = new AbortController();
     cancelled.abort();
-    await adapter(request(cancelled.signal));
+    await transport(request(cancelled.signal));
     expect(network).toHaveBeenCalledTimes(2);
     expect(network.mock.lastCall?.[0].signal).toBe(cancelled.signal);
   });

@@ -1,10 +1,10 @@
 // The in-memory HTTP cache of GET answers: standard caching rules, a byte-sized store, a 7-day limit.
-import axios, { AxiosHeaders, isAxiosError } from 'axios';
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import CachePolicy from 'http-cache-semantics';
 import { atom } from 'jotai';
-import { v5 as uuidv5 } from 'uuid';
 import { BoundedMap } from './boundedMap';
+import { isHttpError, requestUrl, setHeader } from './httpClient';
+import { nameUuid } from './nameUuid';
+import type { HeaderBag, HttpRequest, HttpResponse, HttpTransport } from './httpClient';
 
 export const RESPONSE_CACHE_LIMITS = {
   maxBytes: 7_340_032,
@@ -24,21 +24,16 @@ interface Entry {
   size: number;
 }
 
-type HeaderBag = Record<string, string>;
-
-function lowerCased(headers: InternalAxiosRequestConfig['headers']): HeaderBag {
+function lowerCased(headers: HeaderBag): HeaderBag {
   const bag: HeaderBag = {};
-  for (const [name, value] of Object.entries(headers.toJSON())) {
-    if (value !== undefined && value !== null) bag[name.toLowerCase()] = String(value);
-  }
+  for (const [name, value] of Object.entries(headers)) bag[name.toLowerCase()] = value;
   return bag;
 }
 
-function keptHeaders(response: AxiosResponse): HeaderBag {
+function keptHeaders(response: HttpResponse): HeaderBag {
   const bag: HeaderBag = {};
-  const headers = AxiosHeaders.from(response.headers as AxiosHeaders);
   for (const name of KEPT_HEADERS) {
-    const value = headers.get(name);
+    const value = response.headers[name];
     if (typeof value === 'string') bag[name] = value;
   }
   return bag;
@@ -56,10 +51,6 @@ function utf8Length(text: string): number {
     } else bytes += 3;
   }
   return bytes;
-}
-
-function isCancelled(config: InternalAxiosRequestConfig): boolean {
-  return Boolean(config.signal?.aborted || config.cancelToken?.reason);
 }
 
 export class ResponseCache {
@@ -80,15 +71,15 @@ export class ResponseCache {
     this.entries.clear();
   }
 
-  /** The adapter that answers from the store where it may and asks `network` otherwise. */
-  wrap(network: AxiosAdapter): AxiosAdapter {
+  /** The transport that answers from the store where it may and asks `network` otherwise. */
+  wrap(network: HttpTransport): HttpTransport {
     return (config) => this.fetch(config, network);
   }
 
-  private async fetch(config: InternalAxiosRequestConfig, network: AxiosAdapter): Promise<AxiosResponse> {
-    if ((config.method ?? 'get').toUpperCase() !== 'GET' || isCancelled(config)) return network(config);
-    const url = axios.getUri(config);
-    const key = uuidv5(url, URL_NAMESPACE);
+  private async fetch(config: HttpRequest, network: HttpTransport): Promise<HttpResponse<string>> {
+    if (config.method !== 'GET' || config.signal?.aborted) return network(config);
+    const url = requestUrl(config);
+    const key = nameUuid(url, URL_NAMESPACE);
     const request = { url, method: 'GET', headers: lowerCased(config.headers) };
     const generation = this.generation;
     const entry = this.current(key);
@@ -97,16 +88,16 @@ export class ResponseCache {
       const conditional = entry.policy.revalidationHeaders(request);
       for (const name of ['if-none-match', 'if-modified-since']) {
         const value = conditional[name];
-        if (typeof value === 'string') config.headers.set(name, value);
+        if (typeof value === 'string') setHeader(config.headers, name, value);
       }
     }
 
-    let response: AxiosResponse;
+    let response: HttpResponse<string>;
     try {
       response = await network(config);
     } catch (error) {
       // A 304 is an error status to the client; here it confirms the stored answer.
-      if (entry && isAxiosError(error) && error.response?.status === 304) {
+      if (entry && isHttpError(error) && error.response?.status === 304) {
         const revalidated = this.revalidate(key, entry, request, error.response, generation);
         if (revalidated) return this.answer(revalidated, config);
       }
@@ -130,7 +121,7 @@ export class ResponseCache {
     key: string,
     entry: Entry,
     request: CachePolicy.Request,
-    response: AxiosResponse,
+    response: HttpResponse,
     generation: number,
   ): Entry | null {
     const { policy, matches } = entry.policy.revalidatedPolicy(request, {
@@ -146,7 +137,7 @@ export class ResponseCache {
   private store(
     key: string,
     request: CachePolicy.Request,
-    response: AxiosResponse,
+    response: HttpResponse<string>,
     generation: number,
   ): void {
     if (response.status !== 200 || typeof response.data !== 'string' || generation !== this.generation)
@@ -163,15 +154,12 @@ export class ResponseCache {
     this.entries.set(key, { policy, body: response.data, storedAt: Date.now(), size });
   }
 
-  private answer(entry: Entry, config: InternalAxiosRequestConfig): AxiosResponse {
-    return {
-      data: entry.body,
-      status: 200,
-      statusText: 'OK',
-      headers: AxiosHeaders.from(entry.policy.responseHeaders() as Record<string, string>),
-      config,
-      request: undefined,
-    };
+  private answer(entry: Entry, request: HttpRequest): HttpResponse<string> {
+    const headers: HeaderBag = {};
+    for (const [name, value] of Object.entries(entry.policy.responseHeaders())) {
+      if (typeof value === 'string') headers[name] = value;
+    }
+    return { data: entry.body, status: 200, statusText: 'OK', headers, request };
   }
 }
 

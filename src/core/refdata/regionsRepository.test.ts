@@ -1,8 +1,8 @@
-import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppError } from '../network/appError';
+import { HttpClient } from '../network/httpClient';
 import { RegionsRepository } from './regionsRepository';
 
 const BASE = 'http://refdata.test/api';
@@ -11,7 +11,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-const repository = new RegionsRepository(axios.create({ baseURL: BASE }));
+const repository = new RegionsRepository(new HttpClient({ baseUrl: BASE }));
 
 function answer(body: unknown) {
   const seen: { method: string; body: string }[] = [];

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../network/httpClient';
 import { atom } from 'jotai';
 import { cityFromJson } from '../models/city';
 import { asObject, objectList } from '../models/jsonReader';
@@ -13,7 +13,7 @@ const REGIONS_FAILED = 'Failed to load regions';
 export class RegionsRepository {
   private inFlight: Promise<RegionsAndCities> | null = null;
 
-  constructor(readonly client: AxiosInstance) {}
+  constructor(readonly client: HttpClient) {}
 
   /** Callers that ask while a request runs share its answer (the splash and the selection ask at once). */
   fetchRegionsAndCities(): Promise<RegionsAndCities> {

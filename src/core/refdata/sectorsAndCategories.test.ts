@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -7,6 +6,7 @@ import { ParseError } from '../models/jsonReader';
 import { sectorFromJson } from '../models/sector';
 import { apiBaseUrl } from '../network/apiClient';
 import { CatalogRepository } from '../network/catalogRepository';
+import { HttpClient } from '../network/httpClient';
 import type { SectorsFilter } from '../network/catalogRepository';
 import { createPlatformStore, createFakePlatform } from '../platform/platform';
 import { createMemorySettingsStore } from '../platform/settingsStore';
@@ -52,7 +52,7 @@ function sohalar(body: unknown | 'network error') {
 
 describe('fetchSectorsAndCategories', () => {
   const catalog = new CatalogRepository({
-    client: axios.create({ baseURL: BASE }),
+    client: new HttpClient({ baseUrl: BASE }),
     developerMode: false,
     responseKey: null,
     baseUrl: BASE,

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/httpClient';
 import { asObject } from '../../../core/models/jsonReader';
 import type { JsonObject } from '../../../core/models/jsonReader';
 import type { AccountRepository, NewAccountRequest } from '../../../core/network/accountRepository';
@@ -26,7 +26,7 @@ export interface PasswordResetRequest extends ForgotCheckRequest {
 
 /** The `result` object of a POST whose only failure flag is `error` true. */
 async function postForResult(
-  client: AxiosInstance,
+  client: HttpClient,
   path: string,
   body: object,
   fallback: string,
@@ -36,7 +36,7 @@ async function postForResult(
 }
 
 /** POST "/auth/otp/": true when the code went out; a refusal or a failed request is false. Never fails. */
-export async function requestOtp(client: AxiosInstance, phone: string, sessionId: string): Promise<boolean> {
+export async function requestOtp(client: HttpClient, phone: string, sessionId: string): Promise<boolean> {
   try {
     const { data } = await client.post('/auth/otp/', { phone, session_id: sessionId });
     resultUnlessError(data, ''); // a refusal throws
@@ -47,7 +47,7 @@ export async function requestOtp(client: AxiosInstance, phone: string, sessionId
 }
 
 export async function checkForgotMatch(
-  client: AxiosInstance,
+  client: HttpClient,
   request: ForgotCheckRequest,
 ): Promise<ForgotCheckResult> {
   const body = {
@@ -64,7 +64,7 @@ export async function checkForgotMatch(
 
 /** POST "/auth/new-pass/"; the session keeps the token of the answer, though it stays signed out. */
 export async function resetPassword(
-  client: AxiosInstance,
+  client: HttpClient,
   request: PasswordResetRequest,
 ): Promise<SignInAnswer> {
   const body = {

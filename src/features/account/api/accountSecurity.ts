@@ -1,11 +1,11 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/httpClient';
 import { isJsonObject, ParseError } from '../../../core/models/jsonReader';
 import { AppError } from '../../../core/network/appError';
 import { resultUnlessError } from '../../../core/network/envelope';
 
 /** POST "/auth/change-password/"; an answer that is no object fails like a refusal without a message. */
 export async function postChangePassword(
-  client: AxiosInstance,
+  client: HttpClient,
   currentPassword: string,
   newPassword: string,
 ): Promise<void> {
@@ -25,7 +25,7 @@ function phoneChangeAnswer(body: unknown): void {
 
 /** POST "/auth/change-phone/request": the server sends a code to the new number. */
 export async function requestPhoneChange(
-  client: AxiosInstance,
+  client: HttpClient,
   newPhone: string,
   password: string,
 ): Promise<void> {
@@ -34,11 +34,7 @@ export async function requestPhoneChange(
 }
 
 /** POST "/auth/change-phone/confirm". */
-export async function confirmPhoneChange(
-  client: AxiosInstance,
-  newPhone: string,
-  code: string,
-): Promise<void> {
+export async function confirmPhoneChange(client: HttpClient, newPhone: string, code: string): Promise<void> {
   const { data } = await client.post('/auth/change-phone/confirm', { new_phone: newPhone, code });
   phoneChangeAnswer(data);
 }

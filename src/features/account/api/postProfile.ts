@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/httpClient';
 import { isJsonObject } from '../../../core/models/jsonReader';
 import { userFromAuthResult } from '../../../core/models/user';
 import type { SavedProfile } from '../../../core/network/accountRepository';
@@ -21,7 +21,7 @@ export interface ProfileFields {
 }
 
 /** POST "/auth/profile/"; the answer's user is parsed before anything is kept. */
-export async function postProfile(client: AxiosInstance, fields: ProfileFields): Promise<SavedProfile> {
+export async function postProfile(client: HttpClient, fields: ProfileFields): Promise<SavedProfile> {
   const { data } = await client.post('/auth/profile/', {
     user_uuid: fields.userUuid,
     first_name: fields.firstName,

@@ -17,10 +17,17 @@ const cityId = (name: string) => standIn().world.regions.cities.find((city) => c
 const slowly = (path: string, delayMs: number) => standIn().control.faults.push({ path, delayMs, times: 1 });
 const sent = (path: string) => requestsTo(standIn(), { method: 'POST', path });
 
+// A list loads from the stand-in first: its box is busy until then.
+const listLoaded = (index: number) =>
+  waitFor(() => expect(screen.getAllByRole('combobox')[index]).not.toHaveAttribute('aria-busy'));
+const regionListLoaded = () => listLoaded(0);
+
 /** The page over the sign-in page of a number that passed the phone check (unless told otherwise). */
 async function resetPage({ checked = true } = {}) {
   const app = await renderScreen(<PasswordResetScreen />);
   if (checked) await app.store.get(signInController).startSignIn(PHONE);
+  // The region list's own request must be in before the record starts, also on a slow machine.
+  await regionListLoaded();
   standIn().control.requests = [];
   return app;
 }
@@ -28,8 +35,7 @@ async function resetPage({ checked = true } = {}) {
 type User = UserEvent;
 
 async function choose(user: User, index: number, name: string) {
-  // The list loads from the stand-in first: its box is busy until then.
-  await waitFor(() => expect(screen.getAllByRole('combobox')[index]).not.toHaveAttribute('aria-busy'));
+  await listLoaded(index);
   await user.click(screen.getAllByRole('combobox')[index] as HTMLElement);
   await user.click(await screen.findByRole('option', { name }));
 }

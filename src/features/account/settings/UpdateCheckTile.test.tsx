@@ -66,7 +66,7 @@ describe('the manual update check', () => {
       fault: { delayMs: 100, times: 1 },
     });
     let answered = false;
-    store.get(apiClient).interceptors.response.use((response) => {
+    store.get(apiClient).hooks.response((response) => {
       answered = true;
       return response;
     });

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/httpClient';
 import { atom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 import { isJsonObject, list } from '../../../core/models/jsonReader';
@@ -8,7 +8,7 @@ import { adsFromResult } from './ad';
 import type { Ad } from './ad';
 
 export class AdsRepository {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   /** GET "/reklama/" for the district and the region given; a refusal is no ads. */
   async fetchAds(cityId: number | null, regionId: number | null): Promise<Ad[]> {

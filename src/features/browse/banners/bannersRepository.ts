@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/httpClient';
 import { atom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 import { asObject, isJsonObject } from '../../../core/models/jsonReader';
@@ -8,7 +8,7 @@ import type { Banner } from './banner';
 
 export class BannersRepository {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
     private readonly apiBaseUrl: string,
   ) {}
 

@@ -74,7 +74,7 @@ describe('the owner reviews', () => {
     standIn().control.faults.push({ path: '/myzolbet/reviews', status: 500, times: 1 });
     await renderScreen(<OwnerReviewsScreen />, { signedInAs: 'staff' });
     expect(await screen.findByText('Xato: Server xatosi (500)')).toBeInTheDocument();
-    pullDown(screen.getByTestId('pull-to-refresh'));
+    pullDown(within(screen.getByRole('tabpanel', { name: 'Izohlar' })).getByTestId('pull-to-refresh'));
     expect((await screen.findAllByTestId('review-tile')).length).toBeGreaterThan(0);
   });
 });

@@ -5,16 +5,14 @@ import StarOutlineRounded from '@mui/icons-material/StarOutlineRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { JsonObject } from '../../../core/models/jsonReader';
 import { failureText } from '../../../core/network/appError';
 import { AsyncView, ErrorView } from '../../../core/ui/AsyncView';
 import { AMBER, STAR_AMBER } from '../../../core/ui/fixedColors';
 import { PullToRefresh } from '../../../core/ui/PullToRefresh';
+import { SwipeableTabs } from '../../../core/ui/SwipeableTabs';
 import { useAsyncValue } from '../../../core/ui/useAsyncValue';
 import { ownerRatings, ownerReviews } from './ownerReviews';
 
@@ -163,7 +161,6 @@ function RecordsPage({
 
 /** The owner's reviews and ratings, on the map tab in business mode. */
 export function OwnerReviewsScreen() {
-  const [tab, setTab] = useState(0);
   // Both load as the screen opens, whichever tab is shown.
   useAsyncValue(ownerReviews);
   useAsyncValue(ownerRatings);
@@ -184,41 +181,42 @@ export function OwnerReviewsScreen() {
       >
         Izohlar va yulduzchalar
       </Typography>
-      <Tabs
-        value={tab}
-        onChange={(_event, value: number) => setTab(value)}
-        variant="fullWidth"
-        sx={{
+      <SwipeableTabs
+        barSx={{
           '& .MuiTab-root': { fontSize: 14, fontWeight: 700, textTransform: 'none' },
           '& .MuiTabs-indicator': { height: 2.5 },
         }}
-      >
-        <Tab label="Izohlar" />
-        <Tab label="Yulduzchalar" />
-      </Tabs>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        {tab === 0 ? (
-          <RecordsPage
-            value={ownerReviews}
-            gap={12}
-            empty={
-              <Empty
-                icon={<RateReviewOutlined />}
-                title="Hali izohlar yo'q"
-                subtitle="Mijozlar izoh qoldirganida bu yerda ko'rinadi"
+        tabs={[
+          {
+            label: 'Izohlar',
+            page: (
+              <RecordsPage
+                value={ownerReviews}
+                gap={12}
+                empty={
+                  <Empty
+                    icon={<RateReviewOutlined />}
+                    title="Hali izohlar yo'q"
+                    subtitle="Mijozlar izoh qoldirganida bu yerda ko'rinadi"
+                  />
+                }
+                tile={(record) => <OwnerReviewTile key={JSON.stringify(record)} record={record} />}
               />
-            }
-            tile={(record) => <OwnerReviewTile key={JSON.stringify(record)} record={record} />}
-          />
-        ) : (
-          <RecordsPage
-            value={ownerRatings}
-            gap={10}
-            empty={<Empty icon={<StarOutlineRounded />} title="Hali yulduzcha qo'yilmagan" />}
-            tile={(record) => <OwnerRatingTile key={JSON.stringify(record)} record={record} />}
-          />
-        )}
-      </Box>
+            ),
+          },
+          {
+            label: 'Yulduzchalar',
+            page: (
+              <RecordsPage
+                value={ownerRatings}
+                gap={10}
+                empty={<Empty icon={<StarOutlineRounded />} title="Hali yulduzcha qo'yilmagan" />}
+                tile={(record) => <OwnerRatingTile key={JSON.stringify(record)} record={record} />}
+              />
+            ),
+          },
+        ]}
+      />
     </Box>
   );
 }

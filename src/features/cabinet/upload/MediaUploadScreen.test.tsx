@@ -1,6 +1,8 @@
 import { screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { placeById } from '../../../core/session/placeById';
 import { renderScreen, setUpScreenTests } from '../../../testing/renderScreen';
+import { myPlaces } from '../dashboard/myPlaces';
 import { MediaUploadScreen } from './MediaUploadScreen';
 
 const standIn = setUpScreenTests();
@@ -81,6 +83,25 @@ describe('the upload page', () => {
     ).toBeInTheDocument();
     await user.click(within(rows()[0]!).getByRole('button', { name: 'Qayta urinish' }));
     expect(await screen.findByRole('button', { name: 'Tayyor' })).toBeInTheDocument();
+  });
+
+  it("the place and the owner's list, loaded before the files went, are loaded again on the way out", async () => {
+    let release = () => {};
+    standIn().control.faults.push({
+      method: 'POST',
+      path: '/myzolbet/11/photo',
+      until: new Promise<void>((resolve) => (release = resolve)),
+      times: 1,
+    });
+    const { user, store } = await openUpload({ photos: [photoA()] });
+    const photosOf11 = async () => ({
+      place: (await store.get(placeById('11'))).photos.length,
+      listed: (await store.get(myPlaces)).find((place) => place.id === 11)!.photos.length,
+    });
+    const before = await photosOf11();
+    release();
+    await user.click(await screen.findByRole('button', { name: 'Tayyor' }));
+    expect(await photosOf11()).toEqual({ place: before.place + 1, listed: before.listed + 1 });
   });
 
   it('with nothing to send says the place is saved, sends nothing and leaves at once', async () => {

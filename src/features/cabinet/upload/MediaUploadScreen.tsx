@@ -16,11 +16,13 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiClient } from '../../../core/network/apiClient';
 import { placeLocation } from '../../../core/routing/placeLocation';
+import { placeById } from '../../../core/session/placeById';
 import { useRouter } from '../../../core/routing/useRouter';
 import { useConfirm } from '../../../core/ui/ConfirmDialog';
 import { NetworkImage } from '../../../core/ui/NetworkImage';
 import { PageScaffold } from '../../../core/ui/PageScaffold';
 import { usePageOpen } from '../../../core/ui/usePageOpen';
+import { myPlaces } from '../dashboard/myPlaces';
 import { useObjectUrl } from '../form/useObjectUrl';
 import { sendMedia, shortenUploadError } from './uploadMedia';
 import type { MediaKind } from './uploadMedia';
@@ -153,8 +155,14 @@ export function MediaUploadScreen({ placeId, placeName, photos, videos }: MediaU
   }, [uploadPendingMedia]);
 
   const finishUpload = useCallback(() => {
-    if (isOpen()) router.go(placeLocation(placeId));
-  }, [isOpen, router, placeId]);
+    if (!isOpen()) return;
+    // The place and the owner's list were loaded as the form saved, before these files reached them.
+    if (list.some((item) => item.state === 'success')) {
+      store.set(placeById(String(placeId)));
+      store.set(myPlaces);
+    }
+    router.go(placeLocation(placeId));
+  }, [isOpen, list, store, router, placeId]);
 
   const leave = useCallback(async () => {
     const unsent = list.filter((item) => item.state !== 'success').length;

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/httpClient';
 import { encodeBase64 } from '../../../core/network/base64';
 import { AppError, failureText } from '../../../core/network/appError';
 import { isJsonObject } from '../../../core/models/jsonReader';
@@ -57,7 +57,7 @@ export function shortenUploadError(error: unknown): string {
 }
 
 /** Sends one file to the place; resolves only when the server answers `error` false. */
-export async function sendMedia(client: AxiosInstance, placeId: number, kind: MediaKind, file: File) {
+export async function sendMedia(client: HttpClient, placeId: number, kind: MediaKind, file: File) {
   let body: Blob;
   if (kind === 'photo') {
     const jpeg = await compressPhotoToJpeg(file);

@@ -10,7 +10,6 @@ import { alpha } from '@mui/material/styles';
 import { BottomSheet } from '../../../core/ui/BottomSheet';
 import { CentredSpinner } from '../../../core/ui/AsyncView';
 import { useAsyncValue } from '../../../core/ui/useAsyncValue';
-import { useKeyboardInset } from '../../../core/ui/useKeyboardInset';
 import { cardColor, secondaryTextColor } from '../../../core/theme/themes';
 import { CommentTile } from './CommentTile';
 import { placeComments } from './placeComments';
@@ -26,6 +25,8 @@ export interface CommentsSheetProps {
   onSend: () => void;
 }
 
+const sheetHeights = { initial: 0.85, min: 0.5, max: 0.95 } as const;
+
 /** Every comment of a place and the field to write one, lifted above the on-screen keyboard. */
 export function CommentsSheet({
   open,
@@ -36,59 +37,48 @@ export function CommentsSheet({
   sending,
   onSend,
 }: CommentsSheetProps) {
-  const keyboard = useKeyboardInset();
   return (
-    <BottomSheet open={open} onClose={onClose} label="Sharhlar" radius={24}>
+    <BottomSheet open={open} onClose={onClose} label="Sharhlar" radius={24} heights={sheetHeights}>
+      <Box sx={{ display: 'flex', alignItems: 'center', px: 2, pb: 1 }}>
+        <Typography component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 700, color: 'text.primary' }}>
+          Sharhlar
+        </Typography>
+        <IconButton aria-label="Yopish" onClick={onClose} sx={{ color: 'text.secondary' }}>
+          <CloseRounded />
+        </IconButton>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <SheetList placeId={placeId} />
+      </Box>
       <Box
-        sx={{
-          height: `calc(85dvh - ${keyboard}px)`,
-          minHeight: '40dvh',
-          mb: `${keyboard}px`,
+        sx={(theme) => ({
           display: 'flex',
-          flexDirection: 'column',
-        }}
+          alignItems: 'center',
+          gap: 1,
+          px: 2,
+          py: 1,
+          bgcolor: cardColor(theme),
+          borderTop: `1px solid ${alpha(secondaryTextColor(theme), 0.1)}`,
+        })}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', px: 2, pb: 1 }}>
-          <Typography component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 700, color: 'text.primary' }}>
-            Sharhlar
-          </Typography>
-          <IconButton aria-label="Yopish" onClick={onClose} sx={{ color: 'text.secondary' }}>
-            <CloseRounded />
+        <InputBase
+          value={input}
+          onChange={(event) => onInputChange(event.target.value)}
+          placeholder="Izoh yozing..."
+          inputProps={{ 'aria-label': 'Izoh' }}
+          multiline
+          maxRows={4}
+          sx={{ flex: 1, fontSize: 14, color: 'text.primary' }}
+        />
+        {sending ? (
+          <Box role="progressbar" aria-label="Yuborilmoqda" sx={{ display: 'flex', p: 1.25 }}>
+            <CircularProgress size={20} thickness={4} sx={{ color: 'primary.main' }} />
+          </Box>
+        ) : (
+          <IconButton aria-label="Yuborish" onClick={onSend} sx={{ color: 'primary.main' }}>
+            <SendRounded />
           </IconButton>
-        </Box>
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <SheetList placeId={placeId} />
-        </Box>
-        <Box
-          sx={(theme) => ({
-            display: 'flex',
-            alignItems: 'center',
-            gap: 1,
-            px: 2,
-            py: 1,
-            bgcolor: cardColor(theme),
-            borderTop: `1px solid ${alpha(secondaryTextColor(theme), 0.1)}`,
-          })}
-        >
-          <InputBase
-            value={input}
-            onChange={(event) => onInputChange(event.target.value)}
-            placeholder="Izoh yozing..."
-            inputProps={{ 'aria-label': 'Izoh' }}
-            multiline
-            maxRows={4}
-            sx={{ flex: 1, fontSize: 14, color: 'text.primary' }}
-          />
-          {sending ? (
-            <Box role="progressbar" aria-label="Yuborilmoqda" sx={{ display: 'flex', p: 1.25 }}>
-              <CircularProgress size={20} thickness={4} sx={{ color: 'primary.main' }} />
-            </Box>
-          ) : (
-            <IconButton aria-label="Yuborish" onClick={onSend} sx={{ color: 'primary.main' }}>
-              <SendRounded />
-            </IconButton>
-          )}
-        </Box>
+        )}
       </Box>
     </BottomSheet>
   );

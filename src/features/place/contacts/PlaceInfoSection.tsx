@@ -10,6 +10,7 @@ import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { Place, PlaceContact } from '../../../core/models/place';
 import { isLocationContact, placePoint } from '../../../core/models/placePoint';
+import { SectionCard } from '../detail/SectionCard';
 import { SectionTitle } from '../detail/SectionTitle';
 import { ContactIcon } from './ContactIcon';
 import { contactLink, isPhoneContact } from './contactLinks';
@@ -21,19 +22,7 @@ function contactTitle(contact: PlaceContact): string {
 
 function Card({ children }: { children: ReactNode }) {
   return (
-    <Box
-      sx={(theme) => ({
-        mx: 2,
-        p: 1.5,
-        borderRadius: '16px',
-        bgcolor: theme.palette.background.card,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 1,
-      })}
-    >
-      {children}
-    </Box>
+    <SectionCard sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>{children}</SectionCard>
   );
 }
 

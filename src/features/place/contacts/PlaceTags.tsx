@@ -1,7 +1,7 @@
 import TagRounded from '@mui/icons-material/TagRounded';
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
+import { SectionCard } from '../detail/SectionCard';
 import { SectionTitle } from '../detail/SectionTitle';
 
 export function PlaceTags({ tags }: { tags: readonly string[] }) {
@@ -9,19 +9,9 @@ export function PlaceTags({ tags }: { tags: readonly string[] }) {
   return (
     <section aria-label="Teglar">
       <SectionTitle title="Teglar" icon={<TagRounded />} />
-      <Box
+      <SectionCard
         component="ul"
-        sx={(theme) => ({
-          listStyle: 'none',
-          m: 0,
-          mx: 2,
-          p: 1.5,
-          borderRadius: '16px',
-          bgcolor: theme.palette.background.card,
-          display: 'flex',
-          flexWrap: 'wrap',
-          gap: 1,
-        })}
+        sx={{ listStyle: 'none', my: 0, p: 1.5, display: 'flex', flexWrap: 'wrap', gap: 1 }}
       >
         {tags.map((tag, index) => (
           <Typography
@@ -40,7 +30,7 @@ export function PlaceTags({ tags }: { tags: readonly string[] }) {
             {`#${tag.trim()}`}
           </Typography>
         ))}
-      </Box>
+      </SectionCard>
     </section>
   );
 }

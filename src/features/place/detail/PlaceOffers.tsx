@@ -7,6 +7,7 @@ import { Fragment } from 'react';
 import type { PlaceProduct, PlaceService } from '../../../core/models/place';
 import { NetworkImage } from '../../../core/ui/NetworkImage';
 import { SkeletonBox } from '../../../core/ui/SkeletonBox';
+import { SectionCard } from './SectionCard';
 import { SectionTitle } from './SectionTitle';
 
 /** What the place offers, priced as the owner wrote it (no currency is added). */
@@ -15,17 +16,7 @@ export function PlaceServices({ services }: { services: readonly PlaceService[] 
   return (
     <section aria-label="Xizmatlar">
       <SectionTitle title="Xizmatlar" icon={<HomeRepairServiceOutlined />} />
-      <Box
-        component="ul"
-        sx={(theme) => ({
-          listStyle: 'none',
-          m: 0,
-          mx: 2,
-          p: 0,
-          borderRadius: '16px',
-          bgcolor: theme.palette.background.card,
-        })}
-      >
+      <SectionCard component="ul" sx={{ listStyle: 'none', my: 0, p: 0 }}>
         {services.map((service, index) => (
           <Fragment key={index}>
             {index > 0 && (
@@ -61,7 +52,7 @@ export function PlaceServices({ services }: { services: readonly PlaceService[] 
             </Box>
           </Fragment>
         ))}
-      </Box>
+      </SectionCard>
     </section>
   );
 }

@@ -6,6 +6,7 @@ import Collapse from '@mui/material/Collapse';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
+import { SectionCard } from '../detail/SectionCard';
 import { SectionTitle } from '../detail/SectionTitle';
 import { DAY_KEYS, DAY_NAMES, dayKeyOf, dayValue, readWorkingHours } from './workingHours';
 
@@ -19,14 +20,7 @@ export function WeeklyHours({ workingHours }: { workingHours: string | null }) {
   return (
     <section aria-label="Ish vaqti">
       <SectionTitle title="Ish vaqti" icon={<AccessTimeRounded />} />
-      <Box
-        sx={(theme) => ({
-          mx: 2,
-          borderRadius: '16px',
-          bgcolor: theme.palette.background.card,
-          overflow: 'hidden',
-        })}
-      >
+      <SectionCard sx={{ overflow: 'hidden' }}>
         <ButtonBase
           aria-expanded={expanded}
           onClick={() => setExpanded((open) => !open)}
@@ -97,7 +91,7 @@ export function WeeklyHours({ workingHours }: { workingHours: string | null }) {
             })}
           </Box>
         </Collapse>
-      </Box>
+      </SectionCard>
     </section>
   );
 }
