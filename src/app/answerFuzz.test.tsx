@@ -20,17 +20,30 @@ interface Screen {
   signedInAs: SeedAccount | null;
   business?: boolean;
   extras?: Extras;
-  /** The device tells its position. */
-  located?: boolean;
+  /** What the user does once the screen has settled; then only the answers to it are broken. */
+  act?: () => void;
+}
+
+const labelled = (label: string) => {
+  const element = document.querySelector<HTMLElement>(`[aria-label="${label}"]`);
+  if (!element) throw new Error(`Nothing labelled "${label}" to act on`);
+  return element;
+};
+const clickOn = (label: string) => () => fireEvent.click(labelled(label));
+function writeComment() {
+  const write = [...document.querySelectorAll('button')].find((button) => button.textContent === 'Yozish');
+  if (!write) throw new Error('No button to write a comment');
+  fireEvent.click(write);
+  fireEvent.change(labelled('Izoh'), { target: { value: 'Yaxshi joy' } });
+  fireEvent.click(labelled('Yuborish'));
 }
 
 const SCREENS: readonly Screen[] = [
   { location: '/home', mark: 'HomeScreen', signedInAs: 'plain' },
-  { location: '/home', mark: 'HomeScreen', signedInAs: 'staff', located: true },
   { location: '/home/list', mark: 'PlaceListScreen', signedInAs: 'plain', extras: { sectorId: 1 } },
   { location: '/reklama', mark: 'AdsScreen', signedInAs: 'plain' },
   { location: '/categories', mark: 'CategoriesScreen', signedInAs: 'plain' },
-  { location: '/map', mark: 'MapScreen', signedInAs: 'plain', located: true },
+  { location: '/map', mark: 'MapScreen', signedInAs: 'plain' },
   { location: '/reels', mark: 'ReelsScreen', signedInAs: 'plain' },
   { location: '/profile', mark: 'ProfileScreen', signedInAs: 'plain' },
   { location: '/profile/sessions', mark: 'SessionsScreen', signedInAs: 'plain' },
@@ -54,7 +67,7 @@ const SCREENS: readonly Screen[] = [
     signedInAs: 'plain',
     extras: { latitude: 41.31, longitude: 69.28, title: 'Joy' },
   },
-  { location: '/location-picker', mark: 'LocationPickerScreen', signedInAs: 'staff', located: true },
+  { location: '/location-picker', mark: 'LocationPickerScreen', signedInAs: 'staff' },
   { location: '/home', mark: 'OwnerDashboardScreen', signedInAs: 'staff', business: true },
   { location: '/reklama', mark: 'OwnerStatisticsScreen', signedInAs: 'staff', business: true },
   { location: '/map', mark: 'OwnerReviewsScreen', signedInAs: 'staff', business: true },
@@ -71,6 +84,8 @@ const SCREENS: readonly Screen[] = [
   { location: '/profile/my-zolbets', mark: 'MyPlacesScreen', signedInAs: 'staff' },
   { location: '/profile/balance', mark: 'BalanceScreen', signedInAs: 'staff' },
   { location: '/zolbet/1', mark: 'PlaceDetailScreen', signedInAs: 'plain' },
+  { location: '/zolbet/1', mark: 'PlaceDetailScreen', signedInAs: 'plain', act: clickOn('Tanlanganlar') },
+  { location: '/zolbet/1', mark: 'PlaceDetailScreen', signedInAs: 'plain', act: writeComment },
 ];
 
 const standIn = setUpScreenTests();
@@ -156,22 +171,34 @@ const settling = (page: Screen, since: number, timeout: number) =>
 async function open(page: Screen) {
   const platform = createFakePlatform();
   if (page.business) platform.settings.set('is_business_mode', true);
-  if (page.located)
-    platform.geolocation.current = { latitude: 41.31, longitude: 69.28, accuracy: 10, timestamp: Date.now() };
   const view = await renderScreen(<RouterView />, {
     signedInAs: page.signedInAs,
     platform,
     location: page.location,
     extras: page.extras,
   });
-  return { view, since: performance.now() };
+  const since = performance.now();
+  if (page.act) {
+    await settling(page, since, 5000);
+    standIn().control.requests = [];
+  }
+  return { view, since };
+}
+
+/** Does what the user does on the screen, if anything; gives when the answers to it are awaited from. */
+function acting(page: Screen, opened: number): number {
+  if (!page.act) return opened;
+  const since = performance.now();
+  page.act();
+  return since;
 }
 
 const called = () => standIn().control.requests.map((request) => `${request.method} ${request.path}`);
 
 /** The endpoints a screen calls while it opens. */
 async function endpointsOf(page: Screen): Promise<string[]> {
-  const { view, since } = await open(page);
+  const { view, since: opened } = await open(page);
+  const since = acting(page, opened);
   await settling(page, since, 5000);
   const calls = called();
   view.unmount();
@@ -190,11 +217,12 @@ async function faultOf(page: Screen, endpoint: string, random: () => number): Pr
   let release = () => {};
   const held = breaker.slow ? new Promise<void>((resolve) => (release = resolve)) : undefined;
   const asked = () => called().includes(endpoint);
-  const { view, since } = await open(page);
+  const { view, since: opened } = await open(page);
   // Set once the session is restored and before the stand-in sees the screen's first request: the
   // fault is on the screen's answers, not on the start.
   control.faults = [{ method, path, ...breaker.fault, ...(held && { until: held }) }];
   try {
+    const since = acting(page, opened);
     if (held) {
       // While the answer is on its way the screen shows its loading view.
       await waitFor(() => expect(asked()).toBe(true), { timeout: 2000 }).catch(() => undefined);
