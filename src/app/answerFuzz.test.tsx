@@ -30,11 +30,21 @@ const labelled = (label: string) => {
   return element;
 };
 const clickOn = (label: string) => () => fireEvent.click(labelled(label));
+/** Types into the field labelled `label`, as the user does. */
+const typeInto = (label: string, text: string) =>
+  fireEvent.change(labelled(label), { target: { value: text } });
+const buttonTitled = (title: string) => {
+  const button = [...document.querySelectorAll('button')].find((element) => element.textContent === title);
+  if (!button) throw new Error(`No "${title}" button to act on`);
+  return button;
+};
+function askForPhone() {
+  typeInto('Telefon raqam', '93 555 11 22');
+  fireEvent.click(buttonTitled('Davom etish'));
+}
 function writeComment() {
-  const write = [...document.querySelectorAll('button')].find((button) => button.textContent === 'Yozish');
-  if (!write) throw new Error('No button to write a comment');
-  fireEvent.click(write);
-  fireEvent.change(labelled('Izoh'), { target: { value: 'Yaxshi joy' } });
+  fireEvent.click(buttonTitled('Yozish'));
+  typeInto('Izoh', 'Yaxshi joy');
   fireEvent.click(labelled('Yuborish'));
 }
 
@@ -52,6 +62,7 @@ const SCREENS: readonly Screen[] = [
   { location: '/profile/favorites', mark: 'FavoritesScreen', signedInAs: 'plain' },
   { location: '/profile/history', mark: 'ViewHistoryScreen', signedInAs: 'plain' },
   { location: '/profile/personal-info', mark: 'PersonalInfoScreen', signedInAs: 'plain' },
+  { location: '/auth/login', mark: 'SignInScreen', signedInAs: null, act: askForPhone },
   { location: '/legal/privacy', mark: 'LegalTextScreen', signedInAs: null },
   { location: '/legal/terms', mark: 'LegalTextScreen', signedInAs: null },
   { location: '/zolbet/1', mark: 'PlaceDetailScreen', signedInAs: 'staff' },
