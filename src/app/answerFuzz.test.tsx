@@ -206,7 +206,7 @@ function acting(page: Screen, opened: number): number {
 
 const called = () => standIn().control.requests.map((request) => `${request.method} ${request.path}`);
 
-/** The endpoints a screen calls while it opens. */
+/** The endpoints a screen calls while it opens, or once the user has acted on it. */
 async function endpointsOf(page: Screen): Promise<string[]> {
   const { view, since: opened } = await open(page);
   const since = acting(page, opened);
