@@ -88,5 +88,15 @@ export default defineConfig(({ mode }) => ({
   server: {
     proxy: { '/api': process.env.DEV_API_ORIGIN ?? 'http://127.0.0.1:8080' },
   },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      // The styling library imports it for a theme wrapper the app never uses: free of side effects,
+      // it drops out of the bundle.
+      treeshake: {
+        moduleSideEffects: [{ test: /node_modules\/hoist-non-react-statics\//, sideEffects: false }],
+      },
+    },
+  },
 }));

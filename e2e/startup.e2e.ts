@@ -1,4 +1,5 @@
-import { expect, seedSettings, test } from './fixtures';
+import { SEED_ACCOUNTS } from '../devserver/accounts';
+import { expect, seedSettings, signIn, test } from './fixtures';
 
 test.describe('start-up', () => {
   test('an offline start after a first visit reaches the connectivity gate, and retry leads on once online', async ({
@@ -32,9 +33,6 @@ test.describe('start-up', () => {
     await expect(page.locator('[data-screen="SplashScreen"]')).toBeVisible();
   });
 
-  const cssVar = (name: string) =>
-    `getComputedStyle(document.documentElement).getPropertyValue('${name}').trim()`;
-
   test('a stored dark theme mode starts dark', async ({ page }) => {
     await seedSettings(page, { theme_mode: 'dark' });
     await page.goto('/');
@@ -46,7 +44,10 @@ test.describe('start-up', () => {
 
   test('a stored business mode starts with the business accent', async ({ page }) => {
     await seedSettings(page, { is_business_mode: true });
-    await page.goto('/');
-    await expect.poll(() => page.evaluate(cssVar('--mui-palette-primary-main'))).toBe('#2196F3');
+    await signIn(page, SEED_ACCOUNTS.plain.phone, SEED_ACCOUNTS.plain.password);
+    await expect(page.getByRole('tab', { selected: true }).locator('span')).toHaveCSS(
+      'color',
+      'rgb(33, 150, 243)',
+    );
   });
 });

@@ -1,5 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
 import { enUS, ruRU, uzUZ } from '@mui/material/locale';
 import type { Localization } from '@mui/material/locale';
 import useMediaQuery from '@mui/material/useMediaQuery';
@@ -68,6 +68,7 @@ export function AppRoot() {
   useEffect(() => startAppEffects(store), [store]);
   useRootLifecycle();
 
+  // The toolkit's plain provider: the theme has no CSS variables, so their provider stays out of the start.
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

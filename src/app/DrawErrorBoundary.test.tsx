@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, setUpScreenTests } from '../testing/renderScreen';
-import { DRAW_FAILURE_TEXT } from './DrawErrorBoundary';
+import { DRAW_FAILURE_TEXT } from './drawFailureText';
 import { RouterView } from './RouterView';
 
 // Which screens fail to draw.

@@ -1,11 +1,27 @@
-import { Component } from 'react';
+import { Component, lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
-import { useRouter } from '../core/routing/useRouter';
-import { ErrorView } from '../core/ui/AsyncView';
-import { PageScaffold } from '../core/ui/PageScaffold';
+import type { DrawFailureViewProps } from './DrawFailureView';
+import { DRAW_FAILURE_TEXT } from './drawFailureText';
 
-/** Shown when drawing failed; no detail, since a message may carry data. */
-export const DRAW_FAILURE_TEXT = "Xatolik: sahifani ko'rsatib bo'lmadi";
+/** The last resort when even the failure view's code cannot load: the text and a way to try again. */
+function PlainFailureView({ hidden, onRetry }: DrawFailureViewProps) {
+  return (
+    <div role="alert" style={{ padding: 16, display: hidden ? 'none' : undefined }}>
+      <p>{DRAW_FAILURE_TEXT}</p>
+      <button type="button" onClick={onRetry}>
+        Qayta urinish
+      </button>
+    </div>
+  );
+}
+
+// A drawing failure is rare: its view loads only then.
+const DrawFailureView = lazy(() =>
+  import('./DrawFailureView').then(
+    (m) => ({ default: m.DrawFailureView }),
+    () => ({ default: PlainFailureView }),
+  ),
+);
 
 interface Props {
   /** A page gets the page frame with the back button where it can close; the shell a bare view. */
@@ -28,25 +44,14 @@ export class DrawErrorBoundary extends Component<Props, { failed: boolean }> {
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    const retry = () => this.setState({ failed: false });
-    return this.props.kind === 'page' ? (
-      <FailedPage onRetry={retry} />
-    ) : (
-      <div
-        data-screen="ShellDrawError"
-        style={{ height: '100%', display: this.props.hidden ? 'none' : undefined }}
-      >
-        <ErrorView error={null} text={DRAW_FAILURE_TEXT} onRetry={retry} />
-      </div>
+    return (
+      <Suspense fallback={null}>
+        <DrawFailureView
+          kind={this.props.kind}
+          hidden={this.props.hidden}
+          onRetry={() => this.setState({ failed: false })}
+        />
+      </Suspense>
     );
   }
-}
-
-function FailedPage({ onRetry }: { onRetry: () => void }) {
-  const router = useRouter();
-  return (
-    <PageScaffold screen="PageDrawError" noBack={!router.canPop()}>
-      <ErrorView error={null} text={DRAW_FAILURE_TEXT} onRetry={onRetry} />
-    </PageScaffold>
-  );
 }

@@ -9,18 +9,38 @@ import { createAppStore } from './appStore';
 import { logCaughtError } from './caughtErrorReport';
 import { NO_INTERNET_REASON, isOnline, runStartup } from './startup';
 
-/**
- * The app shell is precached, so a later start without a connection still reaches the gate. The
- * worker registers once the page has loaded: its script and precache requests wait for the first screen.
- */
-function registerServiceWorker() {
-  const register = () =>
-    void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+/** Resolves once a screen other than the splash is drawn inside `root`. */
+function firstScreenShown(root: HTMLElement): Promise<void> {
+  const drawn = () => root.querySelector('[data-screen]:not([data-screen="SplashScreen"])') !== null;
+  return new Promise((resolve) => {
+    if (drawn()) return resolve();
+    const observer = new MutationObserver(() => {
+      if (!drawn()) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(root, { childList: true, subtree: true });
+  });
 }
 
-const root = createRoot(document.getElementById('root') as HTMLElement, { onCaughtError: logCaughtError });
+/**
+ * The app shell is precached, so a later start without a connection still reaches the gate. The
+ * worker registers once the first screen is up and the page is idle: its script and precache
+ * requests never hold up that screen.
+ */
+async function registerServiceWorker(root: HTMLElement) {
+  await firstScreenShown(root);
+  await new Promise<void>((resolve) =>
+    'requestIdleCallback' in window
+      ? requestIdleCallback(() => resolve(), { timeout: 5000 })
+      : setTimeout(resolve, 1000),
+  );
+  const { registerSW } = await import('virtual:pwa-register');
+  registerSW({ immediate: true });
+}
+
+const rootElement = document.getElementById('root') as HTMLElement;
+const root = createRoot(rootElement, { onCaughtError: logCaughtError });
 const connectivity = createWebConnectivity();
 const device = createWebDeviceControl();
 
@@ -51,5 +71,5 @@ async function startOfflineApp() {
   );
 }
 
-registerServiceWorker();
+void registerServiceWorker(rootElement);
 void runStartup({ connectivity, device, startOnlineApp, startOfflineApp: () => void startOfflineApp() });

@@ -1,9 +1,9 @@
 // The in-memory HTTP cache of GET answers: standard caching rules, a byte-sized store, a 7-day limit.
 import CachePolicy from 'http-cache-semantics';
 import { atom } from 'jotai';
-import { v5 as uuidv5 } from 'uuid';
 import { BoundedMap } from './boundedMap';
 import { isHttpError, requestUrl, setHeader } from './httpClient';
+import { nameUuid } from './nameUuid';
 import type { HeaderBag, HttpRequest, HttpResponse, HttpTransport } from './httpClient';
 
 export const RESPONSE_CACHE_LIMITS = {
@@ -79,7 +79,7 @@ export class ResponseCache {
   private async fetch(config: HttpRequest, network: HttpTransport): Promise<HttpResponse<string>> {
     if (config.method !== 'GET' || config.signal?.aborted) return network(config);
     const url = requestUrl(config);
-    const key = uuidv5(url, URL_NAMESPACE);
+    const key = nameUuid(url, URL_NAMESPACE);
     const request = { url, method: 'GET', headers: lowerCased(config.headers) };
     const generation = this.generation;
     const entry = this.current(key);

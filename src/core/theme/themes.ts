@@ -100,10 +100,10 @@ const DARK: Brightness = {
 
 function buildTheme(b: Brightness, accent: Argb, locale: Localization[]): Theme {
   const main = toCss(accent);
+  // A theme per brightness, without CSS variables: their provider would weigh on every start, and
+  // the app rebuilds the theme when the mode or the accent changes anyway.
   return createTheme(
     {
-      // The palette is also published as CSS variables (--mui-palette-*), which plain CSS can follow.
-      cssVariables: true,
       palette: {
         mode: b.mode,
         primary: { main, contrastText: b.onPrimary },
