@@ -228,12 +228,14 @@ async function faultOf(page: Screen, endpoint: string, random: () => number): Pr
   let release = () => {};
   const held = breaker.slow ? new Promise<void>((resolve) => (release = resolve)) : undefined;
   const asked = () => called().includes(endpoint);
-  const { view, since: opened } = await open(page);
-  // Set once the session is restored and before the stand-in sees the screen's first request: the
-  // fault is on the screen's answers, not on the start.
-  control.faults = [{ method, path, ...breaker.fault, ...(held && { until: held }) }];
+  let view: Awaited<ReturnType<typeof open>>['view'] | null = null;
   try {
-    const since = acting(page, opened);
+    const opening = await open(page);
+    view = opening.view;
+    // Set once the session is restored and before the stand-in sees the screen's first request: the
+    // fault is on the screen's answers, not on the start.
+    control.faults = [{ method, path, ...breaker.fault, ...(held && { until: held }) }];
+    const since = acting(page, opening.since);
     if (held) {
       // While the answer is on its way the screen shows its loading view.
       await waitFor(() => expect(asked()).toBe(true), { timeout: 2000 }).catch(() => undefined);
@@ -258,10 +260,13 @@ async function faultOf(page: Screen, endpoint: string, random: () => number): Pr
         return `${label}: no recovery once the answers were sound`;
     }
     return null;
+  } catch (error) {
+    // A case that cannot run to its end is a fault too (a sound start that failed, an act refused).
+    return `${label}: the case broke: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`;
   } finally {
     release();
     control.faults = [];
-    view.unmount();
+    view?.unmount();
     delete (window as { __injected?: unknown }).__injected;
   }
 }
@@ -289,11 +294,15 @@ describe('contract-breaking answers', () => {
         uncaught.length = 0;
         const fault = await faultOf(page, endpoint, random);
         tried += 1;
-        if (fault) faults.push(fault);
-        faults.push(...uncaught.map((error) => `${page.location} ${endpoint}: uncaught ${error}`));
+        const found = [
+          ...(fault ? [fault] : []),
+          ...uncaught.map((error) => `${page.location} ${endpoint}: uncaught ${error}`),
+        ];
+        // At once: a long run that is stopped still shows what it found.
+        for (const line of found) process.stdout.write(`case ${tried}: ${line}\n`);
+        faults.push(...found);
       }
       const seconds = ((performance.now() - started) / 1000).toFixed(1);
-      for (const fault of faults.slice(0, 20)) process.stdout.write(`${fault}\n`);
       process.stdout.write(
         `answer fuzzing (seed ${SEED}): ${tried} cases tried in ${seconds} s (${served} answered broken)` +
           `${tried < CASES ? `, stopped by the time bound before ${CASES}` : ''}, ${faults.length} faults found\n`,
