@@ -9,7 +9,15 @@ import playwrightConfig from '../playwright.config';
 const PLACES = 30;
 const SWIPES = 100;
 const CPU_SLOWDOWN = 4;
+/** Frames watched from a swipe's first move on: the page's move takes about 23 of them. */
+const FRAMES_PER_SWIPE = 30;
+const DRAG_STEPS = 6;
 const VIDEOS = ['reel-1.webm', 'reel-2.webm', 'reel-3.webm', 'reel-4.webm'];
+const ACTIVE_CARD = '[data-reel-place][data-active="true"]';
+
+/** A third of the places show only a video, a third photos and then a video, a third only photos. */
+type ReelKind = 'video' | 'photos then video' | 'photos';
+const kindOf = (i: number): ReelKind => (['video', 'photos then video', 'photos'] as const)[i % 3]!;
 
 declare global {
   interface Window {
@@ -18,6 +26,43 @@ declare global {
   }
 }
 
+/**
+ * Counts the video elements that exist: in the page, or out of it but still holding a source (a
+ * player dropped without its release keeps its decoder). Installed before the app starts, so that
+ * every video the app makes is seen; counted again whenever one is loaded, emptied, added or removed.
+ */
+function watchVideoElements(): void {
+  const made: Array<WeakRef<HTMLVideoElement>> = [];
+  window.reelMaxVideos = 0;
+  const count = () => {
+    let alive = 0;
+    for (const ref of made) {
+      const video = ref.deref();
+      if (video && (video.isConnected || video.networkState !== HTMLMediaElement.NETWORK_EMPTY)) alive++;
+    }
+    window.reelMaxVideos = Math.max(window.reelMaxVideos ?? 0, alive);
+  };
+  const createElement = Document.prototype.createElement;
+  Document.prototype.createElement = function (
+    this: Document,
+    tag: string,
+    options?: ElementCreationOptions,
+  ) {
+    const element = createElement.call(this, tag, options);
+    if (element instanceof HTMLVideoElement) made.push(new WeakRef(element));
+    return element;
+  } as typeof Document.prototype.createElement;
+  const load = HTMLMediaElement.prototype.load;
+  HTMLMediaElement.prototype.load = function (this: HTMLMediaElement) {
+    load.call(this);
+    count();
+  };
+  new MutationObserver(count).observe(document, { childList: true, subtree: true });
+}
+
+/** Waits are polled now and then: a check on every frame would be work of the bench in the figures. */
+const POLL = { polling: 50 } as const;
+
 async function heapMb(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -25,42 +70,91 @@ async function heapMb(cdp: CDPSession): Promise<number> {
   return used / (1024 * 1024);
 }
 
-async function swipeUp(page: Page, width: number, height: number): Promise<void> {
-  await page.mouse.move(width / 2, height * 0.75);
-  await page.mouse.down();
-  await page.mouse.move(width / 2, height * 0.25, { steps: 6 });
-  await page.mouse.up();
+/** A finger's drag, as a phone's touch screen sends it. */
+async function drag(cdp: CDPSession, from: [number, number], to: [number, number]): Promise<void> {
+  const at = ([x, y]: [number, number]) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  for (let step = 1; step <= DRAG_STEPS; step++) {
+    const along = step / DRAG_STEPS;
+    const point: [number, number] = [
+      from[0] + (to[0] - from[0]) * along,
+      from[1] + (to[1] - from[1]) * along,
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(point) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Until the current card's video plays and its position has moved. */
+async function waitForPlayingVideo(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (card) => {
+      const video = document.querySelector<HTMLVideoElement>(`${card} video`);
+      return !!video && !video.paused && video.currentTime > 0;
+    },
+    ACTIVE_CARD,
+    POLL,
+  );
+}
+
+/** Swipes sideways past the current card's photos, each shown in turn, to its video. */
+async function swipeToVideo(
+  page: Page,
+  cdp: CDPSession,
+  photos: number,
+  width: number,
+  height: number,
+): Promise<void> {
+  for (let shown = 1; shown <= photos; shown++) {
+    await drag(cdp, [width * 0.8, height / 2], [width * 0.2, height / 2]);
+    await page.waitForFunction(
+      ({ card, text }) =>
+        document.querySelector(`${card} [data-testid="reel-counter"]`)?.textContent === text,
+      { card: ACTIVE_CARD, text: `${shown + 1}/${photos + 1}` },
+      POLL,
+    );
+  }
 }
 
 const percentile = (values: number[], p: number) =>
   [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))] ?? 0;
 
 /**
- * 100 swipes through a feed of 30 places with photos and videos, CPU slowed down 4x: the JS heap
- * growth after the first three cards, the most video elements at once, and the 95th percentile of
- * frame times during each swipe (the worst swipe's figure is printed).
+ * 100 swipes through a feed of 30 places with photos and videos, CPU slowed down 4x. Before each swipe
+ * the current card's video, if it has one, is brought up and playing. Prints the JS heap growth after
+ * the first three cards, the most video elements at once, and the 95th percentile of frame times during
+ * each swipe (the median and the worst swipe's figure).
  */
 export async function reelsFigures(): Promise<Array<[string, string]>> {
   const server = await startDevServer({
     distDir: fileURLToPath(new URL('../dist', import.meta.url)),
     log: () => undefined,
   });
-  const places = server.world.places.slice(0, PLACES).map((place, i) =>
+  const chosen = server.world.places.slice(0, PLACES);
+  const kinds = new Map(chosen.map((place, i) => [place.id, kindOf(i)]));
+  const places = chosen.map((place, i) =>
     placeJson(
       {
         ...place,
-        videos: i % 2 === 0 ? [{ id: i + 1, video: `/media/videos/${VIDEOS[i % VIDEOS.length]}` }] : [],
+        photos: kindOf(i) === 'video' ? [] : place.photos,
+        videos:
+          kindOf(i) === 'photos' ? [] : [{ id: i + 1, video: `/media/videos/${VIDEOS[i % VIDEOS.length]}` }],
       },
       new Date(),
     ),
   );
+  const photoCounts = new Map(chosen.map((place) => [place.id, place.photos.length]));
   server.control.faults.push({ method: 'GET', path: '/zolbet/', body: { error: false, result: places } });
   const { launchOptions, browserName: _browser, trace: _trace, ...device } = playwrightConfig.use ?? {};
-  const browser = await chromium.launch({ ...launchOptions, args: ['--enable-precise-memory-info'] });
+  const browser = await chromium.launch({
+    ...launchOptions,
+    args: [...(launchOptions?.args ?? []), '--enable-precise-memory-info'],
+  });
   try {
     const context = await browser.newContext(device);
     // tsx names inner functions through a helper the page does not have.
     await context.addInitScript('window.__name = (f) => f');
+    await context.addInitScript(watchVideoElements);
     const page = await context.newPage();
     const { phone, password } = SEED_ACCOUNTS.staff;
     await page.goto(`${server.url}/`);
@@ -70,14 +164,7 @@ export async function reelsFigures(): Promise<Array<[string, string]>> {
     await page.getByRole('button', { name: 'Kirish', exact: true }).click();
     await page.waitForURL(/\/home$/);
     await page.locator('[data-screen="HomeScreen"]:visible').getByRole('button', { name: 'Reels' }).click();
-    const pager = page.getByTestId('reels-pager');
-    await pager.waitFor();
-    await page.evaluate(() => {
-      window.reelMaxVideos = 0;
-      new MutationObserver(() => {
-        window.reelMaxVideos = Math.max(window.reelMaxVideos ?? 0, document.querySelectorAll('video').length);
-      }).observe(document.body, { childList: true, subtree: true });
-    });
+    await page.getByTestId('reels-pager').waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -86,24 +173,35 @@ export async function reelsFigures(): Promise<Array<[string, string]>> {
     const startHeap = await heapMb(cdp);
 
     const swipeP95: number[] = [];
+    let videosPlayed = 0;
     for (let swipe = 0; swipe < SWIPES; swipe++) {
-      await page.evaluate(() => {
+      const shown = Number(await page.locator(ACTIVE_CARD).getAttribute('data-reel-place'));
+      const kind = kinds.get(shown);
+      if (kind === 'photos then video')
+        await swipeToVideo(page, cdp, photoCounts.get(shown) ?? 0, width, height);
+      if (kind !== 'photos') {
+        await waitForPlayingVideo(page);
+        videosPlayed++;
+      }
+      await page.evaluate((frameCount) => {
         const frames: number[] = [];
         window.reelFrames = frames;
         let last = performance.now();
         const tick = (now: number) => {
           frames.push(now - last);
           last = now;
-          if (frames.length < 30) requestAnimationFrame(tick);
+          if (frames.length < frameCount) requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
-      });
-      const page10000 = 10000 + swipe + 1;
-      await swipeUp(page, width, height);
-      await page.waitForFunction((target) => {
-        const box = document.querySelector('[data-testid="reels-pager"]');
-        return box?.getAttribute('data-page') === String(target) && (window.reelFrames?.length ?? 0) >= 30;
-      }, page10000);
+      }, FRAMES_PER_SWIPE);
+      await drag(cdp, [width / 2, height * 0.75], [width / 2, height * 0.25]);
+      await page.waitForFunction(
+        ({ target, frameCount }) =>
+          document.querySelector('[data-testid="reels-pager"]')?.getAttribute('data-page') ===
+            String(target) && (window.reelFrames?.length ?? 0) >= frameCount,
+        { target: 10000 + swipe + 1, frameCount: FRAMES_PER_SWIPE },
+        POLL,
+      );
       swipeP95.push(percentile((await page.evaluate(() => window.reelFrames)) ?? [], 0.95));
     }
     const endHeap = await heapMb(cdp);
@@ -114,7 +212,10 @@ export async function reelsFigures(): Promise<Array<[string, string]>> {
         `reels: JS heap after ${SWIPES} swipes over the heap after the first three cards`,
         `${(endHeap - startHeap).toFixed(1)} MB (${startHeap.toFixed(1)} → ${endHeap.toFixed(1)} MB; goal ≤ 20 MB)`,
       ],
-      ['reels: most video elements at once', `${maxVideos} (goal ≤ 3)`],
+      [
+        'reels: most video elements at once',
+        `${maxVideos} (goal ≤ 3; ${videosPlayed} of ${SWIPES} swipes left a playing video)`,
+      ],
       [
         'reels: frame time during a swipe, 95th percentile (median swipe / worst swipe)',
         `${percentile(swipeP95, 0.5).toFixed(1)} / ${Math.max(...swipeP95).toFixed(1)} ms (goal < 33 ms)`,

@@ -15,7 +15,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useDrag } from '@use-gesture/react';
 import { useAtomValue } from 'jotai';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Place } from '../../../core/models/place';
 import { platformAtom } from '../../../core/platform/platform';
 import { AttachedVideo } from '../../../core/ui/AttachedVideo';
@@ -26,7 +26,6 @@ import { ReelActionButton, REEL_SHADOW } from './ReelActionButton';
 import { ReelHeartBurst } from './ReelHeartBurst';
 import { ReelLikeButton } from './ReelLikeButton';
 import { reelMediaOf } from './reelMedia';
-import type { ReelMedia } from './reelMedia';
 import { ReelPlayback } from './reelPlayback';
 import type { ReelVideoState } from './reelPlayback';
 import { ReelProgressBar } from './ReelProgressBar';
@@ -125,15 +124,15 @@ export const ReelCard = memo(function ReelCard(props: ReelCardProps) {
     { pointer: { capture: false } },
   );
 
-  if (media.length === 0) return <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'common.black' }} />;
-  const item = media[index] as ReelMedia;
-  const progress: ReelProgressSource =
-    item.isVideo && video?.player.initialized
-      ? { video: video.player }
-      : photoRun && !item.isVideo
-        ? { photoMs: photoRun.ms, run: photoRun.run }
-        : null;
+  const item = media[index];
+  const videoInitialized = video?.player.initialized ?? false;
+  const progress = useMemo<ReelProgressSource>(() => {
+    if (item?.isVideo) return video && videoInitialized ? { video: video.player } : null;
+    return photoRun ? { photoMs: photoRun.ms, run: photoRun.run } : null;
+  }, [item, video, videoInitialized, photoRun]);
+  const playRefused = useCallback(() => playback.playRefusedVideo(), [playback]);
 
+  if (!item) return <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'common.black' }} />;
   return (
     <Box
       {...bind()}
@@ -148,19 +147,11 @@ export const ReelCard = memo(function ReelCard(props: ReelCardProps) {
       }}
     >
       {item.isVideo ? (
-        <ReelVideoLayer video={video} onPlay={() => playback.playRefusedVideo()} />
+        <ReelVideoLayer video={video} onPlay={playRefused} />
       ) : (
         <ReelPhoto key={`${place.id}_${index}`} address={item.address} />
       )}
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          pointerEvents: 'none',
-          background:
-            'linear-gradient(to bottom, transparent 0%, transparent 50%, rgba(0,0,0,0.3) 70%, rgba(0,0,0,0.8) 100%)',
-        }}
-      />
+      {REEL_SHADE}
       {burst > 0 && (
         <Box
           sx={{
@@ -174,114 +165,175 @@ export const ReelCard = memo(function ReelCard(props: ReelCardProps) {
           <ReelHeartBurst key={burst} />
         </Box>
       )}
-      <Box
-        sx={{
-          position: 'absolute',
-          right: 12,
-          bottom: 140,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <ReelLikeButton isLiked={isLiked(index)} onTap={() => onToggleLike(index)} />
-        <Typography
-          data-testid="reel-counter"
-          sx={{
-            mt: 1,
-            mb: 2.75,
-            fontSize: 11,
-            fontWeight: 600,
-            color: 'common.white',
-            textShadow: REEL_SHADOW,
-          }}
-        >
-          {`${index + 1}/${media.length}`}
-        </Typography>
-        <ReelActionButton
-          icon={<VisibilityOutlined fontSize="inherit" />}
-          label={formatCompactCount(place.viewCount)}
-        />
-        <Box sx={{ height: 20 }} />
-        <ReelActionButton icon={<OpenInNewRounded fontSize="inherit" />} label="Ochish" onTap={onOpenPlace} />
-      </Box>
+      <ReelActions
+        index={index}
+        count={media.length}
+        liked={isLiked(index)}
+        viewCount={place.viewCount}
+        onToggleLike={onToggleLike}
+        onOpenPlace={onOpenPlace}
+      />
       <ReelCaption place={place} />
-      <Box
+      <ReelSegments count={media.length} index={index} progress={progress} isLiked={isLiked} />
+      {item.isVideo && REEL_VIDEO_BADGE}
+    </Box>
+  );
+});
+
+// The parts of a card below are memoised: a card that turns active or inactive redraws only its media.
+
+const REEL_SHADE = (
+  <Box
+    sx={{
+      position: 'absolute',
+      inset: 0,
+      pointerEvents: 'none',
+      background:
+        'linear-gradient(to bottom, transparent 0%, transparent 50%, rgba(0,0,0,0.3) 70%, rgba(0,0,0,0.8) 100%)',
+    }}
+  />
+);
+
+const REEL_VIDEO_BADGE = (
+  <Box
+    sx={(theme) => ({
+      position: 'absolute',
+      top: 'calc(env(safe-area-inset-top, 0px) + 24px)',
+      right: 16,
+      display: 'flex',
+      alignItems: 'center',
+      gap: 0.5,
+      px: '6px',
+      py: '3px',
+      borderRadius: 1,
+      bgcolor: alpha(theme.palette.common.black, 0.54),
+      color: 'common.white',
+      pointerEvents: 'none',
+    })}
+  >
+    <VideocamRounded sx={{ fontSize: 12 }} />
+    <Typography sx={{ fontSize: 11 }}>Video</Typography>
+  </Box>
+);
+
+const ReelActions = memo(function ReelActions({
+  index,
+  count,
+  liked,
+  viewCount,
+  onToggleLike,
+  onOpenPlace,
+}: {
+  index: number;
+  count: number;
+  liked: boolean;
+  viewCount: number;
+  onToggleLike: (mediaIndex: number) => void;
+  onOpenPlace: () => void;
+}) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        right: 12,
+        bottom: 140,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <ReelLikeButton isLiked={liked} onTap={() => onToggleLike(index)} />
+      <Typography
+        data-testid="reel-counter"
         sx={{
-          position: 'absolute',
-          left: 16,
-          right: 16,
-          top: 'calc(env(safe-area-inset-top, 0px) + 12px)',
-          pointerEvents: 'none',
+          mt: 1,
+          mb: 2.75,
+          fontSize: 11,
+          fontWeight: 600,
+          color: 'common.white',
+          textShadow: REEL_SHADOW,
         }}
       >
-        <Box sx={{ display: 'flex', gap: '4px' }}>
-          {media.map((entry, i) => (
+        {`${index + 1}/${count}`}
+      </Typography>
+      <ReelActionButton
+        icon={<VisibilityOutlined fontSize="inherit" />}
+        label={formatCompactCount(viewCount)}
+      />
+      <Box sx={{ height: 20 }} />
+      <ReelActionButton icon={<OpenInNewRounded fontSize="inherit" />} label="Ochish" onTap={onOpenPlace} />
+    </Box>
+  );
+});
+
+/** The progress segments, one per media, and below them the hearts of the liked ones. */
+const ReelSegments = memo(function ReelSegments({
+  count,
+  index,
+  progress,
+  isLiked,
+}: {
+  count: number;
+  index: number;
+  progress: ReelProgressSource;
+  isLiked: (mediaIndex: number) => boolean;
+}) {
+  const all = Array.from({ length: count }, (_, i) => i);
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        left: 16,
+        right: 16,
+        top: 'calc(env(safe-area-inset-top, 0px) + 12px)',
+        pointerEvents: 'none',
+      }}
+    >
+      <Box sx={{ display: 'flex', gap: '4px' }}>
+        {all.map((i) => (
+          <Box
+            key={i}
+            sx={(theme) => ({
+              flex: 1,
+              height: 3,
+              borderRadius: '2px',
+              overflow: 'hidden',
+              bgcolor: i < index ? 'common.white' : alpha(theme.palette.common.white, 0.3),
+            })}
+          >
+            {i === index && <ReelProgressBar source={progress} />}
+          </Box>
+        ))}
+      </Box>
+      {count > 1 && (
+        <Box sx={{ display: 'flex', gap: '4px', mt: 0.5 }}>
+          {all.map((i) => (
             <Box
               key={i}
+              data-testid={`reel-heart-${i}`}
+              data-liked={isLiked(i)}
               sx={(theme) => ({
                 flex: 1,
-                height: 3,
-                borderRadius: '2px',
-                overflow: 'hidden',
-                bgcolor: i < index ? 'common.white' : alpha(theme.palette.common.white, 0.3),
+                display: 'flex',
+                justifyContent: 'center',
+                fontSize: 11,
+                color: isLiked(i) ? 'error.main' : alpha(theme.palette.common.white, 0.4),
               })}
             >
-              {i === index && <ReelProgressBar source={progress} />}
+              {isLiked(i) ? (
+                <FavoriteRounded fontSize="inherit" />
+              ) : (
+                <FavoriteBorderRounded fontSize="inherit" />
+              )}
             </Box>
           ))}
-        </Box>
-        {media.length > 1 && (
-          <Box sx={{ display: 'flex', gap: '4px', mt: 0.5 }}>
-            {media.map((_, i) => (
-              <Box
-                key={i}
-                data-testid={`reel-heart-${i}`}
-                data-liked={isLiked(i)}
-                sx={(theme) => ({
-                  flex: 1,
-                  display: 'flex',
-                  justifyContent: 'center',
-                  fontSize: 11,
-                  color: isLiked(i) ? 'error.main' : alpha(theme.palette.common.white, 0.4),
-                })}
-              >
-                {isLiked(i) ? (
-                  <FavoriteRounded fontSize="inherit" />
-                ) : (
-                  <FavoriteBorderRounded fontSize="inherit" />
-                )}
-              </Box>
-            ))}
-          </Box>
-        )}
-      </Box>
-      {item.isVideo && (
-        <Box
-          sx={(theme) => ({
-            position: 'absolute',
-            top: 'calc(env(safe-area-inset-top, 0px) + 24px)',
-            right: 16,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 0.5,
-            px: '6px',
-            py: '3px',
-            borderRadius: 1,
-            bgcolor: alpha(theme.palette.common.black, 0.54),
-            color: 'common.white',
-            pointerEvents: 'none',
-          })}
-        >
-          <VideocamRounded sx={{ fontSize: 12 }} />
-          <Typography sx={{ fontSize: 11 }}>Video</Typography>
         </Box>
       )}
     </Box>
   );
 });
 
-function ReelPhoto({ address }: { address: string }) {
+const ReelPhoto = memo(function ReelPhoto({ address }: { address: string }) {
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>
       <NetworkImage
@@ -308,10 +360,16 @@ function ReelPhoto({ address }: { address: string }) {
       />
     </Box>
   );
-}
+});
 
 /** The current video, covering the page once it plays; a spinner before, a play button when refused. */
-function ReelVideoLayer({ video, onPlay }: { video: ReelVideoState | null; onPlay: () => void }) {
+const ReelVideoLayer = memo(function ReelVideoLayer({
+  video,
+  onPlay,
+}: {
+  video: ReelVideoState | null;
+  onPlay: () => void;
+}) {
   const ready = video?.status === 'ready';
   return (
     <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'common.black' }}>
@@ -336,8 +394,10 @@ function ReelVideoLayer({ video, onPlay }: { video: ReelVideoState | null; onPla
               <PlayArrowRounded sx={{ fontSize: 36 }} />
             </IconButton>
           ) : (
+            // Only turning: a growing and shrinking arc is drawn again on every frame, a turn is not.
             <CircularProgress
               aria-label="Yuklanmoqda"
+              disableShrink
               sx={(theme) => ({ color: alpha(theme.palette.common.white, 0.7) })}
             />
           )}
@@ -345,9 +405,9 @@ function ReelVideoLayer({ video, onPlay }: { video: ReelVideoState | null; onPla
       )}
     </Box>
   );
-}
+});
 
-function ReelCaption({ place }: { place: Place }) {
+const ReelCaption = memo(function ReelCaption({ place }: { place: Place }) {
   const soft = (theme: { palette: { common: { white: string } } }) => alpha(theme.palette.common.white, 0.7);
   return (
     <Box sx={{ position: 'absolute', left: 16, right: 72, bottom: 40, pointerEvents: 'none' }}>
@@ -419,4 +479,4 @@ function ReelCaption({ place }: { place: Place }) {
       </Box>
     </Box>
   );
-}
+});

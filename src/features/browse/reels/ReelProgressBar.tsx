@@ -1,27 +1,42 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@emotion/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { VideoPlayer } from '../../../core/platform/videoPlayer';
 import { videoProgress } from './reelMedia';
 
-const fill = keyframes`from { width: 0% } to { width: 100% }`;
+// The bar grows by scaling, which the compositor runs: a changing width would lay the page out again.
+const fill = keyframes`from { transform: scaleX(0) } to { transform: scaleX(1) }`;
+const bar = {
+  height: '100%',
+  bgcolor: 'common.white',
+  borderRadius: '2px',
+  transformOrigin: 'left',
+  transform: 'scaleX(0)',
+} as const;
 
 export type ReelProgressSource = { video: VideoPlayer } | { photoMs: number; run: number } | null;
 
 /** The filled part of the current segment: the video's position, or the photo's time running out. */
 export function ReelProgressBar({ source }: { source: ReelProgressSource }) {
-  const [, redraw] = useState(0);
+  const filled = useRef<HTMLDivElement>(null);
   const video = source && 'video' in source ? source.video : null;
-  useEffect(() => video?.addListener(() => redraw((n) => n + 1)), [video]);
+  useEffect(() => {
+    if (!video) return;
+    // Each notification moves the bar itself: a render per tick would keep the whole app busy.
+    const follow = () => {
+      if (filled.current) filled.current.style.transform = `scaleX(${videoProgress(video)})`;
+    };
+    follow();
+    return video.addListener(follow);
+  }, [video]);
 
-  const base = { height: '100%', bgcolor: 'common.white', borderRadius: '2px' } as const;
-  if (!source) return <Box sx={{ ...base, width: 0 }} />;
-  if ('video' in source) return <Box sx={{ ...base, width: `${videoProgress(source.video) * 100}%` }} />;
+  if (!source) return <Box sx={bar} />;
+  if ('video' in source) return <Box ref={filled} data-testid="reel-video-progress" sx={bar} />;
   return (
     <Box
       key={source.run}
       data-testid="reel-photo-progress"
-      sx={{ ...base, width: 0, animation: `${fill} ${source.photoMs}ms linear forwards` }}
+      sx={{ ...bar, animation: `${fill} ${source.photoMs}ms linear forwards` }}
     />
   );
 }

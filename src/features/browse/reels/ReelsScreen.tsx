@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useDrag } from '@use-gesture/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { Place } from '../../../core/models/place';
 import { placeLocation } from '../../../core/routing/placeLocation';
 import { useRouter } from '../../../core/routing/useRouter';
@@ -95,8 +95,9 @@ export function ReelsScreen() {
 function ReelsPager({ places }: { places: readonly Place[] }) {
   const router = useRouter();
   const [page, setPage] = useState(FIRST_REEL_PAGE);
-  const [dragY, setDragY] = useState(0);
   const [liked, setLiked] = useState<ReadonlySet<string>>(() => new Set());
+  // The finger's offset moves this box directly: a drag re-renders nothing.
+  const track = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -108,30 +109,34 @@ function ReelsPager({ places }: { places: readonly Place[] }) {
   const nextReelPage = useCallback(() => {
     if (mounted.current) setPage((current) => current + 1);
   }, []);
-  const likes = useMemo(
-    () => ({
-      isLiked: (placeId: number) => (index: number) => liked.has(`${placeId}:${index}`),
-      toggle: (placeId: number) => (index: number) =>
-        setLiked((current) => {
-          const key = `${placeId}:${index}`;
-          const next = new Set(current);
-          if (!next.delete(key)) next.add(key);
-          return next;
-        }),
-    }),
-    [liked],
+  const toggleReelMediaLike = useCallback(
+    (placeId: number, index: number) =>
+      setLiked((current) => {
+        const key = likeKey(placeId, index);
+        const next = new Set(current);
+        if (!next.delete(key)) next.add(key);
+        return next;
+      }),
+    [],
   );
+  const openPlace = useCallback((placeId: number) => void router.push(placeLocation(placeId)), [router]);
 
+  const moveTrack = (offsetY: number, animated: boolean) => {
+    const box = track.current;
+    if (!box) return;
+    box.style.transition = animated ? PAGE_MOVE : 'none';
+    box.style.transform = offsetY === 0 ? '' : `translate3d(0, ${offsetY}px, 0)`;
+  };
   const bind = useDrag(
     ({ last, movement: [mx, my] }) => {
       const tap = last && Math.hypot(mx, my) < TAP_SLOP_PX;
       if (tap) return;
       const vertical = Math.abs(my) > Math.abs(mx);
       if (!last) {
-        setDragY(vertical ? my : 0);
+        moveTrack(vertical ? my : 0, false);
         return;
       }
-      setDragY(0);
+      moveTrack(0, true);
       if (vertical && Math.abs(my) >= PAGE_DRAG_PX) setPage((current) => current + (my < 0 ? 1 : -1));
     },
     // Taps are told apart here: the library's own filter swallows the first click after a drag.
@@ -149,30 +154,66 @@ function ReelsPager({ places }: { places: readonly Place[] }) {
       }}
       sx={{ position: 'absolute', inset: 0, touchAction: 'none' }}
     >
-      {pages.map((p) => {
-        const place = placeForPage(places, p);
-        return (
-          <Box
-            key={`reel-${p}-${place.id}`}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              transform: `translate3d(0, calc(${(p - page) * 100}% + ${dragY}px), 0)`,
-              transition: dragY === 0 ? PAGE_MOVE : 'none',
-              willChange: 'transform',
-            }}
-          >
-            <ReelCard
-              place={place}
-              active={p === page}
-              isLiked={likes.isLiked(place.id)}
-              onToggleLike={likes.toggle(place.id)}
-              onNextPage={nextReelPage}
-              onOpenPlace={() => void router.push(placeLocation(place.id))}
-            />
-          </Box>
-        );
-      })}
+      <div ref={track} style={{ position: 'absolute', inset: 0, willChange: 'transform' }}>
+        {pages.map((p) => {
+          const place = placeForPage(places, p);
+          return (
+            // Positions go in the element's own style: a class per offset would grow the style sheet.
+            <div
+              key={`reel-${p}-${place.id}`}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                transform: `translate3d(0, ${(p - page) * 100}%, 0)`,
+                transition: PAGE_MOVE,
+                willChange: 'transform',
+              }}
+            >
+              <ReelPage
+                place={place}
+                active={p === page}
+                liked={liked}
+                onToggleLike={toggleReelMediaLike}
+                onNextPage={nextReelPage}
+                onOpenPlace={openPlace}
+              />
+            </div>
+          );
+        })}
+      </div>
     </Box>
   );
 }
+
+const likeKey = (placeId: number, index: number) => `${placeId}:${index}`;
+
+/** A card with the feed's likes and actions bound to its place, so that it redraws only when they change. */
+const ReelPage = memo(function ReelPage({
+  place,
+  active,
+  liked,
+  onToggleLike,
+  onNextPage,
+  onOpenPlace,
+}: {
+  place: Place;
+  active: boolean;
+  liked: ReadonlySet<string>;
+  onToggleLike: (placeId: number, index: number) => void;
+  onNextPage: () => void;
+  onOpenPlace: (placeId: number) => void;
+}) {
+  const isLiked = useCallback((index: number) => liked.has(likeKey(place.id, index)), [liked, place.id]);
+  const toggle = useCallback((index: number) => onToggleLike(place.id, index), [onToggleLike, place.id]);
+  const open = useCallback(() => onOpenPlace(place.id), [onOpenPlace, place.id]);
+  return (
+    <ReelCard
+      place={place}
+      active={active}
+      isLiked={isLiked}
+      onToggleLike={toggle}
+      onNextPage={onNextPage}
+      onOpenPlace={open}
+    />
+  );
+});
