@@ -1,6 +1,6 @@
 // Contract-breaking answers fed to the real screens through the real client. `npm run fuzz` runs the
 // long version; FUZZ_SEED repeats a run, FUZZ_SHOW_ENDPOINTS lists what each screen calls.
-import { fireEvent, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../core/platform/platform';
 import type { Extras } from '../core/routing/router';
@@ -179,10 +179,11 @@ function settled(page: Screen, since: number): boolean {
 const settling = (page: Screen, since: number, timeout: number) =>
   waitFor(() => expect(settled(page, since)).toBe(true), { timeout }).catch(() => undefined);
 
-async function open(page: Screen) {
+/** Opens the screen in an app of its own; gives when its answers are awaited from. */
+async function open(page: Screen): Promise<number> {
   const platform = createFakePlatform();
   if (page.business) platform.settings.set('is_business_mode', true);
-  const view = await renderScreen(<RouterView />, {
+  await renderScreen(<RouterView />, {
     signedInAs: page.signedInAs,
     platform,
     location: page.location,
@@ -193,7 +194,7 @@ async function open(page: Screen) {
     await settling(page, since, 5000);
     standIn().control.requests = [];
   }
-  return { view, since };
+  return since;
 }
 
 /** Does what the user does on the screen, if anything; gives when the answers to it are awaited from. */
@@ -208,11 +209,10 @@ const called = () => standIn().control.requests.map((request) => `${request.meth
 
 /** The endpoints a screen calls while it opens, or once the user has acted on it. */
 async function endpointsOf(page: Screen): Promise<string[]> {
-  const { view, since: opened } = await open(page);
-  const since = acting(page, opened);
+  const since = acting(page, await open(page));
   await settling(page, since, 5000);
   const calls = called();
-  view.unmount();
+  cleanup();
   return [...new Set(calls)];
 }
 
@@ -228,14 +228,12 @@ async function faultOf(page: Screen, endpoint: string, random: () => number): Pr
   let release = () => {};
   const held = breaker.slow ? new Promise<void>((resolve) => (release = resolve)) : undefined;
   const asked = () => called().includes(endpoint);
-  let view: Awaited<ReturnType<typeof open>>['view'] | null = null;
   try {
-    const opening = await open(page);
-    view = opening.view;
+    const opened = await open(page);
     // Set once the session is restored and before the stand-in sees the screen's first request: the
     // fault is on the screen's answers, not on the start.
     control.faults = [{ method, path, ...breaker.fault, ...(held && { until: held }) }];
-    const since = acting(page, opening.since);
+    const since = acting(page, opened);
     if (held) {
       // While the answer is on its way the screen shows its loading view.
       await waitFor(() => expect(asked()).toBe(true), { timeout: 2000 }).catch(() => undefined);
@@ -266,7 +264,8 @@ async function faultOf(page: Screen, endpoint: string, random: () => number): Pr
   } finally {
     release();
     control.faults = [];
-    view?.unmount();
+    // Unmounted and taken out of the document: thousands of cases leave nothing behind.
+    cleanup();
     delete (window as { __injected?: unknown }).__injected;
   }
 }
@@ -275,8 +274,11 @@ describe('contract-breaking answers', () => {
   it(
     'end in each screen’s own views, inject nothing, and leave the app working',
     async () => {
-      vi.spyOn(console, 'error').mockImplementation(() => {});
-      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      // Silenced, and their calls forgotten each case: a long run would keep every error's text.
+      const silenced = [
+        vi.spyOn(console, 'error').mockImplementation(() => {}),
+        vi.spyOn(console, 'warn').mockImplementation(() => {}),
+      ];
       const started = performance.now();
       const endpoints = new Map<Screen, string[]>();
       for (const page of SCREENS) endpoints.set(page, await endpointsOf(page));
@@ -292,6 +294,7 @@ describe('contract-breaking answers', () => {
         const calls = endpoints.get(page) as string[];
         const endpoint = calls[Math.floor(random() * calls.length)] as string;
         uncaught.length = 0;
+        for (const spy of silenced) spy.mockClear();
         const fault = await faultOf(page, endpoint, random);
         tried += 1;
         const found = [
