@@ -31,15 +31,17 @@ function addLongList(server: DevServer): void {
   }
 }
 
+// Every press is a tap, as on the phone the bench stands for: a mouse click would leave a pointer
+// resting over the list, and the hover it moves over each row as it scrolls is no phone's work.
 async function signIn(page: Page): Promise<void> {
   const { phone, password } = SEED_ACCOUNTS.plain;
   await page.goto('/');
   await page.getByRole('textbox', { name: 'Telefon raqam' }).fill(phone.replace(/^\+998/, ''));
-  await page.getByRole('button', { name: 'Davom etish' }).click();
+  await page.getByRole('button', { name: 'Davom etish' }).tap();
   await page.getByRole('textbox', { name: 'Parol', exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Kirish', exact: true }).click();
+  await page.getByRole('button', { name: 'Kirish', exact: true }).tap();
   await page.waitForURL(/\/home$/);
-  await page.getByRole('tab', { name: 'Toifalar', exact: true }).click();
+  await page.getByRole('tab', { name: 'Toifalar', exact: true }).tap();
 }
 
 const percentile = (values: number[], p: number) =>
@@ -123,11 +125,11 @@ export async function placeListFigures(): Promise<Array<[string, string]>> {
     const page = await context.newPage();
     await signIn(page);
     const typing = await typeFast(page, server);
-    await page.getByRole('button', { name: 'Tozalash', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Tozalash', exact: true }).first().tap();
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.getByRole('button', { name: /^Laboratoriya/ }).click();
+    await page.getByRole('button', { name: /^Laboratoriya/ }).tap();
     await page.getByTestId('place-list').waitFor();
     const frames = await scrollToEnd(page);
     await cdp.send('HeapProfiler.collectGarbage');

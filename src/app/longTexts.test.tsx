@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { placeWith } from '../core/models/placeFixture';
-import { DEFAULT_CLIENT_ACCENT } from '../core/theme/themeValues';
 import { PlaceListTile } from '../core/ui/PlaceListTile';
 import { PlaceWideCard } from '../core/ui/PlaceWideCard';
 import { FavoriteCard } from '../features/account/favorites/FavoriteCard';
@@ -40,7 +39,6 @@ describe('a server text without spaces', () => {
         rating={0}
         commentsCount={0}
         tags={[]}
-        accentColor={DEFAULT_CLIENT_ACCENT}
       />,
     ],
     ['a favourite place name', <FavoriteCard placeIdText="7" name={UNBROKEN_TEXT} photoUrl={null} />],

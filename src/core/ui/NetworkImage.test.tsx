@@ -37,4 +37,19 @@ describe('NetworkImage', () => {
     expect(screen.getByRole('img', { name: 'rasm' })).toHaveAttribute('src', 'https://cdn.example/2.jpg');
     expect(screen.getByTestId('skeleton')).toBeInTheDocument();
   });
+
+  it.each([
+    ['loaded before', false, 'https://cdn.example/seen.jpg', 'load', 'https://cdn.example/seen.jpg'],
+    ['that failed before', true, 'https://cdn.example/lost.jpg', 'error', 'https://cdn.example/lost.jpg'],
+    ['not loaded yet', true, 'https://cdn.example/4.jpg', 'load', 'https://cdn.example/5.jpg'],
+  ] as const)('a new image of an address %s shows a skeleton: %s', (_, skeleton, firstSrc, outcome, src) => {
+    const first = image(firstSrc);
+    if (outcome === 'load') fireEvent.load(screen.getByRole('img'));
+    else fireEvent.error(screen.getByRole('img'));
+    first.unmount();
+    image(src);
+    expect(screen.queryByTestId('skeleton') !== null).toBe(skeleton);
+    if (skeleton) expect(screen.getByRole('img', { name: 'rasm' })).not.toBeVisible();
+    else expect(screen.getByRole('img', { name: 'rasm' })).toBeVisible();
+  });
 });

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { cssLength } from './cssLength';
@@ -21,6 +21,32 @@ export interface NetworkImageProps {
 
 type Status = 'loading' | 'loaded' | 'failed';
 
+/**
+ * Addresses of images loaded lately, oldest first. The browser still holds them: one of them comes back
+ * at once (a row scrolled back in, the same photo in another list), with no skeleton or fade to run.
+ */
+const recentlyLoaded = new Set<string>();
+const RECENTLY_LOADED_LIMIT = 300;
+
+function rememberLoaded(src: string): void {
+  recentlyLoaded.delete(src);
+  recentlyLoaded.add(src);
+  if (recentlyLoaded.size > RECENTLY_LOADED_LIMIT) {
+    recentlyLoaded.delete(recentlyLoaded.values().next().value as string);
+  }
+}
+
+const firstStatus = (src: string | null | undefined): Status =>
+  src && recentlyLoaded.has(src) ? 'loaded' : 'loading';
+
+const Frame = styled('div')({
+  position: 'relative',
+  flexShrink: 0,
+  overflow: 'hidden',
+  '& > img': { display: 'block', width: '100%', height: '100%' },
+  '& > .NetworkImage-placeholder': { position: 'absolute', inset: 0 },
+});
+
 /** An image from the network, cropped to fill: a skeleton while it loads, the fallback if it cannot. */
 export function NetworkImage({
   src,
@@ -33,44 +59,41 @@ export function NetworkImage({
   fadeInMs = 0,
   fit = 'cover',
 }: NetworkImageProps) {
-  const [state, setState] = useState<{ src: typeof src; status: Status }>({ src, status: 'loading' });
-  if (state.src !== src) setState({ src, status: 'loading' });
-  const status = state.src === src ? state.status : 'loading';
+  const [state, setState] = useState<{ src: typeof src; status: Status }>(() => ({
+    src,
+    status: firstStatus(src),
+  }));
+  if (state.src !== src) setState({ src, status: firstStatus(src) });
+  const status = state.src === src ? state.status : firstStatus(src);
 
   if (!src || status === 'failed') return <>{fallback}</>;
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        width,
-        height,
-        flexShrink: 0,
-        borderRadius: cssLength(borderRadius),
-        overflow: 'hidden',
-      }}
+    // Sized inline over one fixed class: lists mount many of these while they scroll.
+    <Frame
+      style={{ width: cssLength(width), height: cssLength(height), borderRadius: cssLength(borderRadius) }}
     >
-      <Box
-        component="img"
+      <img
         src={src}
         alt={alt}
-        loading="lazy"
+        // One the browser holds already is drawn at once, not when it is next looked for.
+        loading={status === 'loaded' ? 'eager' : 'lazy'}
         decoding="async"
-        onLoad={() => setState({ src, status: 'loaded' })}
+        onLoad={() => {
+          rememberLoaded(src);
+          if (status !== 'loaded') setState({ src, status: 'loaded' });
+        }}
         onError={() => setState({ src, status: 'failed' })}
-        sx={{
-          display: 'block',
-          width: '100%',
-          height: '100%',
+        style={{
           objectFit: fit,
           opacity: status === 'loaded' ? 1 : 0,
           transition: fadeInMs ? `opacity ${fadeInMs}ms ease-out` : undefined,
         }}
       />
       {status === 'loading' && (
-        <Box sx={{ position: 'absolute', inset: 0 }}>
+        <div className="NetworkImage-placeholder">
           {placeholder ?? <SkeletonBox borderRadius={borderRadius} />}
-        </Box>
+        </div>
       )}
-    </Box>
+    </Frame>
   );
 }

@@ -4,7 +4,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { createPlatformStore, createFakePlatform } from '../platform/platform';
 import { createBareRouter } from '../routing/bareRouter';
 import { RouterContext } from '../routing/useRouter';
-import { argb } from '../theme/color';
 import { PlaceWideCard } from './PlaceWideCard';
 import type { PlaceWideCardProps } from './PlaceWideCard';
 
@@ -23,7 +22,6 @@ function card(changes: Partial<PlaceWideCardProps> = {}) {
           rating={0}
           commentsCount={4}
           tags={[]}
-          accentColor={argb('#00BFA5')}
           {...changes}
         />
       </RouterContext>

@@ -1,15 +1,8 @@
-import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
-import StarOutlineRounded from '@mui/icons-material/StarOutlineRounded';
-import StarRounded from '@mui/icons-material/StarRounded';
-import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { alpha } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
-import { withOpacity } from '../theme/color';
-import type { Argb } from '../theme/color';
-import { cardColor, primaryTextColor, secondaryTextColor, surfaceColor } from '../theme/themes';
+import { surfaceColor, secondaryTextColor } from '../theme/themes';
+import { STAR_AMBER } from './fixedColors';
 import { oneLine } from './oneLine';
 import { openPlaceFromCard } from './openPlace';
 import { PlaceThumbnail } from './PlaceThumbnail';
@@ -26,7 +19,6 @@ export interface PlaceWideCardProps {
   rating: number;
   commentsCount: number;
   tags: readonly string[];
-  accentColor: Argb;
 }
 
 const thumbnailFallback = (theme: Theme) => ({
@@ -34,21 +26,98 @@ const thumbnailFallback = (theme: Theme) => ({
   color: secondaryTextColor(theme),
 });
 
+// A long list mounts one of these every frame or two while it scrolls: the parts are plain elements
+// under one class that never changes, and the colours follow the theme through its CSS variables.
+const secondaryText = (opacity: number) => `rgba(var(--mui-palette-text-secondaryChannel) / ${opacity})`;
+const bodyText = {
+  margin: 0,
+  fontFamily: '"Roboto", "Helvetica", "Arial", sans-serif',
+  fontWeight: 400,
+  fontSize: '1rem',
+  lineHeight: 1.5,
+  letterSpacing: '0.00938em',
+} as const;
+const CardRoot = styled(ButtonBase)({
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: 12,
+  marginBottom: 12,
+  textAlign: 'left',
+  borderRadius: 16,
+  backgroundColor: 'var(--mui-palette-background-card)',
+  border: '1px solid rgba(var(--mui-palette-primary-mainChannel) / 0.15)',
+  '& .PlaceWideCard-text': { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 },
+  '& .PlaceWideCard-name': {
+    ...bodyText,
+    ...oneLine,
+    fontWeight: 600,
+    color: 'var(--mui-palette-text-primary)',
+  },
+  '& .PlaceWideCard-tags': {
+    ...bodyText,
+    ...oneLine,
+    fontSize: 12,
+    whiteSpace: 'pre',
+    color: 'rgba(var(--mui-palette-primary-mainChannel) / 0.8)',
+  },
+  '& .PlaceWideCard-counts': {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 4,
+    fontSize: 12,
+    color: secondaryText(0.6),
+  },
+  '& .PlaceWideCard-icon': {
+    width: 16,
+    height: 16,
+    flexShrink: 0,
+    fill: 'currentColor',
+    userSelect: 'none',
+  },
+  '& .PlaceWideCard-comments': { marginLeft: 8 },
+  '& .PlaceWideCard-stars': { display: 'block', width: 80, height: 16, marginLeft: 8, flexShrink: 0 },
+  '& .PlaceWideCard-star': { fill: secondaryText(0.3) },
+  '& .PlaceWideCard-starFilled': { fill: STAR_AMBER },
+});
+
+const VIEWS_ICON =
+  'M12 6c3.79 0 7.17 2.13 8.82 5.5C19.17 14.87 15.79 17 12 17s-7.17-2.13-8.82-5.5C4.83 8.13 8.21 6 12 6m0-2C7 4 2.73 7.11 1 11.5 2.73 15.89 7 19 12 19s9.27-3.11 11-7.5C21.27 7.11 17 4 12 4m0 5c1.38 0 2.5 1.12 2.5 2.5S13.38 14 12 14s-2.5-1.12-2.5-2.5S10.62 9 12 9m0-2c-2.48 0-4.5 2.02-4.5 4.5S9.52 16 12 16s4.5-2.02 4.5-4.5S14.48 7 12 7';
+const COMMENTS_ICON =
+  'M20 4v12H5.17L4 17.17V4zm0-2H4c-1.1 0-2 .9-2 2v15.59c0 .89 1.08 1.34 1.71.71L6 18h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2';
+const STAR_FILLED =
+  'm12 17.27 4.15 2.51c.76.46 1.69-.22 1.49-1.08l-1.1-4.72 3.67-3.18c.67-.58.31-1.68-.57-1.75l-4.83-.41-1.89-4.46c-.34-.81-1.5-.81-1.84 0L9.19 8.63l-4.83.41c-.88.07-1.24 1.17-.57 1.75l3.67 3.18-1.1 4.72c-.2.86.73 1.54 1.49 1.08z';
+const STAR_EMPTY =
+  'm19.65 9.04-4.84-.42-1.89-4.45c-.34-.81-1.5-.81-1.84 0L9.19 8.63l-4.83.41c-.88.07-1.24 1.17-.57 1.75l3.67 3.18-1.1 4.72c-.2.86.73 1.54 1.49 1.08l4.15-2.5 4.15 2.51c.76.46 1.69-.22 1.49-1.08l-1.1-4.73 3.67-3.18c.67-.58.32-1.68-.56-1.75M12 15.4l-3.76 2.27 1-4.28-3.32-2.88 4.38-.38L12 6.1l1.71 4.04 4.38.38-3.32 2.88 1 4.28z';
+
+function CountIcon({ path, className }: { path: string; className?: string }) {
+  return (
+    <svg
+      className={className ? `PlaceWideCard-icon ${className}` : 'PlaceWideCard-icon'}
+      viewBox="0 0 24 24"
+      aria-hidden
+      focusable="false"
+    >
+      <path d={path} />
+    </svg>
+  );
+}
+
+/** The five stars in one picture, each 16 px wide. */
 function Stars({ rating }: { rating: number }) {
   return (
-    <Box sx={{ display: 'flex' }} aria-label={`${rating} / 5`} role="img">
-      {[0, 1, 2, 3, 4].map((i) =>
-        i < rating ? (
-          <StarRounded key={i} data-testid="star-filled" sx={{ fontSize: 16, color: '#FFC107' }} />
-        ) : (
-          <StarOutlineRounded
-            key={i}
-            data-testid="star-empty"
-            sx={(theme) => ({ fontSize: 16, color: alpha(secondaryTextColor(theme), 0.3) })}
-          />
-        ),
-      )}
-    </Box>
+    <svg className="PlaceWideCard-stars" viewBox="0 0 120 24" role="img" aria-label={`${rating} / 5`}>
+      {[0, 1, 2, 3, 4].map((i) => (
+        <path
+          key={i}
+          className={i < rating ? 'PlaceWideCard-starFilled' : 'PlaceWideCard-star'}
+          data-testid={i < rating ? 'star-filled' : 'star-empty'}
+          transform={`translate(${i * 24} 0)`}
+          d={i < rating ? STAR_FILLED : STAR_EMPTY}
+        />
+      ))}
+    </svg>
   );
 }
 
@@ -61,25 +130,10 @@ export function PlaceWideCard({
   rating,
   commentsCount,
   tags,
-  accentColor,
 }: PlaceWideCardProps) {
   const router = useRouter();
   return (
-    <ButtonBase
-      onClick={() => openPlaceFromCard(router, placeIdText)}
-      sx={(theme) => ({
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        p: 1.5,
-        mb: 1.5,
-        textAlign: 'left',
-        borderRadius: '16px',
-        bgcolor: cardColor(theme),
-        border: `1px solid ${withOpacity(accentColor, 0.15)}`,
-      })}
-    >
+    <CardRoot onClick={() => openPlaceFromCard(router, placeIdText)}>
       <PlaceThumbnail
         photoUrl={photoUrl}
         size={80}
@@ -87,37 +141,21 @@ export function PlaceWideCard({
         fadeInMs={200}
         fallbackColors={thumbnailFallback}
       />
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-        <Typography sx={(theme) => ({ ...oneLine, fontWeight: 600, color: primaryTextColor(theme) })}>
-          {name}
-        </Typography>
+      <div className="PlaceWideCard-text">
+        <p className="PlaceWideCard-name">{name}</p>
         {tags.length > 0 && (
-          <Typography
-            data-testid="place-tags"
-            sx={{ ...oneLine, fontSize: 12, whiteSpace: 'pre', color: withOpacity(accentColor, 0.8) }}
-          >
+          <p className="PlaceWideCard-tags" data-testid="place-tags">
             {tags.map((tag) => `#${tag}`).join('  ')}
-          </Typography>
+          </p>
         )}
-        <Box
-          sx={(theme) => ({
-            display: 'flex',
-            alignItems: 'center',
-            gap: 0.5,
-            fontSize: 12,
-            color: alpha(secondaryTextColor(theme), 0.6),
-            '& > svg': { fontSize: 16 },
-          })}
-        >
-          <VisibilityOutlined />
+        <div className="PlaceWideCard-counts">
+          <CountIcon path={VIEWS_ICON} />
           <span>{viewCount}</span>
-          <ChatBubbleOutlineRounded sx={{ ml: 1 }} />
+          <CountIcon path={COMMENTS_ICON} className="PlaceWideCard-comments" />
           <span>{commentsCount}</span>
-          <Box sx={{ ml: 1 }}>
-            <Stars rating={rating} />
-          </Box>
-        </Box>
-      </Box>
-    </ButtonBase>
+          <Stars rating={rating} />
+        </div>
+      </div>
+    </CardRoot>
   );
 }

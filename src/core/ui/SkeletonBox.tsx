@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { keyframes } from '@mui/material/styles';
+import { keyframes, styled } from '@mui/material/styles';
 import { isDarkTheme } from '../theme/themes';
 import { cssLength } from './cssLength';
 
@@ -9,6 +8,31 @@ const shimmer = keyframes`
   from { transform: translateX(-50%); }
   to { transform: translateX(283.33%); }
 `;
+
+// One class per theme whatever the size, which goes inline: lists mount a skeleton with every row.
+const Shimmer = styled('div')(({ theme }) => {
+  const dark = isDarkTheme(theme);
+  const base = dark ? 'rgba(255, 255, 255, 0.06)' : 'rgba(0, 0, 0, 0.06)';
+  const highlight = dark ? 'rgba(255, 255, 255, 0.12)' : 'rgba(255, 255, 255, 0.5)';
+  return {
+    flexShrink: 0,
+    overflow: 'hidden',
+    position: 'relative',
+    backgroundColor: base,
+    '&::after': {
+      content: '""',
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      width: '30%',
+      backgroundImage: `linear-gradient(90deg, ${base} 0%, ${highlight} 50%, ${base} 100%)`,
+      animation: `${shimmer} 1.4s linear infinite`,
+      willChange: 'transform',
+    },
+    '@media (prefers-reduced-motion: reduce)': { '&::after': { animation: 'none' } },
+  };
+});
 
 export interface SkeletonBoxProps {
   /** None fills the width its parent gives. */
@@ -21,34 +45,13 @@ export interface SkeletonBoxProps {
 /** The shimmering stand-in for something still loading. */
 export function SkeletonBox({ width, height, borderRadius = 0 }: SkeletonBoxProps) {
   return (
-    <Box
+    <Shimmer
       data-testid="skeleton"
       aria-hidden
-      sx={(theme) => {
-        const dark = isDarkTheme(theme);
-        const base = dark ? 'rgba(255, 255, 255, 0.06)' : 'rgba(0, 0, 0, 0.06)';
-        const highlight = dark ? 'rgba(255, 255, 255, 0.12)' : 'rgba(255, 255, 255, 0.5)';
-        return {
-          width: width ?? '100%',
-          height: height ?? '100%',
-          flexShrink: 0,
-          borderRadius: cssLength(borderRadius),
-          overflow: 'hidden',
-          position: 'relative',
-          backgroundColor: base,
-          '&::after': {
-            content: '""',
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            left: 0,
-            width: '30%',
-            backgroundImage: `linear-gradient(90deg, ${base} 0%, ${highlight} 50%, ${base} 100%)`,
-            animation: `${shimmer} 1.4s linear infinite`,
-            willChange: 'transform',
-          },
-          '@media (prefers-reduced-motion: reduce)': { '&::after': { animation: 'none' } },
-        };
+      style={{
+        width: width === undefined ? '100%' : cssLength(width),
+        height: height === undefined ? '100%' : cssLength(height),
+        borderRadius: cssLength(borderRadius),
       }}
     />
   );

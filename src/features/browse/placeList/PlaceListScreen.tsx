@@ -13,8 +13,6 @@ import { firstPhotoUrl } from '../../../core/models/place';
 import type { Place } from '../../../core/models/place';
 import type { Region } from '../../../core/models/region';
 import { regionSelection } from '../../../core/refdata/regionSelection';
-import type { Argb } from '../../../core/theme/color';
-import { accentColor } from '../../../core/theme/themeValues';
 import { CentredSpinner, ErrorView } from '../../../core/ui/AsyncView';
 import { EmptyState } from '../../../core/ui/EmptyState';
 import { PageScaffold } from '../../../core/ui/PageScaffold';
@@ -97,8 +95,8 @@ export function PlaceListScreen({ sectorId, categoryId, title }: PlaceListScreen
   );
 }
 
-/** Drawn again only when its place or the accent changes, not at every scroll step. */
-const PlaceCard = memo(function PlaceCard({ place, accent }: { place: Place; accent: Argb }) {
+/** Drawn again only when its place changes, not at every scroll step. */
+const PlaceCard = memo(function PlaceCard({ place }: { place: Place }) {
   return (
     <PlaceWideCard
       placeIdText={String(place.id)}
@@ -109,13 +107,11 @@ const PlaceCard = memo(function PlaceCard({ place, accent }: { place: Place; acc
       rating={place.rating}
       commentsCount={place.commentCount}
       tags={place.tags}
-      accentColor={accent}
     />
   );
 });
 
 function PlaceCards({ controller, state }: { controller: PlaceListController; state: PlaceListState }) {
-  const accent = useAtomValue(accentColor);
   const scroller = useRef<HTMLDivElement>(null);
   const count = state.items.length + (state.isLoadingMore ? 1 : 0);
   const virtualizer = useVirtualizer({
@@ -150,7 +146,8 @@ function PlaceCards({ controller, state }: { controller: PlaceListController; st
       onScroll={askNearEnd}
       sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
-      <Box sx={{ position: 'relative', height: totalSize, mx: 2 }}>
+      {/* Sized inline: a class per height would add a style rule at every measured row. */}
+      <Box sx={{ position: 'relative', mx: 2 }} style={{ height: totalSize }}>
         {virtualizer.getVirtualItems().map((row) => {
           const place = state.items[row.index];
           return (
@@ -170,7 +167,7 @@ function PlaceCards({ controller, state }: { controller: PlaceListController; st
               }}
             >
               {place ? (
-                <PlaceCard place={place} accent={accent} />
+                <PlaceCard place={place} />
               ) : (
                 <Box role="progressbar" sx={{ py: 2, display: 'flex', justifyContent: 'center' }}>
                   <CircularProgress size={28} />
