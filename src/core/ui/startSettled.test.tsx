@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+function draw(screen: string) {
+  const page = document.createElement('div');
+  page.dataset.screen = screen;
+  document.body.replaceChildren(page);
+}
+
 type Step = 'splash' | 'screen' | 'request' | 'answer' | { wait: number };
 
 async function startWith(steps: Step[]): Promise<boolean> {
@@ -9,8 +15,8 @@ async function startWith(steps: Step[]): Promise<boolean> {
   void whenStartSettled().then(() => (settled = true));
   const answers: Array<() => void> = [];
   for (const step of steps) {
-    if (step === 'splash') document.body.innerHTML = '<div data-screen="SplashScreen"></div>';
-    else if (step === 'screen') document.body.innerHTML = '<div data-screen="HomeScreen"></div>';
+    if (step === 'splash') draw('SplashScreen');
+    else if (step === 'screen') draw('HomeScreen');
     else if (step === 'request') void trackRequest(new Promise<void>((resolve) => answers.push(resolve)));
     else if (step === 'answer') answers.shift()?.();
     await vi.advanceTimersByTimeAsync(typeof step === 'object' ? step.wait : 0);
@@ -22,7 +28,7 @@ describe('whenStartSettled', () => {
   beforeEach(() => {
     vi.resetModules();
     vi.useFakeTimers();
-    document.body.innerHTML = '';
+    document.body.replaceChildren();
   });
   afterEach(() => vi.useRealTimers());
 
@@ -53,7 +59,7 @@ describe('whenStartSettled', () => {
   it('a failed request counts as answered', async () => {
     const { trackRequest } = await import('../network/requestActivity');
     const { whenStartSettled } = await import('./startSettled');
-    document.body.innerHTML = '<div data-screen="SignInScreen"></div>';
+    draw('SignInScreen');
     const failing = trackRequest(Promise.reject(new Error('offline')));
     await expect(failing).rejects.toThrow('offline');
     let settled = false;
