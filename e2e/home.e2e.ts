@@ -79,6 +79,8 @@ test.describe('the home tab', () => {
     const dots = home(page).getByTestId('banner-dots').locator('> *');
     await expect(slides).toHaveCount(3);
     await expect(dots.nth(0)).toHaveAttribute('data-active', 'true');
+    // The pager takes over the drawn slides once the start has settled; it moves them from then on.
+    await expect(home(page).getByTestId('banner-carousel')).toHaveAttribute('data-pager', 'attached');
     await page.clock.runFor(5000);
     await expect(dots.nth(1)).toHaveAttribute('data-active', 'true');
     await expect(slides.nth(1)).toHaveAttribute('aria-current', 'true');

@@ -4,37 +4,19 @@ import { createRoot } from 'react-dom/client';
 import { createWebPlatform } from '../core/platform/platform';
 import { createWebConnectivity } from '../core/platform/connectivity';
 import { createWebDeviceControl } from '../core/platform/deviceControl';
+import { whenStartSettled } from '../core/ui/startSettled';
 import { AppRoot } from './AppRoot';
 import { createAppStore } from './appStore';
 import { logCaughtError } from './caughtErrorReport';
 import { NO_INTERNET_REASON, isOnline, runStartup } from './startup';
 
-/** Resolves once a screen other than the splash is drawn inside `root`. */
-function firstScreenShown(root: HTMLElement): Promise<void> {
-  const drawn = () => root.querySelector('[data-screen]:not([data-screen="SplashScreen"])') !== null;
-  return new Promise((resolve) => {
-    if (drawn()) return resolve();
-    const observer = new MutationObserver(() => {
-      if (!drawn()) return;
-      observer.disconnect();
-      resolve();
-    });
-    observer.observe(root, { childList: true, subtree: true });
-  });
-}
-
 /**
  * The app shell is precached, so a later start without a connection still reaches the gate. The
- * worker registers once the first screen is up and the page is idle: its script and precache
+ * worker registers once the first screen is up and its requests answered: its script and precache
  * requests never hold up that screen.
  */
-async function registerServiceWorker(root: HTMLElement) {
-  await firstScreenShown(root);
-  await new Promise<void>((resolve) =>
-    'requestIdleCallback' in window
-      ? requestIdleCallback(() => resolve(), { timeout: 5000 })
-      : setTimeout(resolve, 1000),
-  );
+async function registerServiceWorker() {
+  await whenStartSettled();
   const { registerSW } = await import('virtual:pwa-register');
   registerSW({ immediate: true });
 }
@@ -71,5 +53,5 @@ async function startOfflineApp() {
   );
 }
 
-void registerServiceWorker(rootElement);
+void registerServiceWorker();
 void runStartup({ connectivity, device, startOnlineApp, startOfflineApp: () => void startOfflineApp() });

@@ -1,6 +1,8 @@
 // The app's small HTTP client over `fetch`: a base URL, query parameters, JSON bodies and answers,
 // a time-out per request, request and response hooks, and a replaceable transport (the cache wraps it).
 
+import { trackRequest } from './requestActivity';
+
 export type QueryValue = string | number | boolean | null | undefined;
 export type HeaderBag = Record<string, string>;
 
@@ -147,57 +149,59 @@ const defaultValidateStatus = (status: number) => status >= 200 && status < 300;
  * or send time-out of its own; the caller's signal cancels it.
  */
 export function fetchTransport(fetchImpl: typeof fetch = (input, init) => fetch(input, init)): HttpTransport {
-  return async (request) => {
-    const controller = new AbortController();
-    let timedOut = false;
-    // No time-out when it is 0.
-    const timer =
-      request.timeoutMs > 0
-        ? setTimeout(() => {
-            timedOut = true;
-            controller.abort();
-          }, request.timeoutMs)
-        : undefined;
-    const cancel = () => controller.abort();
-    if (request.signal?.aborted) cancel();
-    request.signal?.addEventListener('abort', cancel);
+  return (request) => trackRequest(send(fetchImpl, request));
+}
+
+async function send(fetchImpl: typeof fetch, request: HttpRequest): Promise<HttpResponse<string>> {
+  const controller = new AbortController();
+  let timedOut = false;
+  // No time-out when it is 0.
+  const timer =
+    request.timeoutMs > 0
+      ? setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, request.timeoutMs)
+      : undefined;
+  const cancel = () => controller.abort();
+  if (request.signal?.aborted) cancel();
+  request.signal?.addEventListener('abort', cancel);
+  try {
+    let answer: Response;
+    let text: string;
     try {
-      let answer: Response;
-      let text: string;
-      try {
-        // The body first: a JSON body adds its type to the headers.
-        const body = requestBody(request);
-        answer = await fetchImpl(requestUrl(request), {
-          method: request.method,
-          headers: Object.entries(request.headers),
-          body,
-          signal: controller.signal,
-        });
-        text = await answer.text();
-      } catch (cause) {
-        if (timedOut) throw new HttpError(`timeout of ${request.timeoutMs}ms exceeded`, 'ETIMEDOUT', request);
-        if (request.signal?.aborted) throw new HttpError('canceled', 'ERR_CANCELED', request);
-        throw new HttpError(networkFailureMessage(cause), 'ERR_NETWORK', request);
-      }
-      const headers: HeaderBag = {};
-      answer.headers.forEach((value, name) => {
-        headers[name] = value;
+      // The body first: a JSON body adds its type to the headers.
+      const body = requestBody(request);
+      answer = await fetchImpl(requestUrl(request), {
+        method: request.method,
+        headers: Object.entries(request.headers),
+        body,
+        signal: controller.signal,
       });
-      const response = { status: answer.status, statusText: answer.statusText, headers, data: text, request };
-      if (!(request.validateStatus ?? defaultValidateStatus)(answer.status)) {
-        throw new HttpError(
-          `Request failed with status code ${answer.status}`,
-          'ERR_BAD_RESPONSE',
-          request,
-          response,
-        );
-      }
-      return response;
-    } finally {
-      clearTimeout(timer);
-      request.signal?.removeEventListener('abort', cancel);
+      text = await answer.text();
+    } catch (cause) {
+      if (timedOut) throw new HttpError(`timeout of ${request.timeoutMs}ms exceeded`, 'ETIMEDOUT', request);
+      if (request.signal?.aborted) throw new HttpError('canceled', 'ERR_CANCELED', request);
+      throw new HttpError(networkFailureMessage(cause), 'ERR_NETWORK', request);
     }
-  };
+    const headers: HeaderBag = {};
+    answer.headers.forEach((value, name) => {
+      headers[name] = value;
+    });
+    const response = { status: answer.status, statusText: answer.statusText, headers, data: text, request };
+    if (!(request.validateStatus ?? defaultValidateStatus)(answer.status)) {
+      throw new HttpError(
+        `Request failed with status code ${answer.status}`,
+        'ERR_BAD_RESPONSE',
+        request,
+        response,
+      );
+    }
+    return response;
+  } finally {
+    clearTimeout(timer);
+    request.signal?.removeEventListener('abort', cancel);
+  }
 }
 
 /** JSON when the text is JSON; other text as it came. */
