@@ -56,7 +56,7 @@ export async function startedApp(server: DevServer, who: SeedAccount | null, pla
   startSession(app.store);
   // A short interval: every component test starts here, and the restore takes a few milliseconds.
   await vi.waitFor(() => expect(app.store.get(sessionState).loading).toBe(false), { interval: 5 });
-  expect(app.store.get(sessionState).signedIn).toBe(who !== null);
+  expect(app.store.get(sessionState).signedIn, 'signed in once the session is restored').toBe(who !== null);
   // A signed-in start also loads the regions to choose the user's own; settled here, so no test sees
   // that request arrive late.
   if (who) await waitForRegionsLoaded(app.store);

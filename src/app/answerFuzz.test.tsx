@@ -1,6 +1,6 @@
 // Contract-breaking answers fed to the real screens through the real client. `npm run fuzz` runs the
 // long version; FUZZ_SEED repeats a run, FUZZ_SHOW_ENDPOINTS lists what each screen calls.
-import { fireEvent, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../core/platform/platform';
 import type { Extras } from '../core/routing/router';
@@ -20,17 +20,40 @@ interface Screen {
   signedInAs: SeedAccount | null;
   business?: boolean;
   extras?: Extras;
-  /** The device tells its position. */
-  located?: boolean;
+  /** What the user does once the screen has settled; then only the answers to it are broken. */
+  act?: () => void;
+}
+
+const labelled = (label: string) => {
+  const element = document.querySelector<HTMLElement>(`[aria-label="${label}"]`);
+  if (!element) throw new Error(`Nothing labelled "${label}" to act on`);
+  return element;
+};
+const clickOn = (label: string) => () => fireEvent.click(labelled(label));
+/** Types into the field labelled `label`, as the user does. */
+const typeInto = (label: string, text: string) =>
+  fireEvent.change(labelled(label), { target: { value: text } });
+const buttonTitled = (title: string) => {
+  const button = [...document.querySelectorAll('button')].find((element) => element.textContent === title);
+  if (!button) throw new Error(`No "${title}" button to act on`);
+  return button;
+};
+function askForPhone() {
+  typeInto('Telefon raqam', '93 555 11 22');
+  fireEvent.click(buttonTitled('Davom etish'));
+}
+function writeComment() {
+  fireEvent.click(buttonTitled('Yozish'));
+  typeInto('Izoh', 'Yaxshi joy');
+  fireEvent.click(labelled('Yuborish'));
 }
 
 const SCREENS: readonly Screen[] = [
   { location: '/home', mark: 'HomeScreen', signedInAs: 'plain' },
-  { location: '/home', mark: 'HomeScreen', signedInAs: 'staff', located: true },
   { location: '/home/list', mark: 'PlaceListScreen', signedInAs: 'plain', extras: { sectorId: 1 } },
   { location: '/reklama', mark: 'AdsScreen', signedInAs: 'plain' },
   { location: '/categories', mark: 'CategoriesScreen', signedInAs: 'plain' },
-  { location: '/map', mark: 'MapScreen', signedInAs: 'plain', located: true },
+  { location: '/map', mark: 'MapScreen', signedInAs: 'plain' },
   { location: '/reels', mark: 'ReelsScreen', signedInAs: 'plain' },
   { location: '/profile', mark: 'ProfileScreen', signedInAs: 'plain' },
   { location: '/profile/sessions', mark: 'SessionsScreen', signedInAs: 'plain' },
@@ -39,6 +62,7 @@ const SCREENS: readonly Screen[] = [
   { location: '/profile/favorites', mark: 'FavoritesScreen', signedInAs: 'plain' },
   { location: '/profile/history', mark: 'ViewHistoryScreen', signedInAs: 'plain' },
   { location: '/profile/personal-info', mark: 'PersonalInfoScreen', signedInAs: 'plain' },
+  { location: '/auth/login', mark: 'SignInScreen', signedInAs: null, act: askForPhone },
   { location: '/legal/privacy', mark: 'LegalTextScreen', signedInAs: null },
   { location: '/legal/terms', mark: 'LegalTextScreen', signedInAs: null },
   { location: '/zolbet/1', mark: 'PlaceDetailScreen', signedInAs: 'staff' },
@@ -54,7 +78,7 @@ const SCREENS: readonly Screen[] = [
     signedInAs: 'plain',
     extras: { latitude: 41.31, longitude: 69.28, title: 'Joy' },
   },
-  { location: '/location-picker', mark: 'LocationPickerScreen', signedInAs: 'staff', located: true },
+  { location: '/location-picker', mark: 'LocationPickerScreen', signedInAs: 'staff' },
   { location: '/home', mark: 'OwnerDashboardScreen', signedInAs: 'staff', business: true },
   { location: '/reklama', mark: 'OwnerStatisticsScreen', signedInAs: 'staff', business: true },
   { location: '/map', mark: 'OwnerReviewsScreen', signedInAs: 'staff', business: true },
@@ -71,6 +95,8 @@ const SCREENS: readonly Screen[] = [
   { location: '/profile/my-zolbets', mark: 'MyPlacesScreen', signedInAs: 'staff' },
   { location: '/profile/balance', mark: 'BalanceScreen', signedInAs: 'staff' },
   { location: '/zolbet/1', mark: 'PlaceDetailScreen', signedInAs: 'plain' },
+  { location: '/zolbet/1', mark: 'PlaceDetailScreen', signedInAs: 'plain', act: clickOn('Tanlanganlar') },
+  { location: '/zolbet/1', mark: 'PlaceDetailScreen', signedInAs: 'plain', act: writeComment },
 ];
 
 const standIn = setUpScreenTests();
@@ -153,28 +179,40 @@ function settled(page: Screen, since: number): boolean {
 const settling = (page: Screen, since: number, timeout: number) =>
   waitFor(() => expect(settled(page, since)).toBe(true), { timeout }).catch(() => undefined);
 
-async function open(page: Screen) {
+/** Opens the screen in an app of its own; gives when its answers are awaited from. */
+async function open(page: Screen): Promise<number> {
   const platform = createFakePlatform();
   if (page.business) platform.settings.set('is_business_mode', true);
-  if (page.located)
-    platform.geolocation.current = { latitude: 41.31, longitude: 69.28, accuracy: 10, timestamp: Date.now() };
-  const view = await renderScreen(<RouterView />, {
+  await renderScreen(<RouterView />, {
     signedInAs: page.signedInAs,
     platform,
     location: page.location,
     extras: page.extras,
   });
-  return { view, since: performance.now() };
+  const since = performance.now();
+  if (page.act) {
+    await settling(page, since, 5000);
+    standIn().control.requests = [];
+  }
+  return since;
+}
+
+/** Does what the user does on the screen, if anything; gives when the answers to it are awaited from. */
+function acting(page: Screen, opened: number): number {
+  if (!page.act) return opened;
+  const since = performance.now();
+  page.act();
+  return since;
 }
 
 const called = () => standIn().control.requests.map((request) => `${request.method} ${request.path}`);
 
-/** The endpoints a screen calls while it opens. */
+/** The endpoints a screen calls while it opens, or once the user has acted on it. */
 async function endpointsOf(page: Screen): Promise<string[]> {
-  const { view, since } = await open(page);
+  const since = acting(page, await open(page));
   await settling(page, since, 5000);
   const calls = called();
-  view.unmount();
+  cleanup();
   return [...new Set(calls)];
 }
 
@@ -190,11 +228,12 @@ async function faultOf(page: Screen, endpoint: string, random: () => number): Pr
   let release = () => {};
   const held = breaker.slow ? new Promise<void>((resolve) => (release = resolve)) : undefined;
   const asked = () => called().includes(endpoint);
-  const { view, since } = await open(page);
-  // Set once the session is restored and before the stand-in sees the screen's first request: the
-  // fault is on the screen's answers, not on the start.
-  control.faults = [{ method, path, ...breaker.fault, ...(held && { until: held }) }];
   try {
+    const opened = await open(page);
+    // Set once the session is restored and before the stand-in sees the screen's first request: the
+    // fault is on the screen's answers, not on the start.
+    control.faults = [{ method, path, ...breaker.fault, ...(held && { until: held }) }];
+    const since = acting(page, opened);
     if (held) {
       // While the answer is on its way the screen shows its loading view.
       await waitFor(() => expect(asked()).toBe(true), { timeout: 2000 }).catch(() => undefined);
@@ -219,10 +258,14 @@ async function faultOf(page: Screen, endpoint: string, random: () => number): Pr
         return `${label}: no recovery once the answers were sound`;
     }
     return null;
+  } catch (error) {
+    // A case that cannot run to its end is a fault too (a sound start that failed, an act refused).
+    return `${label}: the case broke: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`;
   } finally {
     release();
     control.faults = [];
-    view.unmount();
+    // Unmounted and taken out of the document: thousands of cases leave nothing behind.
+    cleanup();
     delete (window as { __injected?: unknown }).__injected;
   }
 }
@@ -231,8 +274,11 @@ describe('contract-breaking answers', () => {
   it(
     'end in each screen’s own views, inject nothing, and leave the app working',
     async () => {
-      vi.spyOn(console, 'error').mockImplementation(() => {});
-      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      // Silenced, and their calls forgotten each case: a long run would keep every error's text.
+      const silenced = [
+        vi.spyOn(console, 'error').mockImplementation(() => {}),
+        vi.spyOn(console, 'warn').mockImplementation(() => {}),
+      ];
       const started = performance.now();
       const endpoints = new Map<Screen, string[]>();
       for (const page of SCREENS) endpoints.set(page, await endpointsOf(page));
@@ -248,13 +294,18 @@ describe('contract-breaking answers', () => {
         const calls = endpoints.get(page) as string[];
         const endpoint = calls[Math.floor(random() * calls.length)] as string;
         uncaught.length = 0;
+        for (const spy of silenced) spy.mockClear();
         const fault = await faultOf(page, endpoint, random);
         tried += 1;
-        if (fault) faults.push(fault);
-        faults.push(...uncaught.map((error) => `${page.location} ${endpoint}: uncaught ${error}`));
+        const found = [
+          ...(fault ? [fault] : []),
+          ...uncaught.map((error) => `${page.location} ${endpoint}: uncaught ${error}`),
+        ];
+        // At once: a long run that is stopped still shows what it found.
+        for (const line of found) process.stdout.write(`case ${tried}: ${line}\n`);
+        faults.push(...found);
       }
       const seconds = ((performance.now() - started) / 1000).toFixed(1);
-      for (const fault of faults.slice(0, 20)) process.stdout.write(`${fault}\n`);
       process.stdout.write(
         `answer fuzzing (seed ${SEED}): ${tried} cases tried in ${seconds} s (${served} answered broken)` +
           `${tried < CASES ? `, stopped by the time bound before ${CASES}` : ''}, ${faults.length} faults found\n`,

@@ -35,10 +35,12 @@ describe('PlaceWideCard', () => {
     [0, 0],
     [3, 3],
     [5, 5],
+    [7, 5],
+    [-2, 0],
   ])('rating %i fills %i of five stars', (rating, filled) => {
     card({ rating });
-    expect(screen.queryAllByTestId('star-filled')).toHaveLength(filled);
-    expect(screen.queryAllByTestId('star-empty')).toHaveLength(5 - filled);
+    const stars = screen.getByRole('img', { name: `${rating} / 5` });
+    expect(stars.style.getPropertyValue('--filled')).toBe(String(filled));
   });
 
   it('shows the tags line only with tags', () => {

@@ -1,7 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
+import { alpha, styled } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 import type { Theme } from '@mui/material/styles';
-import { surfaceColor, secondaryTextColor } from '../theme/themes';
+import { cardColor, primaryTextColor, secondaryTextColor, surfaceColor } from '../theme/themes';
 import { STAR_AMBER } from './fixedColors';
 import { oneLine } from './oneLine';
 import { openPlaceFromCard } from './openPlace';
@@ -27,8 +28,7 @@ const thumbnailFallback = (theme: Theme) => ({
 });
 
 // A long list mounts one of these every frame or two while it scrolls: the parts are plain elements
-// under one class that never changes, and the colours follow the theme through its CSS variables.
-const secondaryText = (opacity: number) => `rgba(var(--mui-palette-text-secondaryChannel) / ${opacity})`;
+// under the one class of the theme.
 const bodyText = {
   margin: 0,
   fontFamily: '"Roboto", "Helvetica", "Arial", sans-serif',
@@ -37,51 +37,6 @@ const bodyText = {
   lineHeight: 1.5,
   letterSpacing: '0.00938em',
 } as const;
-const CardRoot = styled(ButtonBase)({
-  width: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  padding: 12,
-  marginBottom: 12,
-  textAlign: 'left',
-  borderRadius: 16,
-  backgroundColor: 'var(--mui-palette-background-card)',
-  border: '1px solid rgba(var(--mui-palette-primary-mainChannel) / 0.15)',
-  '& .PlaceWideCard-text': { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 },
-  '& .PlaceWideCard-name': {
-    ...bodyText,
-    ...oneLine,
-    fontWeight: 600,
-    color: 'var(--mui-palette-text-primary)',
-  },
-  '& .PlaceWideCard-tags': {
-    ...bodyText,
-    ...oneLine,
-    fontSize: 12,
-    whiteSpace: 'pre',
-    color: 'rgba(var(--mui-palette-primary-mainChannel) / 0.8)',
-  },
-  '& .PlaceWideCard-counts': {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 4,
-    fontSize: 12,
-    color: secondaryText(0.6),
-  },
-  '& .PlaceWideCard-icon': {
-    width: 16,
-    height: 16,
-    flexShrink: 0,
-    fill: 'currentColor',
-    userSelect: 'none',
-  },
-  '& .PlaceWideCard-comments': { marginLeft: 8 },
-  '& .PlaceWideCard-stars': { display: 'block', width: 80, height: 16, marginLeft: 8, flexShrink: 0 },
-  '& .PlaceWideCard-star': { fill: secondaryText(0.3) },
-  '& .PlaceWideCard-starFilled': { fill: STAR_AMBER },
-});
-
 const VIEWS_ICON =
   'M12 6c3.79 0 7.17 2.13 8.82 5.5C19.17 14.87 15.79 17 12 17s-7.17-2.13-8.82-5.5C4.83 8.13 8.21 6 12 6m0-2C7 4 2.73 7.11 1 11.5 2.73 15.89 7 19 12 19s9.27-3.11 11-7.5C21.27 7.11 17 4 12 4m0 5c1.38 0 2.5 1.12 2.5 2.5S13.38 14 12 14s-2.5-1.12-2.5-2.5S10.62 9 12 9m0-2c-2.48 0-4.5 2.02-4.5 4.5S9.52 16 12 16s4.5-2.02 4.5-4.5S14.48 7 12 7';
 const COMMENTS_ICON =
@@ -91,33 +46,105 @@ const STAR_FILLED =
 const STAR_EMPTY =
   'm19.65 9.04-4.84-.42-1.89-4.45c-.34-.81-1.5-.81-1.84 0L9.19 8.63l-4.83.41c-.88.07-1.24 1.17-.57 1.75l3.67 3.18-1.1 4.72c-.2.86.73 1.54 1.49 1.08l4.15-2.5 4.15 2.51c.76.46 1.69-.22 1.49-1.08l-1.1-4.73 3.67-3.18c.67-.58.32-1.68-.56-1.75M12 15.4l-3.76 2.27 1-4.28-3.32-2.88 4.38-.38L12 6.1l1.71 4.04 4.38.38-3.32 2.88 1 4.28z';
 
-function CountIcon({ path, className }: { path: string; className?: string }) {
-  return (
-    <svg
-      className={className ? `PlaceWideCard-icon ${className}` : 'PlaceWideCard-icon'}
-      viewBox="0 0 24 24"
-      aria-hidden
-      focusable="false"
-    >
-      <path d={path} />
-    </svg>
-  );
+/** Icon paths on a 24-unit grid, side by side, as a picture for a CSS mask. */
+function maskPicture(paths: readonly string[]): string {
+  const shapes = paths.map((path, i) => `<path transform="translate(${i * 24} 0)" d="${path}"/>`);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${paths.length * 24} 24">${shapes.join('')}</svg>`;
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
 }
 
-/** The five stars in one picture, each 16 px wide. */
+const STAR_PX = 16;
+const STARS = 5;
+const VIEWS_MASK = maskPicture([VIEWS_ICON]);
+const COMMENTS_MASK = maskPicture([COMMENTS_ICON]);
+const FILLED_STARS_MASK = maskPicture(Array<string>(STARS).fill(STAR_FILLED));
+const EMPTY_STARS_MASK = maskPicture(Array<string>(STARS).fill(STAR_EMPTY));
+
+// The icons and stars are masks over a colour: pictures drawn once, where SVG elements in every row
+// would each be laid out and painted as the row scrolls in.
+const CardRoot = styled(ButtonBase)(({ theme }) => ({
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: 12,
+  marginBottom: 12,
+  textAlign: 'left',
+  borderRadius: 16,
+  backgroundColor: cardColor(theme),
+  border: `1px solid ${alpha(theme.palette.primary.main, 0.15)}`,
+  '& .PlaceWideCard-text': { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 },
+  '& .PlaceWideCard-name': {
+    ...bodyText,
+    ...oneLine,
+    fontWeight: 600,
+    color: primaryTextColor(theme),
+  },
+  '& .PlaceWideCard-tags': {
+    ...bodyText,
+    ...oneLine,
+    fontSize: 12,
+    whiteSpace: 'pre',
+    color: alpha(theme.palette.primary.main, 0.8),
+  },
+  '& .PlaceWideCard-counts': {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 4,
+    fontSize: 12,
+    color: alpha(secondaryTextColor(theme), 0.6),
+  },
+  '& .PlaceWideCard-views, & .PlaceWideCard-comments': {
+    width: STAR_PX,
+    height: STAR_PX,
+    flexShrink: 0,
+    backgroundColor: 'currentColor',
+    maskSize: `${STAR_PX}px ${STAR_PX}px`,
+  },
+  '& .PlaceWideCard-views': { maskImage: VIEWS_MASK },
+  '& .PlaceWideCard-comments': { marginLeft: 8, maskImage: COMMENTS_MASK },
+  // The filled stars from the left, the empty ones after them: --filled of them are filled.
+  '& .PlaceWideCard-stars': {
+    position: 'relative',
+    width: STARS * STAR_PX,
+    height: STAR_PX,
+    marginLeft: 8,
+    flexShrink: 0,
+    '&::before, &::after': {
+      content: '""',
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      maskSize: `${STARS * STAR_PX}px ${STAR_PX}px`,
+      maskRepeat: 'no-repeat',
+    },
+    '&::before': {
+      left: 0,
+      width: `calc(var(--filled) * ${STAR_PX}px)`,
+      backgroundColor: STAR_AMBER,
+      maskImage: FILLED_STARS_MASK,
+    },
+    '&::after': {
+      left: `calc(var(--filled) * ${STAR_PX}px)`,
+      right: 0,
+      backgroundColor: alpha(secondaryTextColor(theme), 0.3),
+      maskImage: EMPTY_STARS_MASK,
+      maskPosition: `calc(var(--filled) * ${-STAR_PX}px) 0`,
+    },
+  },
+}));
+
+/** How many of the five stars a rating fills. */
+const filledStars = (rating: number) => Math.min(STARS, Math.max(0, Math.ceil(rating)));
+
 function Stars({ rating }: { rating: number }) {
   return (
-    <svg className="PlaceWideCard-stars" viewBox="0 0 120 24" role="img" aria-label={`${rating} / 5`}>
-      {[0, 1, 2, 3, 4].map((i) => (
-        <path
-          key={i}
-          className={i < rating ? 'PlaceWideCard-starFilled' : 'PlaceWideCard-star'}
-          data-testid={i < rating ? 'star-filled' : 'star-empty'}
-          transform={`translate(${i * 24} 0)`}
-          d={i < rating ? STAR_FILLED : STAR_EMPTY}
-        />
-      ))}
-    </svg>
+    <span
+      className="PlaceWideCard-stars"
+      role="img"
+      aria-label={`${rating} / 5`}
+      style={{ '--filled': filledStars(rating) } as CSSProperties}
+    />
   );
 }
 
@@ -149,9 +176,9 @@ export function PlaceWideCard({
           </p>
         )}
         <div className="PlaceWideCard-counts">
-          <CountIcon path={VIEWS_ICON} />
+          <span className="PlaceWideCard-views" aria-hidden />
           <span>{viewCount}</span>
-          <CountIcon path={COMMENTS_ICON} className="PlaceWideCard-comments" />
+          <span className="PlaceWideCard-comments" aria-hidden />
           <span>{commentsCount}</span>
           <Stars rating={rating} />
         </div>
