@@ -1,5 +1,6 @@
 import { useRouter } from '../core/routing/useRouter';
 import { ErrorView } from '../core/ui/AsyncView';
+import { PageFrame } from '../core/ui/PageFrame';
 import { PageScaffold } from '../core/ui/PageScaffold';
 import { DRAW_FAILURE_TEXT } from './drawFailureText';
 
@@ -22,9 +23,10 @@ export function DrawFailureView({ kind, hidden, onRetry }: DrawFailureViewProps)
 
 function FailedPage({ onRetry }: { onRetry: () => void }) {
   const router = useRouter();
+  const Frame = router.canPop() ? PageScaffold : PageFrame;
   return (
-    <PageScaffold screen="PageDrawError" noBack={!router.canPop()}>
+    <Frame screen="PageDrawError">
       <ErrorView error={null} text={DRAW_FAILURE_TEXT} onRetry={onRetry} />
-    </PageScaffold>
+    </Frame>
   );
 }

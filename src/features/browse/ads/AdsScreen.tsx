@@ -9,7 +9,7 @@ import { errorText } from '../../../core/network/appError';
 import { AsyncView } from '../../../core/ui/AsyncView';
 import { EmptyState } from '../../../core/ui/EmptyState';
 import { oneLine } from '../../../core/ui/oneLine';
-import { PageScaffold } from '../../../core/ui/PageScaffold';
+import { PageFrame } from '../../../core/ui/PageFrame';
 import { PullToRefresh } from '../../../core/ui/PullToRefresh';
 import { SkeletonBox } from '../../../core/ui/SkeletonBox';
 import { useAsyncValue } from '../../../core/ui/useAsyncValue';
@@ -62,7 +62,7 @@ export function AdsScreen() {
   const store = useStore();
   const { view } = useAsyncValue(adsList);
   return (
-    <PageScaffold screen="AdsScreen" noBack title={<AdsHeader />} actions={<RegionChip />}>
+    <PageFrame screen="AdsScreen" title={<AdsHeader />} actions={<RegionChip />}>
       <PullToRefresh onRefresh={() => refreshAds(store)} color="teal.main">
         <AsyncView
           value={view}
@@ -89,6 +89,6 @@ export function AdsScreen() {
           )}
         </AsyncView>
       </PullToRefresh>
-    </PageScaffold>
+    </PageFrame>
   );
 }

@@ -31,7 +31,7 @@ import { cardColor, primaryTextColor, secondaryTextColor } from '../../../core/t
 import { CentredSpinner, ErrorView } from '../../../core/ui/AsyncView';
 import { EmptyState } from '../../../core/ui/EmptyState';
 import { TEAL } from '../../../core/ui/fixedColors';
-import { PageScaffold } from '../../../core/ui/PageScaffold';
+import { PageFrame } from '../../../core/ui/PageFrame';
 import { PlaceListTile } from '../../../core/ui/PlaceListTile';
 import { PullToRefresh } from '../../../core/ui/PullToRefresh';
 import { useAsyncValue } from '../../../core/ui/useAsyncValue';
@@ -69,9 +69,8 @@ export function CategoriesScreen() {
   const [sheet, setSheet] = useState<'fields' | 'filter' | null>(null);
   const closeSheet = () => setSheet(null);
   return (
-    <PageScaffold
+    <PageFrame
       screen="CategoriesScreen"
-      noBack
       title={
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1 }}>
           <CategoryRounded sx={{ color: TEAL }} />
@@ -94,7 +93,7 @@ export function CategoriesScreen() {
       </Box>
       <SearchFieldsSheet open={sheet === 'fields'} onClose={closeSheet} />
       <SearchFilterSheet open={sheet === 'filter'} onClose={closeSheet} />
-    </PageScaffold>
+    </PageFrame>
   );
 }
 

@@ -8,7 +8,7 @@ import { useStore } from 'jotai';
 import { RegionChip } from '../../../core/refdata/RegionChip';
 import { sectorsTree } from '../../../core/refdata/sectorsAndCategories';
 import { oneLine } from '../../../core/ui/oneLine';
-import { PageScaffold } from '../../../core/ui/PageScaffold';
+import { PageFrame } from '../../../core/ui/PageFrame';
 import { PullToRefresh } from '../../../core/ui/PullToRefresh';
 import { SkeletonBox } from '../../../core/ui/SkeletonBox';
 import { SkeletonLine } from '../../../core/ui/SkeletonLine';
@@ -68,9 +68,8 @@ function SectorArea() {
 export function HomeScreen() {
   const store = useStore();
   return (
-    <PageScaffold
+    <PageFrame
       screen="HomeScreen"
-      noBack
       title={
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0, pl: 1 }}>
           <ReelsEntryButton />
@@ -117,6 +116,6 @@ export function HomeScreen() {
           <Box sx={{ height: 24 }} />
         </Box>
       </PullToRefresh>
-    </PageScaffold>
+    </PageFrame>
   );
 }

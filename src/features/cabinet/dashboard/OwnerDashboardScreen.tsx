@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { failureText } from '../../../core/network/appError';
 import { useRouter } from '../../../core/routing/useRouter';
 import { AsyncView, ErrorView } from '../../../core/ui/AsyncView';
-import { PageScaffold } from '../../../core/ui/PageScaffold';
+import { PageFrame } from '../../../core/ui/PageFrame';
 import { useAsyncValue } from '../../../core/ui/useAsyncValue';
 import { myPlaces } from './myPlaces';
 import { openNewPlaceForm } from './openNewPlaceForm';
@@ -18,9 +18,8 @@ export function OwnerDashboardScreen() {
   const router = useRouter();
   const { view } = useAsyncValue(myPlaces);
   return (
-    <PageScaffold
+    <PageFrame
       screen="OwnerDashboardScreen"
-      noBack
       title={
         <Box sx={{ px: 1 }}>
           <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700, color: 'text.primary' }}>
@@ -54,6 +53,6 @@ export function OwnerDashboardScreen() {
       >
         <AddRounded />
       </Fab>
-    </PageScaffold>
+    </PageFrame>
   );
 }
