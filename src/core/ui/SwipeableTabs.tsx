@@ -4,6 +4,7 @@ import Tabs from '@mui/material/Tabs';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useId, useRef, useState } from 'react';
 import type { ReactNode, UIEvent } from 'react';
+import { snapRowStyle } from './snapRow';
 
 export interface SwipeableTab {
   label: string;
@@ -75,17 +76,13 @@ export function SwipeableTabs({ tabs, barSx, textColor = 'primary' }: SwipeableT
         // A finger on the row ends a tapped tab's glide: from then on the row goes where it is swiped.
         onPointerDown={() => (gliding.current = null)}
         sx={{
+          ...snapRowStyle,
           flex: 1,
           minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
           overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
           scrollBehavior: 'smooth',
           // A swipe past the last page must not become the browser's own back gesture.
           overscrollBehaviorX: 'contain',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
         }}
       >
         {tabs.map((tab, index) => (

@@ -7,6 +7,7 @@ import type { RefObject } from 'react';
 import type { PlacePhoto } from '../../../core/models/place';
 import { NetworkImage } from '../../../core/ui/NetworkImage';
 import { SkeletonBox } from '../../../core/ui/SkeletonBox';
+import { snapRowStyle } from '../../../core/ui/snapRow';
 
 export const GALLERY_HEIGHT = 320;
 
@@ -48,14 +49,7 @@ export function PlaceGallery({ photos, currentIndex, onIndexChange, onTap, scrol
           const { scrollLeft, clientWidth } = event.currentTarget;
           if (clientWidth > 0) onIndexChange(Math.round(scrollLeft / clientWidth));
         }}
-        sx={{
-          display: 'flex',
-          height: '100%',
-          overflowX: 'auto',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-        }}
+        sx={{ ...snapRowStyle, height: '100%' }}
       >
         {photos.map((photo, index) => (
           <ButtonBase

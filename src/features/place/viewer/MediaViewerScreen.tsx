@@ -9,6 +9,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useRouter } from '../../../core/routing/useRouter';
 import { NetworkImage } from '../../../core/ui/NetworkImage';
 import { SkeletonBox } from '../../../core/ui/SkeletonBox';
+import { snapRowStyle } from '../../../core/ui/snapRow';
 import { firstViewerIndex, viewerItems } from './viewerItems';
 import type { ViewerMediaItem } from './viewerItems';
 import { VideoPlayerView } from './VideoPlayerView';
@@ -60,14 +61,12 @@ export function MediaViewerScreen({ photos, videos, index }: MediaViewerScreenPr
             if (box.clientWidth > 0) setCurrent(Math.round(box.scrollLeft / box.clientWidth));
           }}
           sx={{
+            ...snapRowStyle,
             position: 'absolute',
             inset: 0,
-            display: 'flex',
+            // A zoomed photo pans instead of turning the page.
             overflowX: zoomed ? 'hidden' : 'auto',
             overflowY: 'hidden',
-            scrollSnapType: 'x mandatory',
-            scrollbarWidth: 'none',
-            '&::-webkit-scrollbar': { display: 'none' },
           }}
         >
           {items.map((item, i) => (
