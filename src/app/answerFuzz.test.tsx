@@ -25,6 +25,8 @@ interface Screen {
   extras?: Extras;
   /** What the user does once the screen has settled; then only the answers to it are broken. */
   act?: () => void | Promise<void>;
+  /** The screen an act that succeeds goes back to, which then waits for the answers. */
+  leadsTo?: string;
 }
 
 const labelled = (label: string) => {
@@ -128,6 +130,7 @@ const SCREENS: readonly Screen[] = [
     mark: 'PlaceActivationScreen',
     signedInAs: 'staff',
     act: confirmed('Faollashtirish', 'Tasdiqlash'),
+    leadsTo: 'PlaceDetailScreen',
   },
   {
     location: '/zolbet/1/upload-media',
@@ -205,13 +208,16 @@ function drawn(): Drawn {
 }
 
 const drawFailed = ({ marks }: Drawn) => marks.has('PageDrawError') || marks.has('ShellDrawError');
+/** The screen as drawn, or the one its act led to. */
+const shownScreen = (page: Screen, { marks }: Drawn) =>
+  marks.get(page.mark) ?? (page.leadsTo === undefined ? undefined : marks.get(page.leadsTo));
 /**
  * The screen is drawn, every answer it asked for since `since` has reached it, and neither it nor a
  * sheet over it shows a spinner (the pages hidden under it keep theirs while their effects are stopped).
  */
 function settled(page: Screen, since: number): boolean {
   const now = drawn();
-  const shown = now.marks.get(page.mark);
+  const shown = shownScreen(page, now);
   if (drawFailed(now)) return true;
   return (
     shown !== undefined &&
@@ -285,7 +291,7 @@ async function faultOf(page: Screen, endpoint: string, random: () => number): Pr
       // While the answer is on its way the screen shows its loading view.
       await waitFor(() => expect(asked()).toBe(true), { timeout: 2000 }).catch(() => undefined);
       const waiting = drawn();
-      if (drawFailed(waiting) || !waiting.marks.has(page.mark))
+      if (drawFailed(waiting) || !shownScreen(page, waiting))
         return `${label}: nothing drawn while the answer is slow`;
       release();
     }
@@ -301,7 +307,7 @@ async function faultOf(page: Screen, endpoint: string, random: () => number): Pr
       fireEvent.click(ended.retry);
       await settling(page, retried, 5000);
       const again = drawn();
-      if (!again.marks.has(page.mark) || drawFailed(again))
+      if (!shownScreen(page, again) || drawFailed(again))
         return `${label}: no recovery once the answers were sound`;
     }
     return null;
