@@ -24,7 +24,7 @@ const activeCard = () => pager().querySelector<HTMLElement>('[data-active="true"
 const turnPage = (down: boolean) => fireEvent.wheel(pager(), { deltaY: down ? 120 : -120 });
 
 describe('the reels pager', () => {
-  it('turns both ways with one card active, mounting the next neighbour only once the pages stop', async () => {
+  it('turns both ways with one card active, swapping the cards around it only once the pages stop', async () => {
     feedOfTwoPhotoPlaces(3);
     await renderScreen(<ReelsScreen />, { signedInAs: 'plain' });
     await screen.findByTestId('reels-pager');
@@ -41,31 +41,34 @@ describe('the reels pager', () => {
       turnPage(down);
       expect(pager()).toHaveAttribute('data-page', String(page));
       expect(pager().querySelectorAll('[data-active="true"]')).toHaveLength(1);
-      // While the pages move: the new current card and the one it came from, the very same elements.
-      expect(cards()).toHaveLength(2);
-      expect(cards().every((card) => before.includes(card))).toBe(true);
+      // While the pages move: the very same cards.
+      expect(cards()).toEqual(before);
       fireEvent.transitionEnd(track());
+      // Then the one left two pages behind gives way to the new neighbour.
       expect(cards()).toHaveLength(3);
+      expect(cards().filter((card) => before.includes(card))).toHaveLength(2);
       expect(pager().querySelectorAll('[data-active="true"]')).toHaveLength(1);
     }
   });
 
-  it('mounts the neighbours of a turned page also when the move reports no end', async () => {
+  it('swaps the cards around a turned page also when the move reports no end', async () => {
     feedOfTwoPhotoPlaces(3);
     await renderScreen(<ReelsScreen />, { signedInAs: 'plain' });
     await screen.findByTestId('reels-pager');
+    const before = [...pager().querySelectorAll('[data-reel-place]')];
     turnPage(true);
-    expect(pager().querySelectorAll('[data-reel-place]')).toHaveLength(2);
-    await waitFor(() => expect(pager().querySelectorAll('[data-reel-place]')).toHaveLength(3));
+    await waitFor(() => expect(pager().querySelectorAll('[data-reel-place]')).not.toContain(before[0]));
+    expect(pager().querySelectorAll('[data-reel-place]')).toHaveLength(3);
   });
 
-  it('mounts the next card at once when the finger turns on before the pages stopped', async () => {
+  it('swaps the cards at once when the finger turns on before the pages stopped', async () => {
     feedOfTwoPhotoPlaces(3);
     await renderScreen(<ReelsScreen />, { signedInAs: 'plain' });
     await screen.findByTestId('reels-pager');
+    const before = [...pager().querySelectorAll('[data-reel-place]')];
     turnPage(true);
-    expect(pager().querySelectorAll('[data-reel-place]')).toHaveLength(2);
     fireEvent.pointerDown(pager(), { pointerId: 1, pointerType: 'touch', isPrimary: true, buttons: 1 });
+    expect([...pager().querySelectorAll('[data-reel-place]')]).not.toContain(before[0]);
     expect(pager().querySelectorAll('[data-reel-place]')).toHaveLength(3);
   });
 

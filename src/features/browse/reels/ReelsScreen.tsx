@@ -99,7 +99,8 @@ function ReelsPager({ places }: { places: readonly Place[] }) {
   const router = useRouter();
   const [page, setPage] = useState(FIRST_REEL_PAGE);
   // The page whose neighbours are mounted. It follows the current page once the pages have stopped
-  // moving (or a move has had its time): a card mounted meanwhile would hold up the frames of the move.
+  // moving (or a move has had its time): a card mounted or unmounted meanwhile would hold up the frames
+  // of the move.
   const [settledPage, setSettledPage] = useState(FIRST_REEL_PAGE);
   const settle = useCallback(() => setSettledPage(page), [page]);
   useEffect(() => {
@@ -157,7 +158,10 @@ function ReelsPager({ places }: { places: readonly Place[] }) {
     { pointer: { capture: false } },
   );
 
-  const pages = [page - 1, page, page + 1].filter((p) => p === page || Math.abs(p - settledPage) <= 1);
+  // One page away from the settled one, the cards stay as they are until the move ends: the turn itself
+  // mounts and unmounts none. Further (turns quicker than the moves), they follow the current page.
+  const around = Math.abs(page - settledPage) <= 1 ? settledPage : page;
+  const pages = [around - 1, around, around + 1];
   return (
     <Box
       {...bind()}
