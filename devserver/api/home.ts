@@ -4,7 +4,7 @@ import { fail, ok } from '../http';
 import type { SeedAd } from '../seed/ads';
 import type { SeedPlace } from '../seed/places';
 import type { World } from '../world';
-import { placeholderPhoto, placeListAnswer, positive } from './places';
+import { photoAnswer, placeListAnswer, positive } from './places';
 
 const MAX_LIMIT = 100;
 
@@ -70,14 +70,6 @@ function adJson(ad: SeedAd, origin: string): Record<string, unknown> {
   };
 }
 
-function picture(seed: number) {
-  return {
-    status: 200,
-    body: placeholderPhoto(seed, 1),
-    headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' },
-  };
-}
-
 export function registerHomeApi(router: ApiRouter, world: World): void {
   const byViews = ranked((place) => place.viewCount);
   const byRating = ranked((place) => place.rating * 10_000 + place.viewCount);
@@ -118,11 +110,11 @@ export function registerHomeApi(router: ApiRouter, world: World): void {
   });
 
   router.on('GET', '/media/banners/:file', (req) => {
-    const match = /^(\d+)\.svg$/.exec(req.params.file ?? '');
-    return match ? picture(1000 + Number(match[1])) : fail('Topilmadi', 404);
+    const match = /^(\d+)\.png$/.exec(req.params.file ?? '');
+    return match ? photoAnswer(1000 + Number(match[1]), 1) : fail('Topilmadi', 404);
   });
   router.on('GET', '/media/ads/:file', (req) => {
-    const match = /^(\d+)\.svg$/.exec(req.params.file ?? '');
-    return match ? picture(2000 + Number(match[1])) : fail('Topilmadi', 404);
+    const match = /^(\d+)\.png$/.exec(req.params.file ?? '');
+    return match ? photoAnswer(2000 + Number(match[1]), 1) : fail('Topilmadi', 404);
   });
 }

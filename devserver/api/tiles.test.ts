@@ -1,25 +1,8 @@
-import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { readPng } from '../media/readPng';
 import { setUpStandIn } from '../testApp';
 
 const standIn = setUpStandIn();
-
-/** The width, height and raw rows of a PNG made of one IDAT chunk. */
-function readPng(png: Buffer) {
-  expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
-  const chunks = new Map<string, Buffer>();
-  for (let at = 8; at < png.length;) {
-    const length = png.readUInt32BE(at);
-    chunks.set(png.toString('latin1', at + 4, at + 8), png.subarray(at + 8, at + 8 + length));
-    at += 12 + length;
-  }
-  const header = chunks.get('IHDR') as Buffer;
-  return {
-    width: header.readUInt32BE(0),
-    height: header.readUInt32BE(4),
-    rows: inflateSync(chunks.get('IDAT') as Buffer),
-  };
-}
 
 describe('map tiles of the stand-in', () => {
   it('answers a 256 px PNG without the app key, one for each tile', async () => {

@@ -1,7 +1,7 @@
 // Map tiles of the stand-in: plain generated PNGs (a grid and the tile's z/x/y), so maps work offline.
-import { crc32, deflateSync } from 'node:zlib';
 import type { ApiRouter } from '../http';
 import { fail } from '../http';
+import { encodePng } from '../media/png';
 
 const SIZE = 256;
 const GROUND = 0xe6;
@@ -24,35 +24,6 @@ const GLYPHS: Record<string, readonly string[]> = {
   '/': ['001', '001', '010', '100', '100'],
 };
 const SCALE = 4;
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body) >>> 0);
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A grey 8-bit PNG of the given pixels (one byte each, row by row). */
-export function encodeGreyPng(pixels: Uint8Array, width: number, height: number): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 0; // grey
-  const rows = Buffer.alloc((width + 1) * height);
-  for (let y = 0; y < height; y++) {
-    rows[y * (width + 1)] = 0; // no filter
-    rows.set(pixels.subarray(y * width, (y + 1) * width), y * (width + 1) + 1);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 function tilePixels(label: string): Uint8Array {
   const pixels = new Uint8Array(SIZE * SIZE).fill(GROUND);
@@ -89,7 +60,7 @@ function tile(z: number, x: number, y: number): Buffer {
   const label = `${z}/${x}/${y}`;
   let png = cache.get(label);
   if (!png) {
-    png = encodeGreyPng(tilePixels(label), SIZE, SIZE);
+    png = encodePng(tilePixels(label), SIZE, SIZE, 'grey');
     if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
     cache.set(label, png);
   }

@@ -11,7 +11,7 @@ export interface SeedBanner {
 
 /** The picture of a banner, drawn by the stand-in like the places' photos. */
 function bannerImageAddress(bannerId: number): string {
-  return `/media/banners/${bannerId}.svg`;
+  return `/media/banners/${bannerId}.png`;
 }
 
 export function seedBanners(): SeedBanner[] {

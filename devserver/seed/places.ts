@@ -99,7 +99,7 @@ const OUTLINES: PlaceOutline[] = [
         name: 'Toshkent oshi',
         price: 45000,
         description: "Mol go'shti, sariq sabzi, no'xat",
-        photo: '/media/zolbet/101-1.svg',
+        photo: '/media/zolbet/101-1.png',
       },
       { name: 'Manti', price: 8000, description: 'Dona narxi' },
       { name: "Ko'k choy", price: 5000 },
@@ -592,7 +592,7 @@ export interface SeedPlace {
 
 /** The address of a generated photo; every third place writes it on the back office's local host. */
 export function photoAddress(placeId: number, index: number): string {
-  const path = `/media/zolbet/${placeId}-${index}.svg`;
+  const path = `/media/zolbet/${placeId}-${index}.png`;
   return placeId % 3 === 0 ? `http://localhost:8000/api${path}` : path;
 }
 

@@ -31,7 +31,7 @@ describe('the search and its results', () => {
     const places = await store.get(catalogRepository).searchPlaces(null, null);
     expect(lastSearch()?.query).toEqual({ page: '1', limit: '20', test: 'OK' });
     expect(places).toHaveLength(20);
-    expect(places[0]?.photos[0]?.photo).toBe(`${server.url}/api/media/zolbet/1-1.svg`);
+    expect(places[0]?.photos[0]?.photo).toBe(`${server.url}/api/media/zolbet/1-1.png`);
   });
 
   it('signed in: no "test", and the encrypted list opens with the first 32 characters of the uuid', async () => {

@@ -63,7 +63,7 @@ describe('the place page requests', () => {
   it('a product photo stored as a server path is resolved like the place media', async () => {
     const { store } = await startedApp(server, 'plain');
     const place = await store.get(placesRepository).fetchPlaceById('1');
-    expect(place.products[0]?.photo).toBe(`${server.url}/api/media/zolbet/101-1.svg`);
+    expect(place.products[0]?.photo).toBe(`${server.url}/api/media/zolbet/101-1.png`);
     expect(place.videos).toHaveLength(1);
   });
 
