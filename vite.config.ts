@@ -26,6 +26,32 @@ function contentSecurityPolicyMeta(mode: string): Plugin {
   };
 }
 
+const CSS_VARIABLE_THEMES = '\0css-variable-themes';
+
+/**
+ * The app builds its themes without CSS variables, yet the toolkit's theme builder imports the builder of
+ * themes with them (a few KiB on every start); the build puts a stand-in there that refuses to run.
+ */
+function withoutCssVariableThemes(): Plugin {
+  return {
+    name: 'without-css-variable-themes',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        source === './createThemeWithVars.mjs' &&
+        importer?.includes('/@mui/material/styles/createTheme.mjs')
+      )
+        return CSS_VARIABLE_THEMES;
+      return null;
+    },
+    load(id) {
+      if (id !== CSS_VARIABLE_THEMES) return null;
+      return "export default function createThemeWithVars() { throw new Error('This build has no themes with CSS variables'); }";
+    },
+  };
+}
+
 const COMPRESSIBLE = /\.(html|js|css|json|webmanifest|svg)$/;
 
 /** Writes a brotli and a gzip copy beside each text file, so a static host sends them without work. */
@@ -55,6 +81,7 @@ function precompressed(): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    withoutCssVariableThemes(),
     contentSecurityPolicyMeta(mode),
     precompressed(),
     VitePWA({

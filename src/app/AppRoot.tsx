@@ -1,30 +1,37 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/system';
-import { enUS, ruRU, uzUZ } from '@mui/material/locale';
 import type { Localization } from '@mui/material/locale';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { useAtomValue, useStore } from 'jotai';
-import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { regionChooserSheetRequest } from '../core/refdata/openRegionChooserSheet';
 import { RouterContext } from '../core/routing/useRouter';
 import { accentColor, themeMode } from '../core/theme/themeValues';
 import { buildDarkTheme, buildLightTheme } from '../core/theme/themes';
+import { useSystemDark } from '../core/theme/useSystemDark';
+import { whenStartSettled } from '../core/ui/startSettled';
 import { ToastHost } from '../core/ui/ToastHost';
 import { appRouter } from './appRouter';
 import { startAppEffects } from './appStore';
 import { startRootLifecycle } from './rootLifecycle';
 import { RouterView } from './RouterView';
+import { loadToolkitLocale } from './toolkitLocale';
 import { UpdateDialogHost } from './UpdateDialogHost';
 
-/** The toolkit's own texts follow the device language among uz, en and ru; the app's stay Uzbek. */
-export function toolkitLocale(languages: readonly string[]): Localization {
-  for (const tag of languages) {
-    const language = tag.toLowerCase().split('-')[0];
-    if (language === 'uz') return uzUZ;
-    if (language === 'en') return enUS;
-    if (language === 'ru') return ruRU;
-  }
-  return uzUZ;
+/** The toolkit's texts in the device language, once the start has settled. */
+function useToolkitLocale(): Localization | null {
+  const [locale, setLocale] = useState<Localization | null>(null);
+  useEffect(() => {
+    let live = true;
+    void whenStartSettled()
+      .then(() => loadToolkitLocale(navigator.languages?.length ? navigator.languages : [navigator.language]))
+      .then((loaded) => live && setLocale(loaded))
+      // Without them the toolkit speaks English, as its defaults do.
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return locale;
 }
 
 // Loaded at its first opening, so the start does not carry it.
@@ -57,12 +64,13 @@ export function AppRoot() {
   const router = useAtomValue(appRouter);
   const accent = useAtomValue(accentColor);
   const mode = useAtomValue(themeMode);
-  const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const systemDark = useSystemDark();
   const dark = mode === 'dark' || (mode === 'system' && systemDark);
+  const locale = useToolkitLocale();
   const theme = useMemo(() => {
-    const locale = [toolkitLocale(navigator.languages?.length ? navigator.languages : [navigator.language])];
-    return dark ? buildDarkTheme(accent, locale) : buildLightTheme(accent, locale);
-  }, [accent, dark]);
+    const locales = locale ? [locale] : [];
+    return dark ? buildDarkTheme(accent, locales) : buildLightTheme(accent, locales);
+  }, [accent, dark, locale]);
 
   // The session restore starts with the first frame, while the splash shows.
   useEffect(() => startAppEffects(store), [store]);

@@ -1,7 +1,7 @@
 // The in-memory HTTP cache of GET answers: standard caching rules, a byte-sized store, a 7-day limit.
-import CachePolicy from 'http-cache-semantics';
 import { atom } from 'jotai';
 import { BoundedMap } from './boundedMap';
+import { CachePolicy } from './cachePolicy';
 import { isHttpError, requestUrl, setHeader } from './httpClient';
 import { nameUuid } from './nameUuid';
 import type { HeaderBag, HttpRequest, HttpResponse, HttpTransport } from './httpClient';
@@ -80,16 +80,13 @@ export class ResponseCache {
     if (config.method !== 'GET' || config.signal?.aborted) return network(config);
     const url = requestUrl(config);
     const key = nameUuid(url, URL_NAMESPACE);
-    const request = { url, method: 'GET', headers: lowerCased(config.headers) };
+    const request = lowerCased(config.headers);
     const generation = this.generation;
     const entry = this.current(key);
-    if (entry?.policy.satisfiesWithoutRevalidation(request)) return this.answer(entry, config);
+    if (entry?.policy.usableFor(request)) return this.answer(entry, config);
     if (entry) {
-      const conditional = entry.policy.revalidationHeaders(request);
-      for (const name of ['if-none-match', 'if-modified-since']) {
-        const value = conditional[name];
-        if (typeof value === 'string') setHeader(config.headers, name, value);
-      }
+      for (const [name, value] of Object.entries(entry.policy.revalidationHeaders()))
+        setHeader(config.headers, name, value);
     }
 
     let response: HttpResponse<string>;
@@ -120,30 +117,22 @@ export class ResponseCache {
   private revalidate(
     key: string,
     entry: Entry,
-    request: CachePolicy.Request,
+    request: HeaderBag,
     response: HttpResponse,
     generation: number,
   ): Entry | null {
-    const { policy, matches } = entry.policy.revalidatedPolicy(request, {
-      status: 304,
-      headers: keptHeaders(response),
-    });
-    if (!matches) return null;
+    const policy = entry.policy.revalidated(request, keptHeaders(response));
+    if (!policy) return null;
     const updated = { ...entry, policy, storedAt: Date.now() };
     if (generation === this.generation) this.entries.set(key, updated);
     return updated;
   }
 
-  private store(
-    key: string,
-    request: CachePolicy.Request,
-    response: HttpResponse<string>,
-    generation: number,
-  ): void {
+  private store(key: string, request: HeaderBag, response: HttpResponse<string>, generation: number): void {
     if (response.status !== 200 || typeof response.data !== 'string' || generation !== this.generation)
       return;
     const headers = keptHeaders(response);
-    const policy = new CachePolicy(request, { status: 200, headers }, { shared: false });
+    const policy = new CachePolicy(request, headers);
     if (!policy.storable()) return;
     const headerBytes = Object.entries(headers).reduce(
       (sum, [name, value]) => sum + name.length + value.length,
@@ -155,11 +144,13 @@ export class ResponseCache {
   }
 
   private answer(entry: Entry, request: HttpRequest): HttpResponse<string> {
-    const headers: HeaderBag = {};
-    for (const [name, value] of Object.entries(entry.policy.responseHeaders())) {
-      if (typeof value === 'string') headers[name] = value;
-    }
-    return { data: entry.body, status: 200, statusText: 'OK', headers, request };
+    return {
+      data: entry.body,
+      status: 200,
+      statusText: 'OK',
+      headers: entry.policy.responseHeaders(),
+      request,
+    };
   }
 }
 

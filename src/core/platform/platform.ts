@@ -26,7 +26,8 @@ import { createFakeShareSheet, createWebShareSheet } from './shareSheet';
 import type { ShareSheet } from './shareSheet';
 import { createFakeUrlLauncher, createWebUrlLauncher } from './urlLauncher';
 import type { UrlLauncher } from './urlLauncher';
-import { createFakeVideoPlayers, createWebVideoPlayers } from './videoPlayer';
+import { createLazyVideoPlayers } from './lazyVideoPlayers';
+import { createFakeVideoPlayers } from './videoPlayer';
 import type { VideoPlayers } from './videoPlayer';
 
 /** Every platform facility the app uses; features reach them only through this. */
@@ -65,7 +66,9 @@ export function createWebPlatform(settings: SettingsStore = openSettingsStore())
     permissions: createWebPermissions(),
     shareSheet: createWebShareSheet(),
     clipboard: createWebClipboard(),
-    videoPlayers: createWebVideoPlayers(),
+    videoPlayers: createLazyVideoPlayers(() =>
+      import('./webVideoPlayers').then((adapter) => adapter.createWebVideoPlayers()),
+    ),
   };
 }
 

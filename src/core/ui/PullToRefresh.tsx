@@ -1,11 +1,23 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { ReactNode, TouchEvent } from 'react';
+import { whenStartSettled } from './startSettled';
 
 /** How far the finger must pull the list down (after damping) to start a refresh. */
 export const PULL_THRESHOLD_PX = 64;
 const MAX_PULL_PX = 96;
+
+const SPINNER_PX = 24;
+
+/** The spinner's place, kept while it loads. */
+function SpinnerPlace() {
+  return <Box sx={{ width: SPINNER_PX, height: SPINNER_PX }} />;
+}
+
+// The spinner shows only while the list is pulled, so it loads once the start has settled, not with it.
+const loadSpinner = () => import('@mui/material/CircularProgress');
+// Offline before it ever loaded, a pull shows the spinner's round frame alone.
+const Spinner = lazy(() => loadSpinner().catch(() => ({ default: SpinnerPlace })));
 
 export interface PullToRefreshProps {
   onRefresh: () => Promise<void>;
@@ -22,6 +34,11 @@ export function PullToRefresh({ onRefresh, color, children }: PullToRefreshProps
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  useEffect(() => {
+    void whenStartSettled()
+      .then(loadSpinner)
+      .catch(() => undefined);
+  }, []);
 
   function onTouchStart(event: TouchEvent<HTMLDivElement>) {
     const touch = event.touches[0];
@@ -71,12 +88,14 @@ export function PullToRefresh({ onRefresh, color, children }: PullToRefreshProps
           }}
         >
           <Box sx={{ p: 1, borderRadius: '50%', bgcolor: 'background.paper', boxShadow: 2, display: 'flex' }}>
-            <CircularProgress
-              size={24}
-              sx={{ color: color ?? 'primary.main' }}
-              variant={refreshing ? 'indeterminate' : 'determinate'}
-              value={refreshing ? undefined : Math.min(100, (pull / PULL_THRESHOLD_PX) * 100)}
-            />
+            <Suspense fallback={<SpinnerPlace />}>
+              <Spinner
+                size={SPINNER_PX}
+                sx={{ color: color ?? 'primary.main' }}
+                variant={refreshing ? 'indeterminate' : 'determinate'}
+                value={refreshing ? undefined : Math.min(100, (pull / PULL_THRESHOLD_PX) * 100)}
+              />
+            </Suspense>
           </Box>
         </Box>
       )}

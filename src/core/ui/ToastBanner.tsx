@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import { keyframes } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
@@ -55,17 +55,26 @@ export function ToastBanner({ message, icon, color, onDismiss, actionLabel, onAc
         {message}
       </Typography>
       {action && (
-        <Button
-          size="small"
+        // Drawn as the toolkit's small text button, without the button's loading parts on every start.
+        <ButtonBase
           onClick={(event) => {
             event.stopPropagation();
             action.run();
             onDismiss();
           }}
-          sx={{ color: 'common.white', fontWeight: 700, minWidth: 0, textTransform: 'none' }}
+          sx={{
+            typography: 'button',
+            fontSize: '0.8125rem',
+            fontWeight: 700,
+            textTransform: 'none',
+            px: '5px',
+            py: '4px',
+            borderRadius: 1,
+            color: 'common.white',
+          }}
         >
           {action.label}
-        </Button>
+        </ButtonBase>
       )}
     </Box>
   );
