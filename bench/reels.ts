@@ -9,8 +9,6 @@ import playwrightConfig from '../playwright.config';
 const PLACES = 30;
 const SWIPES = 100;
 const CPU_SLOWDOWN = 4;
-/** Frames watched from a swipe's first move on: the page's move takes about 23 of them. */
-const FRAMES_PER_SWIPE = 30;
 const DRAG_STEPS = 6;
 const VIDEOS = ['reel-1.webm', 'reel-2.webm', 'reel-3.webm', 'reel-4.webm'];
 const ACTIVE_CARD = '[data-reel-place][data-active="true"]';
@@ -22,6 +20,7 @@ const kindOf = (i: number): ReelKind => (['video', 'photos then video', 'photos'
 declare global {
   interface Window {
     reelFrames?: number[];
+    reelSwipeSettled?: boolean;
     reelMaxVideos?: number;
   }
 }
@@ -58,6 +57,31 @@ function watchVideoElements(): void {
     count();
   };
   new MutationObserver(count).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Times the frames of the next swipe as the user sees them: from the finger's touch until the pages
+ * have stopped moving (the end of the track's move back under the settled page).
+ */
+function watchSwipeFrames(): void {
+  const frames: number[] = [];
+  window.reelFrames = frames;
+  window.reelSwipeSettled = false;
+  const track = document.querySelector('[data-testid="reels-pager"] > div');
+  let settled = false;
+  track?.addEventListener('transitionend', function ended(event) {
+    if (event.target !== track) return;
+    settled = true;
+    track.removeEventListener('transitionend', ended);
+  });
+  let last: number | null = null;
+  const tick = (now: number) => {
+    if (last !== null) frames.push(now - last);
+    last = now;
+    if (settled) window.reelSwipeSettled = true;
+    else requestAnimationFrame(tick);
+  };
+  addEventListener('touchstart', () => requestAnimationFrame(tick), { once: true, capture: true });
 }
 
 /** Waits are polled now and then: a check on every frame would be work of the bench in the figures. */
@@ -202,23 +226,13 @@ export async function reelsFigures(): Promise<Array<[string, string]>> {
         await waitForPlayingVideo(page);
         videosPlayed++;
       }
-      await page.evaluate((frameCount) => {
-        const frames: number[] = [];
-        window.reelFrames = frames;
-        let last = performance.now();
-        const tick = (now: number) => {
-          frames.push(now - last);
-          last = now;
-          if (frames.length < frameCount) requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }, FRAMES_PER_SWIPE);
+      await page.evaluate(watchSwipeFrames);
       await drag(cdp, [width / 2, height * 0.75], [width / 2, height * 0.25]);
       await page.waitForFunction(
-        ({ target, frameCount }) =>
+        (target) =>
           document.querySelector('[data-testid="reels-pager"]')?.getAttribute('data-page') ===
-            String(target) && (window.reelFrames?.length ?? 0) >= frameCount,
-        { target: 10000 + swipe + 1, frameCount: FRAMES_PER_SWIPE },
+            String(target) && window.reelSwipeSettled === true,
+        10000 + swipe + 1,
         POLL,
       );
       swipeP95.push(percentile((await page.evaluate(() => window.reelFrames)) ?? [], 0.95));

@@ -243,6 +243,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
 
+  // The client closes its idle connections itself. A server that closes one at its own time-out
+  // races the client reusing it, which fails that request ("read ECONNRESET"): a browser sends it
+  // again, Node's fetch does not, and with the app's tests and the stand-in in one busy process
+  // that race is lost now and then.
+  server.keepAliveTimeout = 0;
   await new Promise<void>((ready) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', ready));
   const { port } = server.address() as AddressInfo;
   return {

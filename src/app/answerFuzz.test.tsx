@@ -1,16 +1,19 @@
 // Contract-breaking answers fed to the real screens through the real client. `npm run fuzz` runs the
-// long version; FUZZ_SEED repeats a run, FUZZ_SHOW_ENDPOINTS lists what each screen calls.
+// long version in shards (FUZZ_SHARD "i/n" runs every n-th case from the i-th); FUZZ_SEED repeats a
+// run, FUZZ_CASE repeats one of its cases alone, FUZZ_SHOW_ENDPOINTS lists what each screen calls.
 import { cleanup, fireEvent, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../core/platform/platform';
 import type { Extras } from '../core/routing/router';
-import { INJECTED_MARK, contractBreaker, seededRandom } from '../testing/contractBreakers';
+import { INJECTED_MARK, caseNumbers, caseRandom, contractBreaker } from '../testing/contractBreakers';
 import { networkQuiet, renderScreen, setUpScreenTests } from '../testing/renderScreen';
 import type { SeedAccount } from '../../devserver/testApp';
 import { RouterView } from './RouterView';
 
 const CASES = Number(process.env.FUZZ_CASES ?? 300);
 const SEED = Number(process.env.FUZZ_SEED ?? 20261230);
+const [SHARD, SHARDS] = (process.env.FUZZ_SHARD ?? '1/1').split('/').map(Number) as [number, number];
+const ONE_CASE = process.env.FUZZ_CASE === undefined ? null : Number(process.env.FUZZ_CASE);
 /** The run, from its first screen, stops here and reports the cases it tried; `npm run fuzz` runs every case. */
 const TIME_BOUND_MS = Number(process.env.FUZZ_TIME_BOUND_MS ?? 110_000);
 
@@ -21,7 +24,9 @@ interface Screen {
   business?: boolean;
   extras?: Extras;
   /** What the user does once the screen has settled; then only the answers to it are broken. */
-  act?: () => void;
+  act?: () => void | Promise<void>;
+  /** The screen an act that succeeds goes back to, which then waits for the answers. */
+  leadsTo?: string;
 }
 
 const labelled = (label: string) => {
@@ -42,6 +47,21 @@ function askForPhone() {
   typeInto('Telefon raqam', '93 555 11 22');
   fireEvent.click(buttonTitled('Davom etish'));
 }
+/** Taps `title`, then agrees in the dialog it opens with its `agree` button. */
+const confirmed = (title: string, agree: string) => async () => {
+  fireEvent.click(buttonTitled(title));
+  const agreeing = await waitFor(
+    () => {
+      const button = [...document.querySelectorAll('[role="dialog"] button')].find(
+        (element) => element.textContent === agree,
+      );
+      if (!button) throw new Error(`No "${agree}" in a dialog after "${title}"`);
+      return button;
+    },
+    { timeout: 2000 },
+  );
+  fireEvent.click(agreeing);
+};
 function writeComment() {
   fireEvent.click(buttonTitled('Yozish'));
   typeInto('Izoh', 'Yaxshi joy');
@@ -57,6 +77,12 @@ const SCREENS: readonly Screen[] = [
   { location: '/reels', mark: 'ReelsScreen', signedInAs: 'plain' },
   { location: '/profile', mark: 'ProfileScreen', signedInAs: 'plain' },
   { location: '/profile/sessions', mark: 'SessionsScreen', signedInAs: 'plain' },
+  {
+    location: '/profile/sessions',
+    mark: 'SessionsScreen',
+    signedInAs: 'staff',
+    act: confirmed('Hammasini yopish', 'Yopish'),
+  },
   { location: '/profile/settings', mark: 'SettingsScreen', signedInAs: 'plain' },
   { location: '/profile/security', mark: 'SecurityScreen', signedInAs: 'plain' },
   { location: '/profile/favorites', mark: 'FavoritesScreen', signedInAs: 'plain' },
@@ -66,6 +92,13 @@ const SCREENS: readonly Screen[] = [
   { location: '/legal/privacy', mark: 'LegalTextScreen', signedInAs: null },
   { location: '/legal/terms', mark: 'LegalTextScreen', signedInAs: null },
   { location: '/zolbet/1', mark: 'PlaceDetailScreen', signedInAs: 'staff' },
+  {
+    location: '/zolbet/1',
+    mark: 'PlaceDetailScreen',
+    signedInAs: 'staff',
+    business: true,
+    act: confirmed('Faolsizlantirish', 'Ha, faolsizlantir'),
+  },
   {
     location: '/media-viewer',
     mark: 'MediaViewerScreen',
@@ -87,6 +120,19 @@ const SCREENS: readonly Screen[] = [
   { location: '/zolbet/1/edit', mark: 'PlaceFormScreen', signedInAs: 'staff' },
   { location: '/zolbet/1/payment', mark: 'PlaceActivationScreen', signedInAs: 'staff' },
   {
+    location: '/zolbet/1/payment',
+    mark: 'PlaceActivationScreen',
+    signedInAs: 'staff',
+    act: confirmed('Bekor Qilish', 'Ha'),
+  },
+  {
+    location: '/zolbet/11/payment',
+    mark: 'PlaceActivationScreen',
+    signedInAs: 'staff',
+    act: confirmed('Faollashtirish', 'Tasdiqlash'),
+    leadsTo: 'PlaceDetailScreen',
+  },
+  {
     location: '/zolbet/1/upload-media',
     mark: 'MediaUploadScreen',
     signedInAs: 'staff',
@@ -97,6 +143,7 @@ const SCREENS: readonly Screen[] = [
   { location: '/zolbet/1', mark: 'PlaceDetailScreen', signedInAs: 'plain' },
   { location: '/zolbet/1', mark: 'PlaceDetailScreen', signedInAs: 'plain', act: clickOn('Tanlanganlar') },
   { location: '/zolbet/1', mark: 'PlaceDetailScreen', signedInAs: 'plain', act: writeComment },
+  { location: '/zolbet/1', mark: 'PlaceDetailScreen', signedInAs: 'plain', act: clickOn('4 yulduz') },
 ];
 
 const standIn = setUpScreenTests();
@@ -161,13 +208,16 @@ function drawn(): Drawn {
 }
 
 const drawFailed = ({ marks }: Drawn) => marks.has('PageDrawError') || marks.has('ShellDrawError');
+/** The screen as drawn, or the one its act led to. */
+const shownScreen = (page: Screen, { marks }: Drawn) =>
+  marks.get(page.mark) ?? (page.leadsTo === undefined ? undefined : marks.get(page.leadsTo));
 /**
  * The screen is drawn, every answer it asked for since `since` has reached it, and neither it nor a
  * sheet over it shows a spinner (the pages hidden under it keep theirs while their effects are stopped).
  */
 function settled(page: Screen, since: number): boolean {
   const now = drawn();
-  const shown = now.marks.get(page.mark);
+  const shown = shownScreen(page, now);
   if (drawFailed(now)) return true;
   return (
     shown !== undefined &&
@@ -181,6 +231,9 @@ const settling = (page: Screen, since: number, timeout: number) =>
 
 /** Opens the screen in an app of its own; gives when its answers are awaited from. */
 async function open(page: Screen): Promise<number> {
+  // From the seeded world: what earlier cases did (comments, closed sessions, a session per start)
+  // neither piles up over a long run nor changes the case, so FUZZ_CASE repeats it.
+  standIn().world.reset();
   const platform = createFakePlatform();
   if (page.business) platform.settings.set('is_business_mode', true);
   await renderScreen(<RouterView />, {
@@ -198,10 +251,10 @@ async function open(page: Screen): Promise<number> {
 }
 
 /** Does what the user does on the screen, if anything; gives when the answers to it are awaited from. */
-function acting(page: Screen, opened: number): number {
+async function acting(page: Screen, opened: number): Promise<number> {
   if (!page.act) return opened;
   const since = performance.now();
-  page.act();
+  await page.act();
   return since;
 }
 
@@ -209,7 +262,7 @@ const called = () => standIn().control.requests.map((request) => `${request.meth
 
 /** The endpoints a screen calls while it opens, or once the user has acted on it. */
 async function endpointsOf(page: Screen): Promise<string[]> {
-  const since = acting(page, await open(page));
+  const since = await acting(page, await open(page));
   await settling(page, since, 5000);
   const calls = called();
   cleanup();
@@ -233,12 +286,12 @@ async function faultOf(page: Screen, endpoint: string, random: () => number): Pr
     // Set once the session is restored and before the stand-in sees the screen's first request: the
     // fault is on the screen's answers, not on the start.
     control.faults = [{ method, path, ...breaker.fault, ...(held && { until: held }) }];
-    const since = acting(page, opened);
+    const since = await acting(page, opened);
     if (held) {
       // While the answer is on its way the screen shows its loading view.
       await waitFor(() => expect(asked()).toBe(true), { timeout: 2000 }).catch(() => undefined);
       const waiting = drawn();
-      if (drawFailed(waiting) || !waiting.marks.has(page.mark))
+      if (drawFailed(waiting) || !shownScreen(page, waiting))
         return `${label}: nothing drawn while the answer is slow`;
       release();
     }
@@ -254,7 +307,7 @@ async function faultOf(page: Screen, endpoint: string, random: () => number): Pr
       fireEvent.click(ended.retry);
       await settling(page, retried, 5000);
       const again = drawn();
-      if (!again.marks.has(page.mark) || drawFailed(again))
+      if (!shownScreen(page, again) || drawFailed(again))
         return `${label}: no recovery once the answers were sound`;
     }
     return null;
@@ -286,10 +339,13 @@ describe('contract-breaking answers', () => {
         for (const [page, calls] of endpoints)
           process.stdout.write(`${page.location} (${page.mark}): ${calls.join(', ') || 'none'}\n`);
       const fuzzed = SCREENS.filter((page) => (endpoints.get(page) ?? []).length > 0);
-      const random = seededRandom(SEED);
       const faults: string[] = [];
       let tried = 0;
-      while (tried < CASES && performance.now() - started < TIME_BOUND_MS) {
+      const numbers = ONE_CASE === null ? caseNumbers(CASES, SHARD, SHARDS) : [ONE_CASE];
+      for (const number of numbers) {
+        if (performance.now() - started >= TIME_BOUND_MS) break;
+        // Each case draws from its own seed: a shard, or FUZZ_CASE, meets it as the whole run does.
+        const random = caseRandom(SEED, number);
         const page = fuzzed[Math.floor(random() * fuzzed.length)] as Screen;
         const calls = endpoints.get(page) as string[];
         const endpoint = calls[Math.floor(random() * calls.length)] as string;
@@ -302,16 +358,19 @@ describe('contract-breaking answers', () => {
           ...uncaught.map((error) => `${page.location} ${endpoint}: uncaught ${error}`),
         ];
         // At once: a long run that is stopped still shows what it found.
-        for (const line of found) process.stdout.write(`case ${tried}: ${line}\n`);
+        for (const line of found) process.stdout.write(`case ${number}: ${line}\n`);
         faults.push(...found);
+        if (numbers.length >= 1000 && tried % 250 === 0)
+          process.stdout.write(`answer fuzzing: ${tried} of ${numbers.length} cases tried so far\n`);
       }
       const seconds = ((performance.now() - started) / 1000).toFixed(1);
+      const shard = SHARDS > 1 ? `, shard ${SHARD}/${SHARDS}` : '';
       process.stdout.write(
-        `answer fuzzing (seed ${SEED}): ${tried} cases tried in ${seconds} s (${served} answered broken)` +
-          `${tried < CASES ? `, stopped by the time bound before ${CASES}` : ''}, ${faults.length} faults found\n`,
+        `answer fuzzing (seed ${SEED}${shard}): ${tried} cases tried in ${seconds} s (${served} answered broken)` +
+          `${tried < numbers.length ? `, stopped by the time bound before ${numbers.length}` : ''}, ${faults.length} faults found\n`,
       );
       expect(faults).toEqual([]);
     },
-    Math.min(CASES * 5000, TIME_BOUND_MS + 30_000) + 120_000,
+    Math.min((CASES / SHARDS) * 5000, TIME_BOUND_MS + 30_000) + 120_000,
   );
 });

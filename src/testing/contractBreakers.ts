@@ -12,6 +12,19 @@ export function seededRandom(seed: number): () => number {
   };
 }
 
+/** The generator of case `number` of the run seeded `seed`, whatever cases run before it. */
+export const caseRandom = (seed: number, number: number) =>
+  seededRandom(seed ^ Math.imul(number + 1, 0x9e3779b1));
+
+/** The case numbers below `cases` that shard `shard` (1 to `shards`) runs: every `shards`-th one. */
+export function caseNumbers(cases: number, shard: number, shards: number): number[] {
+  if (!Number.isInteger(shards) || shards < 1 || !Number.isInteger(shard) || shard < 1 || shard > shards)
+    throw new Error(`No shard ${shard} of ${shards}`);
+  const numbers: number[] = [];
+  for (let number = shard - 1; number < cases; number += shards) numbers.push(number);
+  return numbers;
+}
+
 const pick = <T>(random: () => number, items: readonly T[]): T =>
   items[Math.floor(random() * items.length)] as T;
 

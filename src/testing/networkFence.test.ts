@@ -28,6 +28,15 @@ describe('the network fence of component tests', () => {
     expect(fence.takeRefused()).toEqual([]);
   });
 
+  it('remembers a request the stand-in left unanswered, with the reason under "fetch failed"', async () => {
+    standIn().control.faults = [{ path: '/app/version', cut: true }];
+    const url = `${standIn().url}/api/app/version`;
+    await expect(fetch(url)).rejects.toThrow('fetch failed');
+    await fetch(`${standIn().url}/api/nowhere`);
+    expect(fence.takeFailed()).toEqual([`GET ${url}: fetch failed: other side closed`]);
+    expect(fence.takeFailed()).toEqual([]);
+  });
+
   it('is quiet only once no request has run for the given time', async () => {
     let answer = () => {};
     standIn().control.faults = [{ path: '/app/version', until: new Promise<void>((r) => (answer = r)) }];

@@ -3,8 +3,17 @@
  * `fetch` goes through Node's own (no CORS in the way of a local server); a request anywhere else, by
  * `fetch` or XHR, is refused and remembered so the test can fail on it.
  */
+/** `fetch` says "fetch failed"; the reason (a reset, a refused connection) is in its causes. */
+function failureReason(error: unknown): string {
+  const reasons: string[] = [];
+  for (let cause = error; cause instanceof Error; cause = cause.cause) reasons.push(cause.message);
+  return reasons.join(': ') || String(error);
+}
+
 export function fenceNetwork(allowedOrigin: () => string) {
   const refused: string[] = [];
+  /** Requests to the stand-in that failed without an answer, with their reason; the last few only. */
+  const failed: string[] = [];
   let inFlight = 0;
   let lastSettledAt = 0;
   /** Counts `request` while it runs, so a test can wait until the app's network is quiet. */
@@ -44,7 +53,11 @@ export function fenceNetwork(allowedOrigin: () => string) {
         // jsdom's Blob is not Node's, which Node's fetch would send as text: it is handed the bytes.
         const body = init?.body instanceof Blob ? Buffer.from(await init.body.arrayBuffer()) : init?.body;
         return counted(async () => {
-          const response = await original.fetch(input, init && { ...init, body });
+          const response = await original.fetch(input, init && { ...init, body }).catch((error: unknown) => {
+            failed.push(`${method.toUpperCase()} ${url}: ${failureReason(error)}`);
+            if (failed.length > 10) failed.shift();
+            throw error;
+          });
           // Until its body has come too: the answer has not reached the app before.
           await response
             .clone()
@@ -69,6 +82,10 @@ export function fenceNetwork(allowedOrigin: () => string) {
      */
     quietFor(quietMs: number, since = 0): boolean {
       return inFlight === 0 && performance.now() - Math.max(lastSettledAt, since) >= quietMs;
+    },
+    /** The requests to the stand-in that failed without an answer since the last call, forgotten. */
+    takeFailed(): string[] {
+      return failed.splice(0);
     },
     /** The requests refused since the last call, forgotten. */
     takeRefused(): string[] {

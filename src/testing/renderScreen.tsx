@@ -89,7 +89,20 @@ export interface RenderScreenOptions {
 export async function renderScreen(ui: ReactNode, options: RenderScreenOptions = {}) {
   if (!runningStandIn) throw new Error('renderScreen needs setUpScreenTests() in the test file');
   const server = runningStandIn();
-  const { store, platform, token } = await startedApp(server, options.signedInAs ?? null, options.platform);
+  const fence = runningFence;
+  fence?.takeFailed();
+  const { store, platform, token } = await startedApp(
+    server,
+    options.signedInAs ?? null,
+    options.platform,
+  ).catch((error: unknown) => {
+    // A start that fails on the network says why: the session's restore keeps its failure to itself.
+    const failed = fence?.takeFailed() ?? [];
+    if (!failed.length || !(error instanceof Error)) throw error;
+    throw new Error(`${error.message.split('\n')[0]} (the network failed: ${failed.join('; ')})`, {
+      cause: error,
+    });
+  });
   const router = store.get(appRouter);
   // The running app loads the region lists from its start.
   void store.get(regionSelectionController).start();

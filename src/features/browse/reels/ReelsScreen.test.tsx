@@ -19,14 +19,17 @@ function feedOfTwoPhotoPlaces(count: number): number[] {
 }
 
 const pager = () => screen.getByTestId('reels-pager');
+const track = () => pager().firstElementChild as HTMLElement;
 const activeCard = () => pager().querySelector<HTMLElement>('[data-active="true"]')!;
 const turnPage = (down: boolean) => fireEvent.wheel(pager(), { deltaY: down ? 120 : -120 });
 
 describe('the reels pager', () => {
-  it('keeps the current page and its two neighbours, one of them active, as it turns both ways', async () => {
+  it('turns both ways with one card active, swapping the cards around it only once the pages stop', async () => {
     feedOfTwoPhotoPlaces(3);
     await renderScreen(<ReelsScreen />, { signedInAs: 'plain' });
     await screen.findByTestId('reels-pager');
+    const cards = () => [...pager().querySelectorAll<HTMLElement>('[data-reel-place]')];
+    expect(cards()).toHaveLength(3);
     for (const [down, page] of [
       [true, 10001],
       [true, 10002],
@@ -34,11 +37,39 @@ describe('the reels pager', () => {
       [false, 10000],
       [false, 9999],
     ] as const) {
+      const before = cards();
       turnPage(down);
       expect(pager()).toHaveAttribute('data-page', String(page));
-      expect(pager().querySelectorAll('[data-reel-place]')).toHaveLength(3);
+      expect(pager().querySelectorAll('[data-active="true"]')).toHaveLength(1);
+      // While the pages move: the very same cards.
+      expect(cards()).toEqual(before);
+      fireEvent.transitionEnd(track());
+      // Then the one left two pages behind gives way to the new neighbour.
+      expect(cards()).toHaveLength(3);
+      expect(cards().filter((card) => before.includes(card))).toHaveLength(2);
       expect(pager().querySelectorAll('[data-active="true"]')).toHaveLength(1);
     }
+  });
+
+  it('swaps the cards around a turned page also when the move reports no end', async () => {
+    feedOfTwoPhotoPlaces(3);
+    await renderScreen(<ReelsScreen />, { signedInAs: 'plain' });
+    await screen.findByTestId('reels-pager');
+    const before = [...pager().querySelectorAll('[data-reel-place]')];
+    turnPage(true);
+    await waitFor(() => expect(pager().querySelectorAll('[data-reel-place]')).not.toContain(before[0]));
+    expect(pager().querySelectorAll('[data-reel-place]')).toHaveLength(3);
+  });
+
+  it('swaps the cards at once when the finger turns on before the pages stopped', async () => {
+    feedOfTwoPhotoPlaces(3);
+    await renderScreen(<ReelsScreen />, { signedInAs: 'plain' });
+    await screen.findByTestId('reels-pager');
+    const before = [...pager().querySelectorAll('[data-reel-place]')];
+    turnPage(true);
+    fireEvent.pointerDown(pager(), { pointerId: 1, pointerType: 'touch', isPrimary: true, buttons: 1 });
+    expect([...pager().querySelectorAll('[data-reel-place]')]).not.toContain(before[0]);
+    expect(pager().querySelectorAll('[data-reel-place]')).toHaveLength(3);
   });
 
   it('shows a like again when its place comes back, and not on the other place', async () => {
@@ -71,13 +102,12 @@ describe('the reels pager', () => {
     feedOfTwoPhotoPlaces(2);
     await renderScreen(<ReelsScreen />, { signedInAs: 'plain' });
     const box = await screen.findByTestId('reels-pager');
-    const track = box.firstElementChild as HTMLElement;
     const finger = { pointerId: 1, pointerType: 'touch', isPrimary: true, buttons: 1, clientX: 100 };
     fireEvent.pointerDown(box, { ...finger, clientY: 500 });
     fireEvent.pointerMove(box, { ...finger, clientY: 470 });
-    await waitFor(() => expect(track.style.transform).toBe('translate3d(0, -30px, 0)'));
+    await waitFor(() => expect(track().style.transform).toBe('translate3d(0, -30px, 0)'));
     fireEvent.pointerUp(box, { ...finger, clientY: 470, buttons: 0 });
-    await waitFor(() => expect(track.style.transform).toBe(''));
+    await waitFor(() => expect(track().style.transform).toBe(''));
     expect(box).toHaveAttribute('data-page', '10000');
   });
 });

@@ -18,7 +18,10 @@ import { reelsPlaces } from './reelsPlaces';
 
 /** The pager starts far from 0 so that it can run backwards too. */
 export const FIRST_REEL_PAGE = 10000;
-const PAGE_MOVE = 'transform 380ms cubic-bezier(0.42, 0, 0.58, 1)';
+const PAGE_MOVE_MS = 380;
+const PAGE_MOVE = `transform ${PAGE_MOVE_MS}ms cubic-bezier(0.42, 0, 0.58, 1)`;
+/** How long after its due end a move that reported no end counts as done. */
+const SETTLE_SLACK_MS = 100;
 /** A vertical drag this long turns the page. */
 const PAGE_DRAG_PX = 60;
 
@@ -95,6 +98,16 @@ export function ReelsScreen() {
 function ReelsPager({ places }: { places: readonly Place[] }) {
   const router = useRouter();
   const [page, setPage] = useState(FIRST_REEL_PAGE);
+  // The page whose neighbours are mounted. It follows the current page once the pages have stopped
+  // moving (or a move has had its time): a card mounted or unmounted meanwhile would hold up the frames
+  // of the move.
+  const [settledPage, setSettledPage] = useState(FIRST_REEL_PAGE);
+  const settle = useCallback(() => setSettledPage(page), [page]);
+  useEffect(() => {
+    if (settledPage === page) return;
+    const timer = setTimeout(settle, PAGE_MOVE_MS + SETTLE_SLACK_MS);
+    return () => clearTimeout(timer);
+  }, [page, settledPage, settle]);
   const [liked, setLiked] = useState<ReadonlySet<string>>(() => new Set());
   // The finger's offset moves this box directly: a drag re-renders nothing.
   const track = useRef<HTMLDivElement>(null);
@@ -128,7 +141,9 @@ function ReelsPager({ places }: { places: readonly Place[] }) {
     box.style.transform = offsetY === 0 ? '' : `translate3d(0, ${offsetY}px, 0)`;
   };
   const bind = useDrag(
-    ({ last, movement: [mx, my] }) => {
+    ({ first, last, movement: [mx, my] }) => {
+      // A finger that turns on before the last move settled finds the next card there.
+      if (first) settle();
       const tap = last && Math.hypot(mx, my) < TAP_SLOP_PX;
       if (tap) return;
       const vertical = Math.abs(my) > Math.abs(mx);
@@ -143,7 +158,10 @@ function ReelsPager({ places }: { places: readonly Place[] }) {
     { pointer: { capture: false } },
   );
 
-  const pages = [page - 1, page, page + 1];
+  // One page away from the settled one, the cards stay as they are until the move ends: the turn itself
+  // mounts and unmounts none. Further (turns quicker than the moves), they follow the current page.
+  const around = Math.abs(page - settledPage) <= 1 ? settledPage : page;
+  const pages = [around - 1, around, around + 1];
   return (
     <Box
       {...bind()}
@@ -154,7 +172,15 @@ function ReelsPager({ places }: { places: readonly Place[] }) {
       }}
       sx={{ position: 'absolute', inset: 0, touchAction: 'none' }}
     >
-      <div ref={track} style={{ position: 'absolute', inset: 0, willChange: 'transform' }}>
+      <div
+        ref={track}
+        style={{ position: 'absolute', inset: 0, willChange: 'transform' }}
+        onTransitionEnd={(event) => {
+          // The track's own move or a page's, not one inside a card.
+          const target = event.target as HTMLElement;
+          if (target === event.currentTarget || target.parentElement === event.currentTarget) settle();
+        }}
+      >
         {pages.map((p) => {
           const place = placeForPage(places, p);
           return (

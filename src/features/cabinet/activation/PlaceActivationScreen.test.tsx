@@ -82,12 +82,16 @@ describe('the activation page', () => {
   });
 
   it('a second tap while the activation runs sends nothing', async () => {
-    standIn().control.faults.push({ method: 'POST', path: '/myzolbet/11/activate', delayMs: 300, times: 1 });
+    // Held until the second tap: a busy machine may take any time to show the busy button.
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    standIn().control.faults.push({ method: 'POST', path: '/myzolbet/11/activate', until: held, times: 1 });
     const { user } = await openInactive(5000);
     await confirmActivation(user);
     const busy = await screen.findByRole('button', { name: 'Faollashtirish' });
     expect(busy).toHaveAttribute('aria-busy', 'true');
     fireEvent.click(busy);
+    answer();
     expect(await screen.findByText('Zolbet faollashtirildi!')).toBeInTheDocument();
     expect(activations()).toHaveLength(1);
   });
