@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { City } from '../../../core/models/city';
 import type { Region } from '../../../core/models/region';
 import { renderScreen, setUpScreenTests, waitForRequest } from '../../../testing/renderScreen';
-import { PlaceListScreen, emptyListText } from './PlaceListScreen';
+import { PlaceListScreen, emptyListText, fixedRowRun } from './PlaceListScreen';
 
 const standIn = setUpScreenTests();
 // Answers come from the stand-in: on a busy machine they take more than the default second.
@@ -58,4 +58,26 @@ describe('the paged list', () => {
       );
     },
   );
+});
+
+describe('the run of rows drawn', () => {
+  const run = (startIndex: number, endIndex: number, count: number, overscan = 6) => {
+    const rows = fixedRowRun({ startIndex, endIndex, overscan, count });
+    return [rows[0], rows.at(-1), rows.length];
+  };
+
+  it.each([
+    ['a short list, whole', 0, 4, 5, [0, 4, 5]],
+    ['at the top', 0, 7, 1000, [0, 25, 26]],
+    ['in the middle, the overscan before it', 40, 47, 1000, [34, 59, 26]],
+    ['at the end, reaching back', 990, 999, 1000, [974, 999, 26]],
+    ['a screen taller than the run, as wide as it needs', 100, 130, 1000, [94, 136, 43]],
+  ])('%s', (_name, start, end, count, expected) => {
+    expect(run(start, end, count)).toEqual(expected);
+  });
+
+  it('holds the same number of rows wherever the list stands, so a place can take a slot left free', () => {
+    const lengths = new Set(Array.from({ length: 990 }, (_, top) => run(top, top + 7 + (top % 2), 1000)[2]));
+    expect([...lengths]).toEqual([26]);
+  });
 });

@@ -5,8 +5,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import type { Virtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
+import type { Range, Virtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import type { City } from '../../../core/models/city';
@@ -31,8 +31,9 @@ export interface PlaceListScreenProps {
 /** How near the end (in px) the next page is asked for. */
 const NEXT_PAGE_MARGIN_PX = 200;
 const CARD_HEIGHT_GUESS_PX = 118;
-/** At least as many rows as a tall screen shows with the rows drawn beyond it. */
-const ROW_SLOTS = 64;
+const OVERSCAN_ROWS = 6;
+/** Rows drawn at any position: a tall screen's worth and the overscan on both sides. */
+const DRAWN_ROWS = 2 * OVERSCAN_ROWS + 14;
 
 export function emptyListText(title: string | null, region: Region | null, city: City | null): string {
   if (title === null) return "Ma'lumot topilmadi";
@@ -126,6 +127,18 @@ function rowHeight(
   return list.measurementsCache[Number(element.getAttribute('data-index'))]?.size ?? CARD_HEIGHT_GUESS_PX;
 }
 
+/**
+ * Always the same number of rows, around the ones the list would draw: as one scrolls out at the top,
+ * the next comes in at the bottom and can take its slot.
+ */
+export function fixedRowRun(range: Range): number[] {
+  const wanted = defaultRangeExtractor(range);
+  const first = wanted[0];
+  if (first === undefined || range.count <= DRAWN_ROWS || wanted.length >= DRAWN_ROWS) return wanted;
+  const start = Math.min(first, range.count - DRAWN_ROWS);
+  return Array.from({ length: DRAWN_ROWS }, (_, i) => start + i);
+}
+
 function PlaceCards({ controller, state }: { controller: PlaceListController; state: PlaceListState }) {
   const scroller = useRef<HTMLDivElement>(null);
   const count = state.items.length + (state.isLoadingMore ? 1 : 0);
@@ -142,7 +155,8 @@ function PlaceCards({ controller, state }: { controller: PlaceListController; st
     getScrollElement: () => scroller.current,
     estimateSize: () => CARD_HEIGHT_GUESS_PX,
     measureElement: rowHeight,
-    overscan: 6,
+    overscan: OVERSCAN_ROWS,
+    rangeExtractor: fixedRowRun,
     // Rows are drawn in the next frame with the rest, not synchronously inside every scroll event.
     useFlushSync: false,
     getItemKey: (index) => state.items[index]?.id ?? 'more',
@@ -158,10 +172,10 @@ function PlaceCards({ controller, state }: { controller: PlaceListController; st
   }, [askNearEnd, virtualizer, state.error, state.items.length, totalSize]);
 
   const rows = virtualizer.getVirtualItems();
-  // Rows live in a fixed set of slots that take the next place as the last one scrolls out, so
-  // scrolling swaps the contents of elements instead of building and removing them. A run of rows
-  // never holds two with one slot, as long as there are as many slots as rows.
-  const slots = Math.max(ROW_SLOTS, rows.length);
+  // Rows live in a fixed set of slots: the place scrolling in takes the slot of the one scrolling out,
+  // so scrolling swaps the contents of elements instead of building and removing them. A run of
+  // consecutive rows never gives two of them one slot while there are at least as many slots as rows.
+  const slots = Math.max(DRAWN_ROWS, rows.length);
   return (
     <Box
       ref={scroller}
