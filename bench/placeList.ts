@@ -65,8 +65,10 @@ async function scrollToEnd(page: Page): Promise<number[]> {
           last = now;
           list.scrollTop += 80;
           const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-          const shown = [...list.querySelectorAll('p')].some((line) => line.textContent === lastName);
-          if (atEnd && shown) resolve(frames);
+          // Looked for only at the end: a search of the rows in every frame is work no phone does.
+          const shown =
+            atEnd && [...list.querySelectorAll('p')].some((line) => line.textContent === lastName);
+          if (shown) resolve(frames);
           else if (now - started > 240_000) reject(new Error('The list did not reach its end'));
           else requestAnimationFrame(step);
         };
@@ -92,19 +94,25 @@ async function typeFast(page: Page, server: DevServer) {
   await page.keyboard.type(QUERY.slice(0, -1));
   await page.evaluate(() => {
     const seen: string[] = [];
-    (window as { headersSeen?: string[] }).headersSeen = seen;
-    new MutationObserver(() => {
+    const watcher = new MutationObserver(() => {
       for (const heading of document.querySelectorAll('h2')) {
         if (heading.textContent?.startsWith('Topilgan zolbetlar')) seen.push(heading.textContent);
       }
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    watcher.observe(document.body, { subtree: true, childList: true, characterData: true });
+    Object.assign(window, { headersSeen: { seen, watcher } });
   });
   await page.keyboard.type(QUERY.slice(-1));
   await page.getByText('Topilgan zolbetlar (1)').waitFor();
   // Let every slower, older answer arrive before looking at what was drawn.
   await page.waitForTimeout(1200);
   const requests = server.control.requests.filter((request) => request.path === '/zolbet/').length - before;
-  const seen = await page.evaluate(() => (window as { headersSeen?: string[] }).headersSeen ?? []);
+  // The watcher stops here: its work on every change would count in the list's frames after it.
+  const seen = await page.evaluate(() => {
+    const { headersSeen } = window as { headersSeen?: { seen: string[]; watcher: MutationObserver } };
+    headersSeen?.watcher.disconnect();
+    return headersSeen?.seen ?? [];
+  });
   server.control.faults = [];
   return { requests, stale: seen.filter((text) => text !== 'Topilgan zolbetlar (1)').length };
 }

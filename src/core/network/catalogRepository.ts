@@ -78,7 +78,7 @@ export class CatalogRepository extends PlaceSource {
     if (options.hasPhoto) query.has_photo = 'true';
     if (options.hasLocation) query.has_location = 'true';
 
-    const { data } = await this.client.get('/zolbet/', { params: query });
+    const { data } = await this.getSealable('/zolbet/', { params: query });
     return isOkEnvelope(data) ? this.decodePlaceList(data.result) : [];
   }
 
@@ -107,7 +107,7 @@ export class CatalogRepository extends PlaceSource {
     longitude: number,
     radiusKm: number,
   ): Promise<Place[]> {
-    const { data } = await this.client.get('/zolbet/nearby', {
+    const { data } = await this.getSealable('/zolbet/nearby', {
       params: { lat: latitude, lng: longitude, radius: decimalText(radiusKm), limit },
     });
     return isOkEnvelope(data) ? this.decodePlaceList(data.result) : [];
@@ -115,7 +115,7 @@ export class CatalogRepository extends PlaceSource {
 
   /** A refusal is an empty list; an answer without a body is a failure. */
   private async fetchRankedList(path: string, query: Record<string, string | number>): Promise<Place[]> {
-    const { data } = await this.client.get(path, { params: query });
+    const { data } = await this.getSealable(path, { params: query });
     if (data === undefined || data === null || data === '') throw new AppError(NO_ANSWER_TEXT);
     return isOkEnvelope(data) ? this.decodePlaceList(data.result) : [];
   }

@@ -1,4 +1,4 @@
-import type { HttpClient } from './httpClient';
+import type { HttpClient, RequestOptions } from './httpClient';
 import { asObject, isJsonObject } from '../models/jsonReader';
 import type { JsonObject } from '../models/jsonReader';
 import type { Place } from '../models/place';
@@ -6,6 +6,9 @@ import type { User } from '../models/user';
 import { AppError } from './appError';
 import { isOkEnvelope } from './envelope';
 import { parsePlaceWithMedia } from './resolveMediaUrl';
+
+// The cipher is fetched only by a start that gets an encrypted answer.
+const loadCipher = () => import('./openEncryptedResult');
 
 /** The key of encrypted results: the user's uuid, when it is long enough to be one. */
 export function responseKeyOf(user: User | null): string | null {
@@ -51,6 +54,15 @@ export abstract class PlaceSource {
       : [];
   }
 
+  /**
+   * A GET whose answer may come encrypted: with a key to open it, the cipher loads alongside, so it is
+   * there when the answer lands rather than a round trip later.
+   */
+  protected getSealable(path: string, options?: RequestOptions) {
+    if (this.responseKey !== null) loadCipher().catch(() => undefined);
+    return this.client.get(path, options);
+  }
+
   /** A plain list result of a GET; a refusal, an encrypted text or another form is an empty list. */
   protected async fetchPlainList(path: string): Promise<Place[]> {
     const { data } = await this.client.get(path);
@@ -68,8 +80,7 @@ export abstract class PlaceSource {
   /** The decoded JSON inside an encrypted text; none without a key. */
   private async opened(text: string): Promise<unknown> {
     if (this.responseKey === null) return undefined;
-    // The cipher loads with the first encrypted answer: a start without one never fetches it.
-    const { openEncryptedResult } = await import('./openEncryptedResult');
+    const { openEncryptedResult } = await loadCipher();
     return JSON.parse(openEncryptedResult(text, this.responseKey));
   }
 }

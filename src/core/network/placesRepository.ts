@@ -8,7 +8,7 @@ import { PlaceSource } from './placeSource';
 export class PlacesRepository extends PlaceSource {
   /** GET "/zolbet/<key>": the key is the route's text as it came (an id, or a shared link's slug). */
   async fetchPlaceById(key: string): Promise<Place> {
-    const { data } = await this.client.get(`/zolbet/${encodeURIComponent(key)}`, {
+    const { data } = await this.getSealable(`/zolbet/${encodeURIComponent(key)}`, {
       params: this.plainResultsQuery,
     });
     return this.decodePlace(resultIfOk(data, 'Zolbetni yuklashda xatolik'));

@@ -73,6 +73,8 @@ export function NetworkImage({
       style={{ width: cssLength(width), height: cssLength(height), borderRadius: cssLength(borderRadius) }}
     >
       <img
+        // Another address is another picture: a kept element would fade the last one out over it.
+        key={src}
         src={src}
         alt={alt}
         // One the browser holds already is drawn at once, not when it is next looked for.

@@ -6,6 +6,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import type { Virtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import type { City } from '../../../core/models/city';
@@ -30,6 +31,8 @@ export interface PlaceListScreenProps {
 /** How near the end (in px) the next page is asked for. */
 const NEXT_PAGE_MARGIN_PX = 200;
 const CARD_HEIGHT_GUESS_PX = 118;
+/** At least as many rows as a tall screen shows with the rows drawn beyond it. */
+const ROW_SLOTS = 64;
 
 export function emptyListText(title: string | null, region: Region | null, city: City | null): string {
   if (title === null) return "Ma'lumot topilmadi";
@@ -111,51 +114,71 @@ const PlaceCard = memo(function PlaceCard({ place }: { place: Place }) {
   );
 });
 
+/** A row's height as its resize observation gives it; a row just drawn keeps the height known for its
+ * place until then, so drawing rows never forces a layout in the middle of a frame. */
+function rowHeight(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  list: Virtualizer<HTMLDivElement, Element>,
+) {
+  const box = entry?.borderBoxSize[0];
+  if (box) return Math.round(box.blockSize);
+  return list.measurementsCache[Number(element.getAttribute('data-index'))]?.size ?? CARD_HEIGHT_GUESS_PX;
+}
+
 function PlaceCards({ controller, state }: { controller: PlaceListController; state: PlaceListState }) {
   const scroller = useRef<HTMLDivElement>(null);
   const count = state.items.length + (state.isLoadingMore ? 1 : 0);
+  // From the list's own numbers, not the element's: reading its sizes in a scroll handler forces a layout.
+  const askNearEnd = useCallback(
+    (list: Virtualizer<HTMLDivElement, Element>) => {
+      const seen = (list.scrollOffset ?? 0) + (list.scrollRect?.height ?? 0);
+      if (seen >= list.getTotalSize() - NEXT_PAGE_MARGIN_PX) controller.loadNextPage();
+    },
+    [controller],
+  );
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
     estimateSize: () => CARD_HEIGHT_GUESS_PX,
+    measureElement: rowHeight,
     overscan: 6,
     // Rows are drawn in the next frame with the rest, not synchronously inside every scroll event.
     useFlushSync: false,
     getItemKey: (index) => state.items[index]?.id ?? 'more',
+    // The rows shown changed, as when the user scrolls: asks even after a failed page.
+    onChange: askNearEnd,
   });
-
-  const askNearEnd = useCallback(() => {
-    const element = scroller.current;
-    if (!element) return;
-    if (element.scrollTop + element.clientHeight >= element.scrollHeight - NEXT_PAGE_MARGIN_PX) {
-      controller.loadNextPage();
-    }
-  }, [controller]);
 
   // A list that does not fill the screen cannot be scrolled: it asks on its own, unless the last
   // page failed (a scroll asks again then).
   const totalSize = virtualizer.getTotalSize();
   useEffect(() => {
-    if (state.error === null) askNearEnd();
-  }, [askNearEnd, state.error, state.items.length, totalSize]);
+    if (state.error === null) askNearEnd(virtualizer);
+  }, [askNearEnd, virtualizer, state.error, state.items.length, totalSize]);
 
+  const rows = virtualizer.getVirtualItems();
+  // Rows live in a fixed set of slots that take the next place as the last one scrolls out, so
+  // scrolling swaps the contents of elements instead of building and removing them. A run of rows
+  // never holds two with one slot, as long as there are as many slots as rows.
+  const slots = Math.max(ROW_SLOTS, rows.length);
   return (
     <Box
       ref={scroller}
       data-testid="place-list"
-      onScroll={askNearEnd}
       sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
       {/* Sized inline: a class per height would add a style rule at every measured row. */}
       <Box sx={{ position: 'relative', mx: 2 }} style={{ height: totalSize }}>
-        {virtualizer.getVirtualItems().map((row) => {
+        {rows.map((row) => {
           const place = state.items[row.index];
           return (
             // Positioned inline: a class per scroll offset would pile up style rules.
             <div
-              key={row.key}
+              key={row.index % slots}
               data-index={row.index}
-              ref={virtualizer.measureElement}
+              // A new function each time: a slot given another place is measured for it.
+              ref={(element) => virtualizer.measureElement(element)}
               style={{
                 position: 'absolute',
                 top: 0,
