@@ -9,7 +9,6 @@ import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import VideocamRounded from '@mui/icons-material/VideocamRounded';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
@@ -29,6 +28,7 @@ import { reelMediaOf } from './reelMedia';
 import { ReelPlayback } from './reelPlayback';
 import type { ReelVideoState } from './reelPlayback';
 import { ReelProgressBar } from './ReelProgressBar';
+import { ReelSpinner } from './ReelSpinner';
 import type { ReelProgressSource } from './ReelProgressBar';
 
 /** Two taps closer than this are a double tap; a single tap waits this long to be sure. */
@@ -394,12 +394,7 @@ const ReelVideoLayer = memo(function ReelVideoLayer({
               <PlayArrowRounded sx={{ fontSize: 36 }} />
             </IconButton>
           ) : (
-            // Only turning: a growing and shrinking arc is drawn again on every frame, a turn is not.
-            <CircularProgress
-              aria-label="Yuklanmoqda"
-              disableShrink
-              sx={(theme) => ({ color: alpha(theme.palette.common.white, 0.7) })}
-            />
+            <ReelSpinner />
           )}
         </Box>
       )}

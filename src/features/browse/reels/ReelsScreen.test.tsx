@@ -21,6 +21,10 @@ function feedOfTwoPhotoPlaces(count: number): number[] {
 const pager = () => screen.getByTestId('reels-pager');
 const track = () => pager().firstElementChild as HTMLElement;
 const activeCard = () => pager().querySelector<HTMLElement>('[data-active="true"]')!;
+/** Where a card ends up on screen once the track has moved, in percent of a page from the top. */
+const percentOf = (transform: string) => Number(/(-?\d+)%/.exec(transform)?.[1] ?? 0);
+const shownAt = (card: HTMLElement) =>
+  percentOf(track().style.transform) + percentOf(card.parentElement!.style.transform);
 const turnPage = (down: boolean) => fireEvent.wheel(pager(), { deltaY: down ? 120 : -120 });
 
 describe('the reels pager', () => {
@@ -41,9 +45,12 @@ describe('the reels pager', () => {
       turnPage(down);
       expect(pager()).toHaveAttribute('data-page', String(page));
       expect(pager().querySelectorAll('[data-active="true"]')).toHaveLength(1);
-      // While the pages move: the very same cards.
+      // While the pages move: the very same cards, the track heading for the current one.
       expect(cards()).toEqual(before);
+      expect(shownAt(activeCard())).toBe(0);
       fireEvent.transitionEnd(track());
+      expect(shownAt(activeCard())).toBe(0);
+      expect(track().style.transform).toBe('');
       // Then the one left two pages behind gives way to the new neighbour.
       expect(cards()).toHaveLength(3);
       expect(cards().filter((card) => before.includes(card))).toHaveLength(2);

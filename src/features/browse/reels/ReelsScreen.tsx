@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useDrag } from '@use-gesture/react';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Place } from '../../../core/models/place';
 import { placeLocation } from '../../../core/routing/placeLocation';
 import { useRouter } from '../../../core/routing/useRouter';
@@ -20,8 +20,6 @@ import { reelsPlaces } from './reelsPlaces';
 export const FIRST_REEL_PAGE = 10000;
 const PAGE_MOVE_MS = 380;
 const PAGE_MOVE = `transform ${PAGE_MOVE_MS}ms cubic-bezier(0.42, 0, 0.58, 1)`;
-/** How long after its due end a move that reported no end counts as done. */
-const SETTLE_SLACK_MS = 100;
 /** A vertical drag this long turns the page. */
 const PAGE_DRAG_PX = 60;
 
@@ -94,23 +92,54 @@ export function ReelsScreen() {
   );
 }
 
-/** The endless vertical pager: only the current page and its two neighbours are mounted. */
+/** Where the track sits: `restPercent` of a page from its place, plus the finger's offset. */
+function trackTransform(restPercent: number, offsetPx: number): string {
+  if (offsetPx === 0) return restPercent === 0 ? '' : `translate3d(0, ${restPercent}%, 0)`;
+  if (restPercent === 0) return `translate3d(0, ${offsetPx}px, 0)`;
+  return `translate3d(0, calc(${restPercent}% + ${offsetPx}px), 0)`;
+}
+
+/**
+ * The endless vertical pager: only the current page and its two neighbours are mounted. The cards sit
+ * still inside one track, and a turn moves the track alone: one moving layer, whatever the cards hold.
+ */
 function ReelsPager({ places }: { places: readonly Place[] }) {
   const router = useRouter();
   const [page, setPage] = useState(FIRST_REEL_PAGE);
-  // The page whose neighbours are mounted. It follows the current page once the pages have stopped
-  // moving (or a move has had its time): a card mounted or unmounted meanwhile would hold up the frames
-  // of the move.
+  // The page whose neighbours are mounted and which the cards are placed around. It follows the current
+  // page once the track has stopped (or a move has had its time): a card mounted or unmounted meanwhile
+  // would hold up the frames of the move.
   const [settledPage, setSettledPage] = useState(FIRST_REEL_PAGE);
   const settle = useCallback(() => setSettledPage(page), [page]);
   useEffect(() => {
     if (settledPage === page) return;
-    const timer = setTimeout(settle, PAGE_MOVE_MS + SETTLE_SLACK_MS);
+    const timer = setTimeout(settle, 2 * PAGE_MOVE_MS);
     return () => clearTimeout(timer);
   }, [page, settledPage, settle]);
+  // One page away from the settled one, the cards stay as they are until the move ends; further (turns
+  // quicker than the moves), they are placed around the current page at once.
+  const around = Math.abs(page - settledPage) <= 1 ? settledPage : page;
   const [liked, setLiked] = useState<ReadonlySet<string>>(() => new Set());
-  // The finger's offset moves this box directly: a drag re-renders nothing.
+  // The finger's offset moves the track directly: a drag re-renders nothing.
   const track = useRef<HTMLDivElement>(null);
+  const restPercent = (around - page) * 100;
+  const rest = useRef({ percent: restPercent, page });
+  const moveTrack = (offsetPx: number, animated: boolean) => {
+    const box = track.current;
+    if (!box) return;
+    box.style.transition = animated ? PAGE_MOVE : 'none';
+    box.style.transform = trackTransform(rest.current.percent, offsetPx);
+  };
+  useLayoutEffect(() => {
+    // A turn moves the track to the new page; a settling places the cards anew and the track with them,
+    // in one frame, so nothing moves on screen.
+    const turned = rest.current.page !== page;
+    rest.current = { percent: restPercent, page };
+    const box = track.current;
+    if (!box) return;
+    box.style.transition = turned ? PAGE_MOVE : 'none';
+    box.style.transform = trackTransform(restPercent, 0);
+  }, [page, restPercent]);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -134,12 +163,6 @@ function ReelsPager({ places }: { places: readonly Place[] }) {
   );
   const openPlace = useCallback((placeId: number) => void router.push(placeLocation(placeId)), [router]);
 
-  const moveTrack = (offsetY: number, animated: boolean) => {
-    const box = track.current;
-    if (!box) return;
-    box.style.transition = animated ? PAGE_MOVE : 'none';
-    box.style.transform = offsetY === 0 ? '' : `translate3d(0, ${offsetY}px, 0)`;
-  };
   const bind = useDrag(
     ({ first, last, movement: [mx, my] }) => {
       // A finger that turns on before the last move settled finds the next card there.
@@ -158,9 +181,6 @@ function ReelsPager({ places }: { places: readonly Place[] }) {
     { pointer: { capture: false } },
   );
 
-  // One page away from the settled one, the cards stay as they are until the move ends: the turn itself
-  // mounts and unmounts none. Further (turns quicker than the moves), they follow the current page.
-  const around = Math.abs(page - settledPage) <= 1 ? settledPage : page;
   const pages = [around - 1, around, around + 1];
   return (
     <Box
@@ -176,9 +196,8 @@ function ReelsPager({ places }: { places: readonly Place[] }) {
         ref={track}
         style={{ position: 'absolute', inset: 0, willChange: 'transform' }}
         onTransitionEnd={(event) => {
-          // The track's own move or a page's, not one inside a card.
-          const target = event.target as HTMLElement;
-          if (target === event.currentTarget || target.parentElement === event.currentTarget) settle();
+          // The track's own move, not one inside a card.
+          if (event.target === event.currentTarget) settle();
         }}
       >
         {pages.map((p) => {
@@ -190,8 +209,7 @@ function ReelsPager({ places }: { places: readonly Place[] }) {
               style={{
                 position: 'absolute',
                 inset: 0,
-                transform: `translate3d(0, ${(p - page) * 100}%, 0)`,
-                transition: PAGE_MOVE,
+                transform: `translate3d(0, ${(p - around) * 100}%, 0)`,
                 willChange: 'transform',
               }}
             >
