@@ -166,7 +166,14 @@ function PlaceCards({ controller, state }: { controller: PlaceListController; st
     <Box
       ref={scroller}
       data-testid="place-list"
-      sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      // Opaque, in the page's own colour: the browser scrolls an opaque box by moving its layer,
+      // where a see-through one is painted anew at every step.
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        bgcolor: 'background.default',
+      }}
     >
       {/* Sized inline: a class per height would add a style rule at every measured row. */}
       <Box sx={{ position: 'relative', mx: 2 }} style={{ height: totalSize }}>
