@@ -47,15 +47,16 @@ function askForPhone() {
   typeInto('Telefon raqam', '93 555 11 22');
   fireEvent.click(buttonTitled('Davom etish'));
 }
-/** Taps `title`, then agrees in the dialog it opens with its `agree` button. */
-const confirmed = (title: string, agree: string) => async () => {
-  fireEvent.click(buttonTitled(title));
+const tapTitled = (title: string) => () => fireEvent.click(buttonTitled(title));
+/** Opens a confirm dialog by `ask`, then agrees with its `agree` button. */
+const confirmed = (ask: () => void, agree: string) => async () => {
+  ask();
   const agreeing = await waitFor(
     () => {
       const button = [...document.querySelectorAll('[role="dialog"] button')].find(
         (element) => element.textContent === agree,
       );
-      if (!button) throw new Error(`No "${agree}" in a dialog after "${title}"`);
+      if (!button) throw new Error(`No "${agree}" in a dialog`);
       return button;
     },
     { timeout: 2000 },
@@ -76,12 +77,25 @@ const SCREENS: readonly Screen[] = [
   { location: '/map', mark: 'MapScreen', signedInAs: 'plain' },
   { location: '/reels', mark: 'ReelsScreen', signedInAs: 'plain' },
   { location: '/profile', mark: 'ProfileScreen', signedInAs: 'plain' },
+  {
+    location: '/profile',
+    mark: 'ProfileScreen',
+    signedInAs: 'plain',
+    act: confirmed(clickOn('Chiqish'), 'Chiqish'),
+    leadsTo: 'SignInScreen',
+  },
   { location: '/profile/sessions', mark: 'SessionsScreen', signedInAs: 'plain' },
   {
     location: '/profile/sessions',
     mark: 'SessionsScreen',
     signedInAs: 'staff',
-    act: confirmed('Hammasini yopish', 'Yopish'),
+    act: confirmed(tapTitled('Hammasini yopish'), 'Yopish'),
+  },
+  {
+    location: '/profile/sessions',
+    mark: 'SessionsScreen',
+    signedInAs: 'staff',
+    act: confirmed(clickOn('Sessiyani yopish'), 'Yopish'),
   },
   { location: '/profile/settings', mark: 'SettingsScreen', signedInAs: 'plain' },
   { location: '/profile/security', mark: 'SecurityScreen', signedInAs: 'plain' },
@@ -97,7 +111,7 @@ const SCREENS: readonly Screen[] = [
     mark: 'PlaceDetailScreen',
     signedInAs: 'staff',
     business: true,
-    act: confirmed('Faolsizlantirish', 'Ha, faolsizlantir'),
+    act: confirmed(tapTitled('Faolsizlantirish'), 'Ha, faolsizlantir'),
   },
   {
     location: '/media-viewer',
@@ -123,13 +137,13 @@ const SCREENS: readonly Screen[] = [
     location: '/zolbet/1/payment',
     mark: 'PlaceActivationScreen',
     signedInAs: 'staff',
-    act: confirmed('Bekor Qilish', 'Ha'),
+    act: confirmed(tapTitled('Bekor Qilish'), 'Ha'),
   },
   {
     location: '/zolbet/11/payment',
     mark: 'PlaceActivationScreen',
     signedInAs: 'staff',
-    act: confirmed('Faollashtirish', 'Tasdiqlash'),
+    act: confirmed(tapTitled('Faollashtirish'), 'Tasdiqlash'),
     leadsTo: 'PlaceDetailScreen',
   },
   {
