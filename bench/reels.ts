@@ -163,7 +163,8 @@ const percentile = (values: number[], p: number) =>
  * 100 swipes through a feed of 30 places with photos and videos, CPU slowed down 4x. Before each swipe
  * the current card shows its media: its photo drawn, or its video, if it has one, brought up and
  * playing. Prints the JS heap growth after the first three cards, the most video elements at once, and
- * the 95th percentile of frame times during each swipe (the median and the worst swipe's figure).
+ * the 95th percentile of frame times during each swipe, from the touch until the pages stop (the median
+ * and the worst swipe's figure, how many swipes stay under the goal, and that of all swipes' frames).
  */
 export async function reelsFigures(): Promise<Array<[string, string]>> {
   const server = await startDevServer({
@@ -213,6 +214,7 @@ export async function reelsFigures(): Promise<Array<[string, string]>> {
     const startHeap = await heapMb(cdp);
 
     const swipeP95: number[] = [];
+    const allFrames: number[] = [];
     let videosPlayed = 0;
     for (let swipe = 0; swipe < SWIPES; swipe++) {
       const shown = Number(await page.locator(ACTIVE_CARD).getAttribute('data-reel-place'));
@@ -235,7 +237,9 @@ export async function reelsFigures(): Promise<Array<[string, string]>> {
         10000 + swipe + 1,
         POLL,
       );
-      swipeP95.push(percentile((await page.evaluate(() => window.reelFrames)) ?? [], 0.95));
+      const frames = (await page.evaluate(() => window.reelFrames)) ?? [];
+      allFrames.push(...frames);
+      swipeP95.push(percentile(frames, 0.95));
     }
     const endHeap = await heapMb(cdp);
     const maxVideos = await page.evaluate(() => window.reelMaxVideos ?? 0);
@@ -252,6 +256,10 @@ export async function reelsFigures(): Promise<Array<[string, string]>> {
       [
         'reels: frame time during a swipe, 95th percentile (median swipe / worst swipe)',
         `${percentile(swipeP95, 0.5).toFixed(1)} / ${Math.max(...swipeP95).toFixed(1)} ms (goal < 33 ms)`,
+      ],
+      [
+        'reels: swipes whose 95th percentile frame time is under 33 ms; the 95th percentile of all their frames',
+        `${swipeP95.filter((p95) => p95 < 33).length} of ${SWIPES}; ${percentile(allFrames, 0.95).toFixed(1)} ms`,
       ],
     ];
   } finally {

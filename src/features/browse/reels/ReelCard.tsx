@@ -14,7 +14,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useDrag } from '@use-gesture/react';
 import { useAtomValue } from 'jotai';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Place } from '../../../core/models/place';
 import { platformAtom } from '../../../core/platform/platform';
 import { AttachedVideo } from '../../../core/ui/AttachedVideo';
@@ -58,14 +58,16 @@ export const ReelCard = memo(function ReelCard(props: ReelCardProps) {
   const [burst, setBurst] = useState(0);
   const [playback] = useState(() => new ReelPlayback(players, media, { setIndex, setVideo, setPhotoRun }));
 
-  useEffect(() => {
+  // Before the browser draws: a turn then redraws a card once with its media started or stopped, not
+  // once for the flag and again, a frame later, for the media.
+  useLayoutEffect(() => {
     playback.mounted = true;
     return () => {
       playback.mounted = false;
       playback.stopReelMedia();
     };
   }, [playback]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     playback.active = active;
     if (active) playback.playReelMedia(playback.index);
     else playback.stopReelMedia();
