@@ -77,7 +77,8 @@ test('a long list scrolled down and back draws every row once, in order, with it
     await step(900);
     await check();
     await expect(list.getByText(lastName, { exact: true })).toBeVisible({ timeout: 200 });
-  }).toPass();
+    // Each try scrolls on: a try that falls short is no reason to wait before the next.
+  }).toPass({ intervals: [50] });
   await check();
   expect(namesAt.size).toBeGreaterThanOrEqual(ROWS);
   for (let top = await list.evaluate((element) => element.scrollTop); top > 0; top -= 700) {
