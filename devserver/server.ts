@@ -96,8 +96,15 @@ const ENCODINGS = [
   { name: 'gzip', suffix: '.gz' },
 ] as const;
 
+/** Whether the request's Accept-Encoding names `encoding` (or "*") without refusing it by q=0. */
 function accepts(req: IncomingMessage, encoding: string): boolean {
-  return new RegExp(`\\b${encoding}\\b`).test(String(req.headers['accept-encoding'] ?? ''));
+  const weights = new Map<string, number>();
+  for (const item of String(req.headers['accept-encoding'] ?? '').split(',')) {
+    const [name = '', ...params] = item.split(';').map((part) => part.trim().toLowerCase());
+    const q = params.find((param) => param.startsWith('q='));
+    if (name) weights.set(name, q === undefined ? 1 : Number(q.slice(2)) || 0);
+  }
+  return (weights.get(encoding) ?? weights.get('*') ?? 0) > 0;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -207,7 +214,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     let file = join(distDir, relative);
     if (file !== distDir && !file.startsWith(distDir + sep)) return send(res, 403, 'forbidden');
     let info = await stat(file).catch(() => null);
-    // Every in-app location serves the app shell.
+    // Every in-app location serves the app shell; a missing build file is missing (a page shell in its
+    // place would fail as a script of the wrong type, not as the stale name it is).
+    if (!info?.isFile() && relative.startsWith(`assets${sep}`))
+      return send(res, 404, 'not found', { 'content-type': 'text/plain' });
     if (!info?.isFile()) {
       file = join(distDir, 'index.html');
       info = await stat(file).catch(() => null);

@@ -39,20 +39,24 @@ afterAll(async () => {
 
 /** GET with Node's own client, which leaves the body as sent. */
 function get(path: string, acceptEncoding?: string) {
-  return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>(
-    (resolve, reject) => {
-      const req = request(`${server.url}${path}`, {
-        headers: acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding },
-      });
-      req.on('response', (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
-      });
-      req.on('error', reject);
-      req.end();
-    },
-  );
+  return new Promise<{
+    status: number | undefined;
+    headers: Record<string, string | string[] | undefined>;
+    body: Buffer;
+  }>((resolve, reject) => {
+    const req = request(`${server.url}${path}`, {
+      headers: acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding },
+    });
+    req.on('response', (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
 }
 
 const decoded = (encoding: string | undefined, body: Buffer) =>
@@ -63,6 +67,9 @@ describe('static files', () => {
     ['/assets/index-abc123.js', 'gzip, deflate, br', 'br', SCRIPT, 'public, max-age=31536000, immutable'],
     ['/assets/index-abc123.js', 'gzip', 'gzip', SCRIPT, 'public, max-age=31536000, immutable'],
     ['/assets/index-abc123.js', undefined, undefined, SCRIPT, 'public, max-age=31536000, immutable'],
+    ['/assets/index-abc123.js', 'br;q=0, gzip', 'gzip', SCRIPT, 'public, max-age=31536000, immutable'],
+    ['/assets/index-abc123.js', 'gzip;q=0', undefined, SCRIPT, 'public, max-age=31536000, immutable'],
+    ['/assets/index-abc123.js', '*', 'br', SCRIPT, 'public, max-age=31536000, immutable'],
     ['/', 'gzip, br', 'br', PAGE, 'no-cache'],
     // An in-app location gets the page, compressed too.
     ['/zolbet/7', 'gzip', 'gzip', PAGE, 'no-cache'],
@@ -74,5 +81,11 @@ describe('static files', () => {
     expect(headers['cache-control']).toBe(caching);
     expect(headers.vary).toBe('accept-encoding');
     expect(decoded(encoding, body)).toBe(text);
+  });
+
+  it('a build file that is not there is not found, never the page in its place', async () => {
+    const { status, body } = await get('/assets/index-old999.js');
+    expect(status).toBe(404);
+    expect(body.toString()).not.toContain('<title>');
   });
 });

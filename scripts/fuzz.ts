@@ -5,8 +5,18 @@ import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { createInterface } from 'node:readline';
 
-const cases = Number(process.env.FUZZ_CASES ?? 10_000);
-const shards = Number(process.env.FUZZ_SHARDS ?? Math.min(8, availableParallelism()));
+/** A setting that must be a whole number of at least 1; anything else stops the run before it starts. */
+function count(name: string, fallback: number): number {
+  const text = process.env[name] ?? String(fallback);
+  if (!/^[1-9]\d*$/.test(text)) {
+    process.stderr.write(`${name} must be a whole number of at least 1, not "${text}"\n`);
+    process.exit(2);
+  }
+  return Number(text);
+}
+
+const cases = count('FUZZ_CASES', 10_000);
+const shards = count('FUZZ_SHARDS', Math.min(8, availableParallelism()));
 const FIGURE =
   /^answer fuzzing \(seed (\d+)(?:, shard [\d/]+)?\): (\d+) cases tried in [\d.]+ s \((\d+) answered broken\)(.*), (\d+) faults found$/;
 
@@ -67,4 +77,7 @@ process.stdout.write(
   `answer fuzzing (seed ${seed}): ${tried} of ${cases} cases tried in ${seconds} s over ${shards} shards ` +
     `(${broken} answered broken), ${faults} faults found\n`,
 );
-process.exitCode = faults === 0 && ends.every((end) => end.exitCode === 0) ? 0 : 1;
+// Without a time bound every case runs: fewer means a shard lost some.
+const allTried = process.env.FUZZ_TIME_BOUND_MS !== undefined || tried === cases;
+if (!allTried) process.stdout.write(`only ${tried} of ${cases} cases ran\n`);
+process.exitCode = faults === 0 && allTried && ends.every((end) => end.exitCode === 0) ? 0 : 1;

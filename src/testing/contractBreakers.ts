@@ -1,16 +1,5 @@
 import type { Fault } from '../../devserver/control';
-
-/** A small seeded generator, so that a failing case repeats from its seed. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom } from '../core/models/seededRandom';
 
 /** The generator of case `number` of the run seeded `seed`, whatever cases run before it. */
 export const caseRandom = (seed: number, number: number) =>

@@ -1,8 +1,3 @@
-/**
- * Lets the app's requests reach one origin (the stand-in) and no other: the client's and any other
- * `fetch` goes through Node's own (no CORS in the way of a local server); a request anywhere else, by
- * `fetch` or XHR, is refused and remembered so the test can fail on it.
- */
 /** `fetch` says "fetch failed"; the reason (a reset, a refused connection) is in its causes. */
 function failureReason(error: unknown): string {
   const reasons: string[] = [];
@@ -10,6 +5,11 @@ function failureReason(error: unknown): string {
   return reasons.join(': ') || String(error);
 }
 
+/**
+ * Lets the app's requests reach one origin (the stand-in) and no other: the client's and any other
+ * `fetch` goes through Node's own (no CORS in the way of a local server); a request anywhere else, by
+ * `fetch` or XHR, is refused and remembered so the test can fail on it.
+ */
 export function fenceNetwork(allowedOrigin: () => string) {
   const refused: string[] = [];
   /** Requests to the stand-in that failed without an answer, with their reason; the last few only. */

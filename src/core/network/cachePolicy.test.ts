@@ -19,6 +19,8 @@ describe('how long a stored answer may be used', () => {
     ['max-age in any case, quoted', { 'cache-control': 'private, Max-Age="90"' }, 90],
     ['max-age=0', { 'cache-control': 'max-age=0' }, 0],
     ['an unreadable max-age', { 'cache-control': 'max-age=soon' }, 0],
+    ['a max-age with trailing letters', { 'cache-control': 'max-age=60s' }, 0],
+    ['an empty max-age over expires', { 'cache-control': 'max-age=""', expires: at(3600) }, 0],
     ['max-age over expires', { 'cache-control': 'max-age=5', expires: at(3600) }, 5],
     ['no-cache over max-age', { 'cache-control': 'no-cache, max-age=60', etag: '"a"' }, 0],
     ['no-store', { 'cache-control': 'no-store, max-age=60' }, 0],
@@ -34,18 +36,20 @@ describe('how long a stored answer may be used', () => {
     expect(policy(headers).lifetime()).toBeCloseTo(seconds, 6);
   });
 
-  it('is used while younger than its lifetime, then no more', () => {
-    const stored = policy({ 'cache-control': 'max-age=60' });
-    later(59);
-    expect(stored.usableFor({})).toBe(true);
-    later(60);
-    expect(stored.usableFor({})).toBe(false);
-  });
+  it.each(['max-age=60', 'max-age=60, must-revalidate'])(
+    'is used while younger than its lifetime, then no more (%s)',
+    (cacheControl) => {
+      const stored = policy({ 'cache-control': cacheControl });
+      later(59);
+      expect(stored.usableFor({})).toBe(true);
+      later(60);
+      expect(stored.usableFor({})).toBe(false);
+    },
+  );
 
   it.each<[string, HeaderBag, HeaderBag]>([
-    ['must-revalidate, even while fresh', { 'cache-control': 'max-age=60, must-revalidate' }, {}],
     ['a request with no-cache', { 'cache-control': 'max-age=60' }, { 'cache-control': 'no-cache' }],
-    ['a request with the no-cache pragma', { 'cache-control': 'max-age=60' }, { pragma: 'no-cache' }],
+    ['a request with the no-cache pragma', { 'cache-control': 'max-age=60' }, { pragma: 'No-Cache' }],
   ])('is not used as it is for %s', (_case, headers, request) => {
     expect(policy(headers).usableFor(request)).toBe(false);
   });

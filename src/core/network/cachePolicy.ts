@@ -20,8 +20,7 @@ function directives(header: string | undefined): Directives {
 
 /** A directive's number of seconds; a missing or malformed one counts as 0. */
 function seconds(value: string | true | undefined): number {
-  const n = parseInt(String(value), 10);
-  return Number.isFinite(n) ? n : 0;
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : 0;
 }
 
 const withoutWeakMark = (etag: string) => etag.replace(/^\s*W\//, '');
@@ -33,7 +32,7 @@ export class CachePolicy {
 
   /** `requestHeaders` and `headers` with lower-case names. */
   constructor(
-    private readonly requestHeaders: HeaderBag,
+    requestHeaders: HeaderBag,
     private readonly headers: HeaderBag,
   ) {
     this.response = directives(headers['cache-control']);
@@ -53,7 +52,7 @@ export class CachePolicy {
   lifetime(): number {
     const rules = this.response;
     if (!this.storable() || rules['no-cache']) return 0;
-    if (rules['max-age']) return seconds(rules['max-age']);
+    if (rules['max-age'] !== undefined) return seconds(rules['max-age']);
     const least = rules.immutable ? IMMUTABLE_MIN_SECONDS : 0;
     const serverDate = Date.parse(this.headers.date ?? '');
     const date = Number.isFinite(serverDate) ? serverDate : this.receivedAt;
@@ -71,11 +70,10 @@ export class CachePolicy {
 
   /** Whether `requestHeaders` may be answered with the stored answer as it is. */
   usableFor(requestHeaders: HeaderBag): boolean {
-    // must-revalidate is taken strictly: every use goes by the server.
-    if (this.response['must-revalidate']) return false;
+    // must-revalidate forbids only the use of a stale answer, which this cache never makes.
     if (
       directives(requestHeaders['cache-control'])['no-cache'] ||
-      /no-cache/.test(requestHeaders.pragma ?? '')
+      /no-cache/i.test(requestHeaders.pragma ?? '')
     )
       return false;
     return this.lifetime() > this.age();

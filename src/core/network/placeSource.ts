@@ -7,7 +7,7 @@ import { AppError } from './appError';
 import { isOkEnvelope } from './envelope';
 import { parsePlaceWithMedia } from './resolveMediaUrl';
 
-// The cipher is fetched only by a start that gets an encrypted answer.
+// The cipher is fetched only once an encrypted answer is on its way.
 const loadCipher = () => import('./openEncryptedResult');
 
 /** The key of encrypted results: the user's uuid, when it is long enough to be one. */
@@ -55,11 +55,11 @@ export abstract class PlaceSource {
   }
 
   /**
-   * A GET whose answer may come encrypted: with a key to open it, the cipher loads alongside, so it is
-   * there when the answer lands rather than a round trip later.
+   * A GET whose answer may come encrypted: when it is asked for encrypted, the cipher loads alongside,
+   * so it is there when the answer lands rather than a round trip later.
    */
   protected getSealable(path: string, options?: RequestOptions) {
-    if (this.responseKey !== null) loadCipher().catch(() => undefined);
+    if (!('test' in this.plainResultsQuery)) loadCipher().catch(() => undefined);
     return this.client.get(path, options);
   }
 

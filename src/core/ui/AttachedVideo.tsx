@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef } from 'react';
 import type { VideoPlayer } from '../platform/videoPlayer';
 
@@ -14,11 +13,12 @@ export function AttachedVideo({
 }) {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (box.current ? player.attach(box.current) : undefined), [player]);
+  // Inline: a video turning visible changes one property, with no style rule to work out.
   return (
-    <Box
+    <div
       ref={box}
       data-testid="video-view"
-      sx={{ position: 'absolute', inset: 0, objectFit: fit, opacity: visible ? 1 : 0 }}
+      style={{ position: 'absolute', inset: 0, objectFit: fit, opacity: visible ? 1 : 0 }}
     />
   );
 }

@@ -11,7 +11,7 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import { useDrag } from '@use-gesture/react';
 import { useAtomValue } from 'jotai';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -127,27 +127,18 @@ export const ReelCard = memo(function ReelCard(props: ReelCardProps) {
   );
 
   const item = media[index];
-  const videoInitialized = video?.player.initialized ?? false;
+  const player = video?.player ?? null;
+  const videoInitialized = player?.initialized ?? false;
+  // Keyed by the player, not its state: a video turning ready redraws the segments only once it opened.
   const progress = useMemo<ReelProgressSource>(() => {
-    if (item?.isVideo) return video && videoInitialized ? { video: video.player } : null;
+    if (item?.isVideo) return player && videoInitialized ? { video: player } : null;
     return photoRun ? { photoMs: photoRun.ms, run: photoRun.run } : null;
-  }, [item, video, videoInitialized, photoRun]);
+  }, [item, player, videoInitialized, photoRun]);
   const playRefused = useCallback(() => playback.playRefusedVideo(), [playback]);
 
-  if (!item) return <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'common.black' }} />;
+  if (!item) return <div style={BLACK_PAGE} />;
   return (
-    <Box
-      {...bind()}
-      data-reel-place={place.id}
-      data-active={active}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        bgcolor: 'common.black',
-        touchAction: 'pan-y',
-      }}
-    >
+    <div {...bind()} data-reel-place={place.id} data-active={active} style={CARD}>
       {item.isVideo ? (
         <ReelVideoLayer video={video} onPlay={playRefused} />
       ) : (
@@ -178,9 +169,27 @@ export const ReelCard = memo(function ReelCard(props: ReelCardProps) {
       <ReelCaption place={place} />
       <ReelSegments count={media.length} index={index} progress={progress} isLiked={isLiked} />
       {item.isVideo && REEL_VIDEO_BADGE}
-    </Box>
+    </div>
   );
 });
+
+// The boxes a turn or a video's start redraws take fixed inline styles: no style rules to work out
+// on every draw, and nothing for the page to restyle when they stay the same.
+const BLACK_PAGE = { position: 'absolute', inset: 0, backgroundColor: '#000' } as const;
+const CARD = { ...BLACK_PAGE, overflow: 'hidden', touchAction: 'pan-y' } as const;
+const CENTRED = { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' } as const;
+const SEGMENTS = {
+  position: 'absolute',
+  left: 16,
+  right: 16,
+  top: 'calc(env(safe-area-inset-top, 0px) + 12px)',
+  pointerEvents: 'none',
+} as const;
+const SEGMENT = { flex: 1, height: 3, borderRadius: 2, overflow: 'hidden' } as const;
+const SEGMENT_SHOWN = { ...SEGMENT, backgroundColor: '#fff' } as const;
+const SEGMENT_AHEAD = { ...SEGMENT, backgroundColor: 'rgba(255, 255, 255, 0.3)' } as const;
+const SEGMENT_ROW = { display: 'flex', gap: 4 } as const;
+const HEART_ROW = { ...SEGMENT_ROW, marginTop: 4 } as const;
 
 // The parts of a card below are memoised: a card that turns active or inactive redraws only its media.
 
@@ -281,57 +290,38 @@ const ReelSegments = memo(function ReelSegments({
   isLiked: (mediaIndex: number) => boolean;
 }) {
   const all = Array.from({ length: count }, (_, i) => i);
+  const theme = useTheme();
+  const heart = (liked: boolean) =>
+    ({
+      flex: 1,
+      display: 'flex',
+      justifyContent: 'center',
+      fontSize: 11,
+      color: liked ? theme.palette.error.main : alpha(theme.palette.common.white, 0.4),
+    }) as const;
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        left: 16,
-        right: 16,
-        top: 'calc(env(safe-area-inset-top, 0px) + 12px)',
-        pointerEvents: 'none',
-      }}
-    >
-      <Box sx={{ display: 'flex', gap: '4px' }}>
+    <div style={SEGMENTS}>
+      <div style={SEGMENT_ROW}>
         {all.map((i) => (
-          <Box
-            key={i}
-            sx={(theme) => ({
-              flex: 1,
-              height: 3,
-              borderRadius: '2px',
-              overflow: 'hidden',
-              bgcolor: i < index ? 'common.white' : alpha(theme.palette.common.white, 0.3),
-            })}
-          >
+          <div key={i} style={i < index ? SEGMENT_SHOWN : SEGMENT_AHEAD}>
             {i === index && <ReelProgressBar source={progress} />}
-          </Box>
+          </div>
         ))}
-      </Box>
+      </div>
       {count > 1 && (
-        <Box sx={{ display: 'flex', gap: '4px', mt: 0.5 }}>
+        <div style={HEART_ROW}>
           {all.map((i) => (
-            <Box
-              key={i}
-              data-testid={`reel-heart-${i}`}
-              data-liked={isLiked(i)}
-              sx={(theme) => ({
-                flex: 1,
-                display: 'flex',
-                justifyContent: 'center',
-                fontSize: 11,
-                color: isLiked(i) ? 'error.main' : alpha(theme.palette.common.white, 0.4),
-              })}
-            >
+            <div key={i} data-testid={`reel-heart-${i}`} data-liked={isLiked(i)} style={heart(isLiked(i))}>
               {isLiked(i) ? (
                 <FavoriteRounded fontSize="inherit" />
               ) : (
                 <FavoriteBorderRounded fontSize="inherit" />
               )}
-            </Box>
+            </div>
           ))}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 });
 
@@ -374,10 +364,10 @@ const ReelVideoLayer = memo(function ReelVideoLayer({
 }) {
   const ready = video?.status === 'ready';
   return (
-    <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'common.black' }}>
+    <div style={BLACK_PAGE}>
       {video && <AttachedVideo player={video.player} visible={ready} fit="cover" />}
       {!ready && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+        <div style={CENTRED}>
           {video?.status === 'refused' ? (
             <IconButton
               aria-label="Ijro etish"
@@ -398,9 +388,9 @@ const ReelVideoLayer = memo(function ReelVideoLayer({
           ) : (
             <ReelSpinner />
           )}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 });
 

@@ -11,6 +11,7 @@ import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { GeoPoint } from '../../../core/models/placePoint';
+import { seededRandom } from '../../../core/models/seededRandom';
 import { locationService } from '../../../core/platform/locationService';
 import { RegionChip } from '../../../core/refdata/RegionChip';
 import { regionSelection } from '../../../core/refdata/regionSelection';
@@ -34,7 +35,7 @@ import {
   toggleMapCategory,
 } from './mapPlaces';
 import { PlaceMapMarker } from './PlaceMapMarker';
-import { MARKER_SEED, MIN_MAP_ZOOM, placeMarkers, seededRandom } from './placeMarkers';
+import { MARKER_SEED, MIN_MAP_ZOOM, placeMarkers } from './placeMarkers';
 import { regionCentreOf } from './regionCentres';
 
 const LOCATE_TIMEOUT_MS = 6000;

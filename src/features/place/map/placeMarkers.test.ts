@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { placeWith } from '../../../core/models/placeFixture';
-import { MARKER_SEED, placeMarkers, seededRandom, shortMarkerName, steppedZoom } from './placeMarkers';
+import { seededRandom } from '../../../core/models/seededRandom';
+import { MARKER_SEED, placeMarkers, shortMarkerName, steppedZoom } from './placeMarkers';
 
 describe('the short name of a marker', () => {
   it.each([
@@ -55,15 +56,6 @@ describe('where the markers stand', () => {
     const [marker] = placeMarkers([withoutPoint], centre, () => values.shift() as number);
     expect(marker?.position.latitude).toBeCloseTo(39.97, 6);
     expect(marker?.position.longitude).toBeCloseTo(70.03, 3);
-  });
-
-  it('the generator repeats its sequence for the same seed and stays in [0, 1)', () => {
-    const a = seededRandom(MARKER_SEED);
-    const b = seededRandom(MARKER_SEED);
-    const drawn = Array.from({ length: 1000 }, () => a());
-    expect(Array.from({ length: 1000 }, () => b())).toEqual(drawn);
-    expect(drawn.every((value) => value >= 0 && value < 1)).toBe(true);
-    expect(new Set(drawn).size).toBeGreaterThan(990);
   });
 
   it('a new list of the same places scatters them anew', () => {
