@@ -3,6 +3,7 @@ import { ThemeProvider } from '@mui/system';
 import type { Localization } from '@mui/material/locale';
 import { useAtomValue, useStore } from 'jotai';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { deviceLanguages } from '../core/platform/deviceLanguages';
 import { regionChooserSheetRequest } from '../core/refdata/openRegionChooserSheet';
 import { RouterContext } from '../core/routing/useRouter';
 import { accentColor, themeMode } from '../core/theme/themeValues';
@@ -23,7 +24,7 @@ function useToolkitLocale(): Localization | null {
   useEffect(() => {
     let live = true;
     void whenStartSettled()
-      .then(() => loadToolkitLocale(navigator.languages?.length ? navigator.languages : [navigator.language]))
+      .then(() => loadToolkitLocale(deviceLanguages()))
       .then((loaded) => live && setLocale(loaded))
       // Without them the toolkit speaks English, as its defaults do.
       .catch(() => undefined);

@@ -4,10 +4,8 @@ import { loadToolkitLocale } from './toolkitLocale';
 
 it.each([
   [['uz-Latn-UZ'], uzUZ],
-  [['RU-ru', 'en-US'], ruRU],
-  [['de-DE', 'en-GB', 'ru'], enUS],
-  [['de-DE', 'fr'], uzUZ],
-  [[], uzUZ],
-])('the first known device language of %j picks the toolkit texts', async (languages, locale) => {
+  [['ru', 'en-US'], ruRU],
+  [['de-DE', 'en-GB'], enUS],
+])('the device languages %j load their toolkit texts', async (languages, locale) => {
   expect(await loadToolkitLocale(languages)).toBe(locale);
 });

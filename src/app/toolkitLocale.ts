@@ -1,4 +1,5 @@
 import type { Localization } from '@mui/material/locale';
+import { toolkitLanguage } from '../core/platform/deviceLanguages';
 
 /**
  * The toolkit's own texts in the device language among uz, en and ru; the app's stay Uzbek. None of them
@@ -6,11 +7,5 @@ import type { Localization } from '@mui/material/locale';
  */
 export async function loadToolkitLocale(languages: readonly string[]): Promise<Localization> {
   const { enUS, ruRU, uzUZ } = await import('@mui/material/locale');
-  for (const tag of languages) {
-    const language = tag.toLowerCase().split('-')[0];
-    if (language === 'uz') return uzUZ;
-    if (language === 'en') return enUS;
-    if (language === 'ru') return ruRU;
-  }
-  return uzUZ;
+  return { uz: uzUZ, en: enUS, ru: ruRU }[toolkitLanguage(languages)];
 }

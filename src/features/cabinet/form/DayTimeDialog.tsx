@@ -8,6 +8,7 @@ import { enUS, ruRU, uzUZ } from '@mui/x-date-pickers/locales';
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
 import { useEffect, useEffectEvent } from 'react';
+import { deviceLanguages, toolkitLanguage } from '../../../core/platform/deviceLanguages';
 import { useRouter } from '../../../core/routing/useRouter';
 
 export interface DayTime {
@@ -15,16 +16,8 @@ export interface DayTime {
   minute: number;
 }
 
-/** The pickers' own texts in the device language among uz, en and ru. */
-function pickerTexts(languages: readonly string[]) {
-  for (const tag of languages) {
-    const language = tag.toLowerCase().split('-')[0];
-    if (language === 'uz') return uzUZ;
-    if (language === 'en') return enUS;
-    if (language === 'ru') return ruRU;
-  }
-  return uzUZ;
-}
+/** The pickers' own texts in each language the toolkit's come in. */
+const PICKER_TEXTS = { uz: uzUZ, en: enUS, ru: ruRU };
 
 export interface DayTimeDialogProps {
   start: DayTime;
@@ -37,8 +30,9 @@ export default function DayTimeDialog({ start, onClose }: DayTimeDialogProps) {
   const cancel = useEffectEvent(() => onClose(null));
   // The system back cancels the dialog and leaves the form where it is.
   useEffect(() => router.interceptBack(() => cancel()), [router]);
-  const languages = navigator.languages?.length ? navigator.languages : [navigator.language];
-  const texts = pickerTexts(languages).components.MuiLocalizationProvider.defaultProps.localeText;
+  const texts =
+    PICKER_TEXTS[toolkitLanguage(deviceLanguages())].components.MuiLocalizationProvider.defaultProps
+      .localeText;
   const initial = dayjs().hour(start.hour).minute(start.minute).second(0);
   return (
     <Dialog open onClose={() => onClose(null)}>
