@@ -19,23 +19,72 @@ const STATE_EVENTS = [
   'resize',
 ] as const;
 
+/** Released elements kept for the next players. */
+const SPARE_LIMIT = 2;
+/** An emptying waits for an idle stretch this long: it costs a few milliseconds of the page's time. */
+const EMPTYING_IDLE_MS = 10;
+const EMPTYING_LATEST_MS = 2000;
+
 function wholeMs(seconds: number): number {
   return Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds * 1000) : 0;
 }
 
+function newVideo(doc: Document): HTMLVideoElement {
+  const video = doc.createElement('video');
+  // Muted and inline, so that the browser lets it start without a tap.
+  video.muted = true;
+  video.defaultMuted = true;
+  video.playsInline = true;
+  video.preload = 'auto';
+  video.style.cssText = 'width:100%;height:100%;object-fit:inherit;display:block';
+  return video;
+}
+
+/** Dropping the source is what frees the decoder and the network stream. */
+function empty(video: HTMLVideoElement): void {
+  if (!video.hasAttribute('src')) return;
+  video.removeAttribute('src');
+  video.load();
+}
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback !== 'function') {
+    setTimeout(work, EMPTYING_LATEST_MS / 4);
+    return;
+  }
+  const waited = (deadline: IdleDeadline) => {
+    if (deadline.timeRemaining() >= EMPTYING_IDLE_MS || deadline.didTimeout) work();
+    else requestIdleCallback(waited, { timeout: EMPTYING_LATEST_MS });
+  };
+  requestIdleCallback(waited, { timeout: EMPTYING_LATEST_MS });
+}
+
+/**
+ * Each player plays one element. A released one's element waits for the next player, paused and off
+ * the page: taking it over costs that player a part of setting up a new one on the page, and its new
+ * source frees the old decoder. One still holding its source when the page is idle is emptied then,
+ * so a release costs a swipe's frames no more than a pause.
+ */
 export function createWebVideoPlayers(doc: Document = document): VideoPlayers {
+  const spare: HTMLVideoElement[] = [];
+  const keep = (video: HTMLVideoElement) => {
+    if (spare.length >= SPARE_LIMIT) {
+      empty(video);
+      return;
+    }
+    spare.push(video);
+    whenIdle(() => {
+      if (spare.includes(video)) empty(video);
+    });
+  };
   return {
     create(url) {
-      const video = doc.createElement('video');
-      // Muted and inline, so that the browser lets it start without a tap.
-      video.muted = true;
-      video.defaultMuted = true;
-      video.playsInline = true;
-      video.preload = 'auto';
-      video.style.cssText = 'width:100%;height:100%;object-fit:inherit;display:block';
+      const video = spare.pop() ?? newVideo(doc);
+      video.loop = false;
       const listeners = new Set<() => void>();
       let initialized = false;
       let released = false;
+      let stopOpening: (() => void) | null = null;
       const notify = () => listeners.forEach((listener) => listener());
       for (const name of STATE_EVENTS) video.addEventListener(name, notify);
 
@@ -70,6 +119,7 @@ export function createWebVideoPlayers(doc: Document = document): VideoPlayers {
           if (released) return Promise.reject(new Error('Player released'));
           return new Promise<void>((resolve, reject) => {
             const settle = (failure: Error | null) => {
+              stopOpening = null;
               clearTimeout(timer);
               video.removeEventListener('loadedmetadata', opened);
               video.removeEventListener('error', broken);
@@ -85,6 +135,7 @@ export function createWebVideoPlayers(doc: Document = document): VideoPlayers {
               () => settle(new Error('Video took too long to open')),
               VIDEO_OPEN_TIMEOUT_MS,
             );
+            stopOpening = () => settle(new Error('Player released'));
             video.addEventListener('loadedmetadata', opened);
             video.addEventListener('error', broken);
             video.src = url.href;
@@ -117,16 +168,18 @@ export function createWebVideoPlayers(doc: Document = document): VideoPlayers {
           released = true;
           listeners.clear();
           for (const name of STATE_EVENTS) video.removeEventListener(name, notify);
+          stopOpening?.();
           video.pause();
-          // Dropping the source is what frees the decoder and the network stream.
-          video.removeAttribute('src');
-          video.load();
           video.remove();
+          keep(video);
         },
         attach(container) {
           if (released) return () => undefined;
           container.appendChild(video);
-          return () => video.remove();
+          // Once released, the element may be another player's.
+          return () => {
+            if (!released) video.remove();
+          };
         },
       };
     },
