@@ -69,6 +69,20 @@ describe('tab shell', () => {
     expect(pageViews()).toEqual([['tab', { tab: 'Profil' }]]);
   });
 
+  it('draws a page left under the others no more as the shell moves, nor when it shows again', async () => {
+    const { user, router } = await renderShell();
+    await shown('HomeScreen');
+    const [layer] = router.state.layers;
+    const home = layer?.kind === 'shell' ? layer.shell.stacks[layer.shell.index]?.[0] : undefined;
+    const drawn = vi.spyOn(home!.route, 'view');
+    await user.click(screen.getByRole('tab', { name: 'Profil' }));
+    act(() => void router.push('/profile/settings'));
+    expect(await shown('SettingsScreen')).toBeVisible();
+    await user.click(screen.getByRole('tab', { name: 'Asosiy' }));
+    expect(await shown('HomeScreen')).toBeVisible();
+    expect(drawn).not.toHaveBeenCalled();
+  });
+
   it('tapping the current tab takes its branch back to the start and sends "page_view" again', async () => {
     const { user, router, pageViews } = await renderShell();
     await user.click(screen.getByRole('tab', { name: 'Profil' }));

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import type { Theme } from '@mui/material/styles';
+import type { CSSObject, Theme } from '@mui/material/styles';
 import { cardColor, primaryTextColor, secondaryTextColor, surfaceColor } from '../theme/themes';
 import { STAR_AMBER } from './fixedColors';
 import { oneLine } from './oneLine';
@@ -46,93 +46,108 @@ const STAR_FILLED =
 const STAR_EMPTY =
   'm19.65 9.04-4.84-.42-1.89-4.45c-.34-.81-1.5-.81-1.84 0L9.19 8.63l-4.83.41c-.88.07-1.24 1.17-.57 1.75l3.67 3.18-1.1 4.72c-.2.86.73 1.54 1.49 1.08l4.15-2.5 4.15 2.51c.76.46 1.69-.22 1.49-1.08l-1.1-4.73 3.67-3.18c.67-.58.32-1.68-.56-1.75M12 15.4l-3.76 2.27 1-4.28-3.32-2.88 4.38-.38L12 6.1l1.71 4.04 4.38.38-3.32 2.88 1 4.28z';
 
-/** Icon paths on a 24-unit grid, side by side, as a picture for a CSS mask. */
-function maskPicture(paths: readonly string[]): string {
+/** Icon paths on a 24-unit grid, side by side, filled with one colour, as a picture for a background. */
+function iconPicture(paths: readonly string[], color: string): string {
   const shapes = paths.map((path, i) => `<path transform="translate(${i * 24} 0)" d="${path}"/>`);
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${paths.length * 24} 24">${shapes.join('')}</svg>`;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${paths.length * 24} 24" fill="${color}">` +
+    `${shapes.join('')}</svg>`;
   return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
 }
 
 const STAR_PX = 16;
 const STARS = 5;
-const VIEWS_MASK = maskPicture([VIEWS_ICON]);
-const COMMENTS_MASK = maskPicture([COMMENTS_ICON]);
-const FILLED_STARS_MASK = maskPicture(Array<string>(STARS).fill(STAR_FILLED));
-const EMPTY_STARS_MASK = maskPicture(Array<string>(STARS).fill(STAR_EMPTY));
+const FILLED_STARS = Array<string>(STARS).fill(STAR_FILLED);
+const EMPTY_STARS = Array<string>(STARS).fill(STAR_EMPTY);
 
-// The icons and stars are masks over a colour: pictures drawn once, where SVG elements in every row
-// would each be laid out and painted as the row scrolls in.
-const CardRoot = styled(ButtonBase)(({ theme }) => ({
-  width: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  padding: 12,
-  marginBottom: 12,
-  textAlign: 'left',
-  borderRadius: 16,
-  backgroundColor: cardColor(theme),
-  border: `1px solid ${alpha(theme.palette.primary.main, 0.15)}`,
-  '& .PlaceWideCard-text': { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 },
-  '& .PlaceWideCard-name': {
-    ...bodyText,
-    ...oneLine,
-    fontWeight: 600,
-    color: primaryTextColor(theme),
-  },
-  '& .PlaceWideCard-tags': {
-    ...bodyText,
-    ...oneLine,
-    fontSize: 12,
-    whiteSpace: 'pre',
-    color: alpha(theme.palette.primary.main, 0.8),
-  },
-  '& .PlaceWideCard-counts': {
+// The icons and stars are pictures in their colours, drawn once: SVG elements in every row would each be
+// laid out and painted as the row scrolls in, and masks over a colour would each add a layer to compose.
+function cardStyles(theme: Theme): CSSObject {
+  const countsColor = alpha(secondaryTextColor(theme), 0.6);
+  return {
+    width: '100%',
     display: 'flex',
     alignItems: 'center',
-    gap: 4,
-    fontSize: 12,
-    color: alpha(secondaryTextColor(theme), 0.6),
-  },
-  '& .PlaceWideCard-views, & .PlaceWideCard-comments': {
-    width: STAR_PX,
-    height: STAR_PX,
-    flexShrink: 0,
-    backgroundColor: 'currentColor',
-    maskSize: `${STAR_PX}px ${STAR_PX}px`,
-  },
-  '& .PlaceWideCard-views': { maskImage: VIEWS_MASK },
-  '& .PlaceWideCard-comments': { marginLeft: 8, maskImage: COMMENTS_MASK },
-  // The filled stars from the left, the empty ones after them: --filled of them are filled.
-  '& .PlaceWideCard-stars': {
-    position: 'relative',
-    width: STARS * STAR_PX,
-    height: STAR_PX,
-    marginLeft: 8,
-    flexShrink: 0,
-    '&::before, &::after': {
-      content: '""',
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-      maskSize: `${STARS * STAR_PX}px ${STAR_PX}px`,
-      maskRepeat: 'no-repeat',
+    gap: 12,
+    padding: 12,
+    marginBottom: 12,
+    textAlign: 'left',
+    borderRadius: 16,
+    backgroundColor: cardColor(theme),
+    border: `1px solid ${alpha(theme.palette.primary.main, 0.15)}`,
+    '& .PlaceWideCard-text': { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 },
+    '& .PlaceWideCard-name': {
+      ...bodyText,
+      ...oneLine,
+      fontWeight: 600,
+      color: primaryTextColor(theme),
     },
-    '&::before': {
-      left: 0,
-      width: `calc(var(--filled) * ${STAR_PX}px)`,
-      backgroundColor: STAR_AMBER,
-      maskImage: FILLED_STARS_MASK,
+    '& .PlaceWideCard-tags': {
+      ...bodyText,
+      ...oneLine,
+      fontSize: 12,
+      whiteSpace: 'pre',
+      color: alpha(theme.palette.primary.main, 0.8),
     },
-    '&::after': {
-      left: `calc(var(--filled) * ${STAR_PX}px)`,
-      right: 0,
-      backgroundColor: alpha(secondaryTextColor(theme), 0.3),
-      maskImage: EMPTY_STARS_MASK,
-      maskPosition: `calc(var(--filled) * ${-STAR_PX}px) 0`,
+    '& .PlaceWideCard-counts': {
+      display: 'flex',
+      alignItems: 'center',
+      gap: 4,
+      fontSize: 12,
+      color: countsColor,
     },
-  },
-}));
+    '& .PlaceWideCard-views, & .PlaceWideCard-comments': {
+      width: STAR_PX,
+      height: STAR_PX,
+      flexShrink: 0,
+      backgroundSize: `${STAR_PX}px ${STAR_PX}px`,
+    },
+    '& .PlaceWideCard-views': { backgroundImage: iconPicture([VIEWS_ICON], countsColor) },
+    '& .PlaceWideCard-comments': {
+      marginLeft: 8,
+      backgroundImage: iconPicture([COMMENTS_ICON], countsColor),
+    },
+    // The filled stars from the left, the empty ones after them: --filled of them are filled.
+    '& .PlaceWideCard-stars': {
+      position: 'relative',
+      width: STARS * STAR_PX,
+      height: STAR_PX,
+      marginLeft: 8,
+      flexShrink: 0,
+      '&::before, &::after': {
+        content: '""',
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        backgroundSize: `${STARS * STAR_PX}px ${STAR_PX}px`,
+        backgroundRepeat: 'no-repeat',
+      },
+      '&::before': {
+        left: 0,
+        width: `calc(var(--filled) * ${STAR_PX}px)`,
+        backgroundImage: iconPicture(FILLED_STARS, STAR_AMBER),
+      },
+      '&::after': {
+        left: `calc(var(--filled) * ${STAR_PX}px)`,
+        right: 0,
+        backgroundImage: iconPicture(EMPTY_STARS, alpha(secondaryTextColor(theme), 0.3)),
+        backgroundPosition: `calc(var(--filled) * ${-STAR_PX}px) 0`,
+      },
+    },
+  };
+}
+
+// Worked out once per theme: a long list draws a card every frame or two while it scrolls.
+const stylesOfTheme = new WeakMap<Theme, CSSObject>();
+
+const CardRoot = styled(ButtonBase)(({ theme }) => {
+  let styles = stylesOfTheme.get(theme);
+  if (!styles) {
+    styles = cardStyles(theme);
+    stylesOfTheme.set(theme, styles);
+  }
+  return styles;
+});
 
 /** How many of the five stars a rating fills. */
 const filledStars = (rating: number) => Math.min(STARS, Math.max(0, Math.ceil(rating)));

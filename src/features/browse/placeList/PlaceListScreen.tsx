@@ -8,7 +8,8 @@ import Typography from '@mui/material/Typography';
 import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
 import type { Range, Virtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import type { Key } from 'react';
 import type { City } from '../../../core/models/city';
 import { firstPhotoUrl } from '../../../core/models/place';
 import type { Place } from '../../../core/models/place';
@@ -139,6 +140,50 @@ export function fixedRowRun(range: Range): number[] {
   return Array.from({ length: DRAWN_ROWS }, (_, i) => start + i);
 }
 
+interface PlaceRowProps {
+  list: Virtualizer<HTMLDivElement, Element>;
+  index: number;
+  placeKey: Key;
+  start: number;
+  /** None for the spinner row after the last place while the next page loads. */
+  place: Place | undefined;
+}
+
+/** One slot of the list: drawn again only when it is given another row or that row moves. */
+const PlaceRow = memo(function PlaceRow({ list, index, placeKey, start, place }: PlaceRowProps) {
+  const element = useRef<HTMLDivElement>(null);
+  // Measured when the slot is given another place, not at every drawing of the list: the list keeps
+  // an element per place, so one that moved to another place must be told so. Gone, it is let go.
+  useLayoutEffect(() => {
+    list.measureElement(element.current);
+    return () => list.measureElement(null);
+  }, [list, placeKey]);
+  return (
+    // Positioned inline: a class per scroll offset would pile up style rules.
+    <div
+      data-index={index}
+      ref={element}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        transform: `translateY(${start}px)`,
+        // A row's layout and paint never reach the others: a new row or photo redoes only itself.
+        contain: 'content',
+      }}
+    >
+      {place ? (
+        <PlaceCard place={place} />
+      ) : (
+        <Box role="progressbar" sx={{ py: 2, display: 'flex', justifyContent: 'center' }}>
+          <CircularProgress size={28} />
+        </Box>
+      )}
+    </div>
+  );
+});
+
 function PlaceCards({ controller, state }: { controller: PlaceListController; state: PlaceListState }) {
   const scroller = useRef<HTMLDivElement>(null);
   const count = state.items.length + (state.isLoadingMore ? 1 : 0);
@@ -191,35 +236,16 @@ function PlaceCards({ controller, state }: { controller: PlaceListController; st
     >
       {/* Sized inline: a class per height would add a style rule at every measured row. */}
       <Box sx={{ position: 'relative', mx: 2 }} style={{ height: totalSize }}>
-        {rows.map((row) => {
-          const place = state.items[row.index];
-          return (
-            // Positioned inline: a class per scroll offset would pile up style rules.
-            <div
-              key={row.index % slots}
-              data-index={row.index}
-              // A new function each time: a slot given another place is measured for it.
-              ref={(element) => virtualizer.measureElement(element)}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                right: 0,
-                transform: `translateY(${row.start}px)`,
-                // A row's layout and paint never reach the others: a new row or photo redoes only itself.
-                contain: 'content',
-              }}
-            >
-              {place ? (
-                <PlaceCard place={place} />
-              ) : (
-                <Box role="progressbar" sx={{ py: 2, display: 'flex', justifyContent: 'center' }}>
-                  <CircularProgress size={28} />
-                </Box>
-              )}
-            </div>
-          );
-        })}
+        {rows.map((row) => (
+          <PlaceRow
+            key={row.index % slots}
+            list={virtualizer}
+            index={row.index}
+            placeKey={row.key}
+            start={row.start}
+            place={state.items[row.index]}
+          />
+        ))}
       </Box>
     </Box>
   );
