@@ -190,6 +190,8 @@ const SEGMENT_SHOWN = { ...SEGMENT, backgroundColor: '#fff' } as const;
 const SEGMENT_AHEAD = { ...SEGMENT, backgroundColor: 'rgba(255, 255, 255, 0.3)' } as const;
 const SEGMENT_ROW = { display: 'flex', gap: 4 } as const;
 const HEART_ROW = { ...SEGMENT_ROW, marginTop: 4 } as const;
+const HEART = { flex: 1, display: 'flex', justifyContent: 'center', fontSize: 11 } as const;
+const HEART_OFF_COLOUR = 'rgba(255, 255, 255, 0.4)';
 
 // The parts of a card below are memoised: a card that turns active or inactive redraws only its media.
 
@@ -290,15 +292,8 @@ const ReelSegments = memo(function ReelSegments({
   isLiked: (mediaIndex: number) => boolean;
 }) {
   const all = Array.from({ length: count }, (_, i) => i);
-  const theme = useTheme();
-  const heart = (liked: boolean) =>
-    ({
-      flex: 1,
-      display: 'flex',
-      justifyContent: 'center',
-      fontSize: 11,
-      color: liked ? theme.palette.error.main : alpha(theme.palette.common.white, 0.4),
-    }) as const;
+  const likedColour = useTheme().palette.error.main;
+  const heart = (liked: boolean) => ({ ...HEART, color: liked ? likedColour : HEART_OFF_COLOUR });
   return (
     <div style={SEGMENTS}>
       <div style={SEGMENT_ROW}>

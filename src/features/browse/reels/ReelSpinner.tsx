@@ -1,4 +1,4 @@
-import { alpha, keyframes, styled } from '@mui/material/styles';
+import { keyframes, styled } from '@mui/material/styles';
 
 // The toolkit's spinner without its shrinking arc, drawn as one masked box: an element tree of SVG
 // turning on a card costs a style pass on every frame of a swipe, one box costs a small part of it.
@@ -7,15 +7,17 @@ const ARC =
   'fill="none" stroke="black" stroke-width="3.6" stroke-dasharray="80 200"/></svg>';
 const turn = keyframes`from { transform: rotate(0deg); } to { transform: rotate(360deg); }`;
 
-const Spinner = styled('span')(({ theme }) => ({
+// Worked out once: a card whose video loads draws the spinner anew in the frame of its turn.
+const Spinner = styled('span')({
   display: 'inline-block',
   width: 40,
   height: 40,
-  backgroundColor: alpha(theme.palette.common.white, 0.7),
+  // White at 70 %.
+  backgroundColor: 'rgba(255, 255, 255, 0.7)',
   maskImage: `url("data:image/svg+xml,${encodeURIComponent(ARC)}")`,
   maskSize: '100% 100%',
   animation: `${turn} 1.4s linear infinite`,
-}));
+});
 
 /** The soft white turning arc of a reel whose video loads. */
 export function ReelSpinner() {
