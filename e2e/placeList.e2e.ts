@@ -81,6 +81,19 @@ test('a long list scrolled down and back draws every row once, in order, with it
   }).toPass({ intervals: [50] });
   await check();
   expect(namesAt.size).toBeGreaterThanOrEqual(ROWS);
+  // Far down, the rows' elements stand in another order than the rows: focus still goes down the list.
+  const [first] = await drawnRows(page);
+  await list.locator(`[data-index="${first!.index}"] button`).focus();
+  const focused: number[] = [];
+  for (let n = 0; n < 8; n++) {
+    await page.keyboard.press('Tab');
+    focused.push(
+      await page.evaluate(() =>
+        Number(document.activeElement?.closest<HTMLElement>('[data-index]')?.dataset.index),
+      ),
+    );
+  }
+  expect(focused).toEqual(Array.from({ length: 8 }, (_, n) => first!.index + n + 1));
   for (let top = await list.evaluate((element) => element.scrollTop); top > 0; top -= 700) {
     await step(-700);
     await check();

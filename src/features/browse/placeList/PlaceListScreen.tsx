@@ -170,6 +170,7 @@ const PlaceRow = memo(function PlaceRow({ list, index, placeKey, start, place }:
         left: 0,
         right: 0,
         transform: `translateY(${start}px)`,
+        readingOrder: String(index),
         // A row's layout and paint never reach the others: a new row or photo redoes only itself.
         contain: 'content',
       }}
@@ -250,15 +251,26 @@ function PlaceRows({ scroller, controller, state }: PlaceRowsProps) {
     if (state.error === null) askNearEnd(virtualizer);
   }, [askNearEnd, virtualizer, state.error, items.length, totalSize]);
 
-  const rows = virtualizer.getVirtualItems();
   // Rows live in a fixed set of slots: the place scrolling in takes the slot of the one scrolling out,
   // so scrolling swaps the contents of elements instead of building and removing them. A run of
   // consecutive rows never gives two of them one slot while there are at least as many slots as rows.
-  const slots = Math.max(DRAWN_ROWS, rows.length);
+  // The slots stand in the page in their own order, which never changes: an element moved among the
+  // others would be styled, laid out and painted anew from nothing. Readers and focus follow the rows'
+  // own order.
+  const run = virtualizer.getVirtualItems();
+  const slots = Math.max(DRAWN_ROWS, run.length);
+  const bySlot = [...run].sort((a, b) => (a.index % slots) - (b.index % slots));
   return (
     // Styled inline: drawn at every scroll step, where a class would be worked out again each time.
-    <div style={{ position: 'relative', margin: `0 ${theme.spacing(2)}`, height: totalSize }}>
-      {rows.map((row) => (
+    <div
+      style={{
+        position: 'relative',
+        margin: `0 ${theme.spacing(2)}`,
+        height: totalSize,
+        readingFlow: 'source-order',
+      }}
+    >
+      {bySlot.map((row) => (
         <PlaceRow
           key={row.index % slots}
           list={virtualizer}
