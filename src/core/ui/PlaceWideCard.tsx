@@ -1,7 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { css } from '@emotion/react';
+import type { CSSObject, SerializedStyles } from '@emotion/react';
 import { alpha, styled } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import type { CSSObject, Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import { cardColor, primaryTextColor, secondaryTextColor, surfaceColor } from '../theme/themes';
 import { STAR_AMBER } from './fixedColors';
 import { oneLine } from './oneLine';
@@ -137,13 +139,14 @@ function cardStyles(theme: Theme): CSSObject {
   };
 }
 
-// Worked out once per theme: a long list draws a card every frame or two while it scrolls.
-const stylesOfTheme = new WeakMap<Theme, CSSObject>();
+// Worked out and written out once per theme, not at every drawing: a long list draws a card every
+// frame or two while it scrolls.
+const stylesOfTheme = new WeakMap<Theme, SerializedStyles>();
 
 const CardRoot = styled(ButtonBase)(({ theme }) => {
   let styles = stylesOfTheme.get(theme);
   if (!styles) {
-    styles = cardStyles(theme);
+    styles = css(cardStyles(theme));
     stylesOfTheme.set(theme, styles);
   }
   return styles;

@@ -5,10 +5,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
 import type { Range, Virtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Key } from 'react';
 import type { City } from '../../../core/models/city';
 import { firstPhotoUrl } from '../../../core/models/place';
@@ -185,45 +186,10 @@ const PlaceRow = memo(function PlaceRow({ list, index, placeKey, start, place }:
 });
 
 function PlaceCards({ controller, state }: { controller: PlaceListController; state: PlaceListState }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const count = state.items.length + (state.isLoadingMore ? 1 : 0);
-  // From the list's own numbers, not the element's: reading its sizes in a scroll handler forces a layout.
-  const askNearEnd = useCallback(
-    (list: Virtualizer<HTMLDivElement, Element>) => {
-      const seen = (list.scrollOffset ?? 0) + (list.scrollRect?.height ?? 0);
-      if (seen >= list.getTotalSize() - NEXT_PAGE_MARGIN_PX) controller.loadNextPage();
-    },
-    [controller],
-  );
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => CARD_HEIGHT_GUESS_PX,
-    measureElement: rowHeight,
-    overscan: OVERSCAN_ROWS,
-    rangeExtractor: fixedRowRun,
-    // Rows are drawn in the next frame with the rest, not synchronously inside every scroll event.
-    useFlushSync: false,
-    getItemKey: (index) => state.items[index]?.id ?? 'more',
-    // The rows shown changed, as when the user scrolls: asks even after a failed page.
-    onChange: askNearEnd,
-  });
-
-  // A list that does not fill the screen cannot be scrolled: it asks on its own, unless the last
-  // page failed (a scroll asks again then).
-  const totalSize = virtualizer.getTotalSize();
-  useEffect(() => {
-    if (state.error === null) askNearEnd(virtualizer);
-  }, [askNearEnd, virtualizer, state.error, state.items.length, totalSize]);
-
-  const rows = virtualizer.getVirtualItems();
-  // Rows live in a fixed set of slots: the place scrolling in takes the slot of the one scrolling out,
-  // so scrolling swaps the contents of elements instead of building and removing them. A run of
-  // consecutive rows never gives two of them one slot while there are at least as many slots as rows.
-  const slots = Math.max(DRAWN_ROWS, rows.length);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <Box
-      ref={scroller}
+      ref={setScroller}
       data-testid="place-list"
       // Opaque, in the page's own colour: the browser scrolls an opaque box by moving its layer,
       // where a see-through one is painted anew at every step.
@@ -234,19 +200,74 @@ function PlaceCards({ controller, state }: { controller: PlaceListController; st
         bgcolor: 'background.default',
       }}
     >
-      {/* Sized inline: a class per height would add a style rule at every measured row. */}
-      <Box sx={{ position: 'relative', mx: 2 }} style={{ height: totalSize }}>
-        {rows.map((row) => (
-          <PlaceRow
-            key={row.index % slots}
-            list={virtualizer}
-            index={row.index}
-            placeKey={row.key}
-            start={row.start}
-            place={state.items[row.index]}
-          />
-        ))}
-      </Box>
+      {/* Set before the first frame is drawn: the ref's update is drawn with it. */}
+      {scroller && <PlaceRows scroller={scroller} controller={controller} state={state} />}
     </Box>
+  );
+}
+
+interface PlaceRowsProps {
+  scroller: HTMLDivElement;
+  controller: PlaceListController;
+  state: PlaceListState;
+}
+
+const estimateRowHeight = () => CARD_HEIGHT_GUESS_PX;
+
+/** The rows in the list's scroll box: the part drawn again as it scrolls, so it holds no more. */
+function PlaceRows({ scroller, controller, state }: PlaceRowsProps) {
+  const theme = useTheme();
+  const count = state.items.length + (state.isLoadingMore ? 1 : 0);
+  // From the list's own numbers, not the element's: reading its sizes in a scroll handler forces a layout.
+  const askNearEnd = useCallback(
+    (list: Virtualizer<HTMLDivElement, Element>) => {
+      const seen = (list.scrollOffset ?? 0) + (list.scrollRect?.height ?? 0);
+      if (seen >= list.getTotalSize() - NEXT_PAGE_MARGIN_PX) controller.loadNextPage();
+    },
+    [controller],
+  );
+  const { items } = state;
+  // The same function while the places stay: another one has the list work out every row's place again.
+  const placeKey = useCallback((index: number) => items[index]?.id ?? 'more', [items]);
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller,
+    estimateSize: estimateRowHeight,
+    measureElement: rowHeight,
+    overscan: OVERSCAN_ROWS,
+    rangeExtractor: fixedRowRun,
+    // Rows are drawn in the next frame with the rest, not synchronously inside every scroll event.
+    useFlushSync: false,
+    getItemKey: placeKey,
+    // The rows shown changed, as when the user scrolls: asks even after a failed page.
+    onChange: askNearEnd,
+  });
+
+  // A list that does not fill the screen cannot be scrolled: it asks on its own, unless the last
+  // page failed (a scroll asks again then).
+  const totalSize = virtualizer.getTotalSize();
+  useEffect(() => {
+    if (state.error === null) askNearEnd(virtualizer);
+  }, [askNearEnd, virtualizer, state.error, items.length, totalSize]);
+
+  const rows = virtualizer.getVirtualItems();
+  // Rows live in a fixed set of slots: the place scrolling in takes the slot of the one scrolling out,
+  // so scrolling swaps the contents of elements instead of building and removing them. A run of
+  // consecutive rows never gives two of them one slot while there are at least as many slots as rows.
+  const slots = Math.max(DRAWN_ROWS, rows.length);
+  return (
+    // Styled inline: drawn at every scroll step, where a class would be worked out again each time.
+    <div style={{ position: 'relative', margin: `0 ${theme.spacing(2)}`, height: totalSize }}>
+      {rows.map((row) => (
+        <PlaceRow
+          key={row.index % slots}
+          list={virtualizer}
+          index={row.index}
+          placeKey={row.key}
+          start={row.start}
+          place={items[row.index]}
+        />
+      ))}
+    </div>
   );
 }
