@@ -14,6 +14,8 @@ const bar = {
   transform: 'scaleX(0)',
 } as const;
 
+const photoBar = { ...bar, animation: `${fill} 1s linear forwards` } as const;
+
 export type ReelProgressSource = { video: VideoPlayer } | { photoMs: number; run: number } | null;
 
 /** The filled part of the current segment: the video's position, or the photo's time running out. */
@@ -36,7 +38,10 @@ export function ReelProgressBar({ source }: { source: ReelProgressSource }) {
     <Box
       key={source.run}
       data-testid="reel-photo-progress"
-      sx={{ ...bar, animation: `${fill} ${source.photoMs}ms linear forwards` }}
+      // The time goes inline: a style rule per display time would be added, and the page restyled,
+      // in the frame of the turn that first shows it.
+      style={{ animationDuration: `${source.photoMs}ms` }}
+      sx={photoBar}
     />
   );
 }
