@@ -6,6 +6,7 @@ import { seedDistrict } from '../devserver/seed/places';
 import { startDevServer } from '../devserver/server';
 import type { DevServer } from '../devserver/server';
 import playwrightConfig from '../playwright.config';
+import { percentile, withinOneRefresh } from './percentile';
 
 const CPU_SLOWDOWN = 4;
 const LIST_LENGTH = 1000;
@@ -43,9 +44,6 @@ async function signIn(page: Page): Promise<void> {
   await page.waitForURL(/\/home$/);
   await page.getByRole('tab', { name: 'Toifalar', exact: true }).tap();
 }
-
-const percentile = (values: number[], p: number) =>
-  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor((values.length * p) / 100))] ?? 0;
 
 /** Scrolls the list a little every frame until its last place is on screen; the frame times. */
 async function scrollToEnd(page: Page): Promise<number[]> {
@@ -142,13 +140,15 @@ export async function placeListFigures(): Promise<Array<[string, string]>> {
     const frames = await scrollToEnd(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const onTime = frames.filter(withinOneRefresh).length;
     await context.close();
 
     return [
       [
         `paged list scrolled to ${LIST_LENGTH} places, ${CPU_SLOWDOWN}x CPU slowdown`,
-        `frame time p95 ${percentile(frames, 95).toFixed(1)} ms, p99 ${percentile(frames, 99).toFixed(1)} ms ` +
-          `over ${frames.length} frames (goal p95 ≤ 16.7 ms)`,
+        `frame time p95 ${percentile(frames, 0.95).toFixed(1)} ms, p99 ${percentile(frames, 0.99).toFixed(1)} ms ` +
+          `over ${frames.length} frames (goal p95 ≤ 16.7 ms); ${onTime} drawn within one display refresh ` +
+          `(${((100 * onTime) / frames.length).toFixed(1)} %; the same goal read without the timer's jitter: ≥ 95 %)`,
       ],
       [
         `JS heap after ${LIST_LENGTH} places`,

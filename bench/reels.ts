@@ -5,6 +5,7 @@ import { SEED_ACCOUNTS } from '../devserver/accounts';
 import { placeJson } from '../devserver/seed/places';
 import { startDevServer } from '../devserver/server';
 import playwrightConfig from '../playwright.config';
+import { percentile } from './percentile';
 
 const PLACES = 30;
 const SWIPES = 100;
@@ -155,9 +156,6 @@ async function swipeToVideo(
     );
   }
 }
-
-const percentile = (values: number[], p: number) =>
-  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))] ?? 0;
 
 /**
  * 100 swipes through a feed of 30 places with photos and videos, CPU slowed down 4x. Before each swipe
