@@ -25,6 +25,8 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
+    // The users' zone, whatever the machine's: the page clock's start is noon there.
+    timezoneId: 'Asia/Tashkent',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

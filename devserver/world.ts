@@ -81,12 +81,13 @@ export class World {
     }
   }
 
-  reset(): void {
+  /** Seeds afresh; the seed's times (the sessions' last activity) count back from `now`. */
+  reset(now = Date.now()): void {
     this.settings = initialSettings(this.options);
     this.events = [];
     this.regions = seedRegions();
     this.catalog = seedCatalog();
-    this.accounts = withSeedSessions(new Accounts());
+    this.accounts = withSeedSessions(new Accounts(), now);
     this.accountPlaces = new AccountPlaces(this.accounts);
     this.places = seedPlaces();
     this.banners = seedBanners();

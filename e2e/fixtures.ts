@@ -6,6 +6,16 @@ import type { DevServer } from '../devserver/server';
 
 export const FIXED_OTP = '123456';
 
+/** Today in Tashkent, the zone the browser runs in (see the browser settings). */
+export const PAGE_CLOCK_DATE = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Tashkent' }).format(
+  new Date(),
+);
+/**
+ * Where every page's clock starts: noon of that day. The stand-in accepts the app key of a day either
+ * side of its own, so the date stays today's while the hour is always the same.
+ */
+export const PAGE_CLOCK_START = new Date(`${PAGE_CLOCK_DATE}T12:00:00+05:00`);
+
 interface Fixtures {
   /** The stand-in, reset before each test. */
   standIn: DevServer;
@@ -35,15 +45,17 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       server.control.requests = [];
       server.control.faults = [];
       server.control.unhandled = [];
-      server.world.reset();
+      server.world.reset(PAGE_CLOCK_START.getTime());
       await use(server);
     },
     { auto: true },
   ],
   baseURL: async ({ server }, use) => use(server.url),
   // Every page of every browser test runs under the content security policy: anything it blocks fails
-  // the test, unless the test expects blocks (`policyViolations` read by the test itself).
+  // the test, unless the test expects blocks (`policyViolations` read by the test itself). Its clock
+  // starts at a time of the tests' own, so no test reads the hour of the machine it runs on.
   page: async ({ page }, use, testInfo) => {
+    await page.clock.install({ time: PAGE_CLOCK_START });
     const blocked: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error' && message.text().includes('Content Security Policy'))
@@ -65,17 +77,11 @@ export async function seedSettings(page: Page, entries: Record<string, unknown>)
   }, entries);
 }
 
-const clockInstalled = new WeakSet<Page>();
-
 /**
  * Opens the app at `path` on the page's own clock and lets the splash's waits pass at once: for tests
  * that are not about how long the splash stays. The version check may then count as unanswered.
  */
 export async function openApp(page: Page, path = '/'): Promise<void> {
-  if (!clockInstalled.has(page)) {
-    await page.clock.install();
-    clockInstalled.add(page);
-  }
   await page.goto(path);
   const splash = page.locator('[data-screen="SplashScreen"]');
   await expect(splash).toBeVisible();

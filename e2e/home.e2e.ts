@@ -73,7 +73,6 @@ test.describe('the home tab', () => {
   });
 
   test('the banners move on by themselves every five seconds', async ({ page }) => {
-    await page.clock.install();
     await signIn(page, staff.phone, staff.password);
     const slides = home(page).getByRole('group');
     const dots = home(page).getByTestId('banner-dots').locator('> *');

@@ -1,7 +1,7 @@
 import { readConfig } from '../src/config';
 import { buildAppKey } from '../src/core/network/appKey';
 import type { RecordedRequest } from '../devserver/control';
-import { EVENT_BATCH_MS, expect, openApp, test } from './fixtures';
+import { EVENT_BATCH_MS, PAGE_CLOCK_DATE, expect, openApp, test } from './fixtures';
 
 const carries = (request: RecordedRequest, eventType: string) =>
   ((request.body as { events?: Array<{ event_type?: string }> } | undefined)?.events ?? []).some(
@@ -24,7 +24,9 @@ test.describe('the network core in the browser', () => {
     await expect.poll(() => appOpens().length, { timeout: 15_000 }).toBe(1);
     const first = appOpens()[0] as RecordedRequest;
     expect(first.headers['x-app-header']).toBe('WebApp');
-    expect(first.headers['x-app-key']).toBe(String(buildAppKey(new Date(), readConfig(process.env))));
+    // The page's day, as a date of this machine's zone that the key is built from.
+    const pageDay = new Date(`${PAGE_CLOCK_DATE}T12:00:00`);
+    expect(first.headers['x-app-key']).toBe(String(buildAppKey(pageDay, readConfig(process.env))));
     expect(first.headers['x-device-id']).toMatch(/^[0-9a-f]{32}$/);
     expect(standIn.world.events).toContainEqual(expect.objectContaining({ event_type: 'app_open' }));
 

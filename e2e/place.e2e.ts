@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SEED_ACCOUNTS } from '../devserver/accounts';
 import { placeJson } from '../devserver/seed/places';
-import { expect, signIn, test } from './fixtures';
+import { PAGE_CLOCK_DATE, expect, signIn, test } from './fixtures';
 
 const WEEKDAYS = ['Yakshanba', 'Dushanba', 'Seshanba', 'Chorshanba', 'Payshanba', 'Juma', 'Shanba'];
 const screen = (page: Page) => page.locator('[data-screen="PlaceDetailScreen"]');
@@ -38,10 +38,7 @@ test.describe('the place page', () => {
     page,
     standIn,
   }) => {
-    // Today at noon, when the place is open (the app's key follows the date, so the day stays).
-    const noon = new Date();
-    noon.setHours(12, 0, 0, 0);
-    await page.clock.setFixedTime(noon);
+    // The page clock starts at noon, when the place is open.
     await recordOutgoing(page);
     await signInAsStaff(page);
     await page
@@ -66,7 +63,11 @@ test.describe('the place page', () => {
     const products = place.getByRole('region', { name: 'Mahsulotlar' });
     await expect(products.getByRole('img', { name: 'Toshkent oshi' })).toBeVisible();
     await expect(place.getByTestId('place-coordinates')).toHaveText('41.3645, 69.2867');
-    await place.getByRole('button', { name: `Bugun · ${WEEKDAYS[noon.getDay()]}` }).click();
+    await place
+      .getByRole('button', {
+        name: `Bugun · ${WEEKDAYS[new Date(`${PAGE_CLOCK_DATE}T00:00:00Z`).getUTCDay()]}`,
+      })
+      .click();
     await expect(place.getByRole('region', { name: 'Ish vaqti' }).getByRole('listitem')).toHaveCount(6);
 
     // Rating: the stars stay, the request and the event go out.

@@ -61,7 +61,6 @@ test.describe('start-up sequence', () => {
     standIn.world.configure({
       version: { latest_version: '2.0.0', force_update: true, play_store_url: 'https://play.example/app' },
     });
-    await page.clock.install();
     await page.goto('/');
     const dialog = page.getByRole('dialog');
     await expect(dialog).toBeVisible();
