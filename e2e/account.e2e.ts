@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { cityOf, SEED_ACCOUNTS } from '../devserver/accounts';
-import { expect, FIXED_OTP, signIn, test } from './fixtures';
+import { readConfig } from '../src/config';
+import { buildAppKey } from '../src/core/network/appKey';
+import { EVENT_BATCH_MS, expect, FIXED_OTP, signIn, test } from './fixtures';
 
 type Who = keyof typeof SEED_ACCOUNTS;
 
@@ -184,6 +186,55 @@ test.describe('security', () => {
 });
 
 test.describe('active sessions', () => {
+  test('a session closed from another device ends at the next tap on the sign-in page, signed out once', async ({
+    page,
+    standIn,
+  }) => {
+    await signInAs(page);
+    // What the start sends (the home lists, the first events) has been answered before the session closes.
+    for (const title of ['Top zolbetlar', 'Yaqin atrofingiz', 'Tavsiya etilgan', 'Eng yaxshi zolbetlar'])
+      await expect(
+        page
+          .locator('[data-screen="HomeScreen"]:visible')
+          .getByRole('region', { name: title, exact: true })
+          .getByRole('button')
+          .first(),
+      ).toBeVisible();
+    await page.clock.fastForward(EVENT_BATCH_MS);
+    await expect.poll(() => standIn.world.events.length).toBeGreaterThan(0);
+    const account = standIn.world.accounts.findByPhone(SEED_ACCOUNTS.staff.phone)!;
+    const otherDevice = standIn.world.accounts.sessionsOf(account)[0]!.token;
+    const closed = await fetch(`${standIn.url}/api/auth/sessions/terminate-others`, {
+      method: 'POST',
+      headers: {
+        'X-App-header': 'WebApp',
+        'X-App-Key': String(buildAppKey(new Date(), readConfig(process.env))),
+        'X-Device-Id': 'another-device',
+        Authorization: `Bearer ${otherDevice}`,
+      },
+    });
+    expect(closed.status).toBe(200);
+    standIn.control.requests = [];
+
+    // The profile tab asks nothing of the server: its "page_view" is the first to meet the closed session.
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await expect(screen(page, 'ProfileScreen')).toBeVisible();
+    await page.clock.fastForward(EVENT_BATCH_MS);
+    await expect(page).toHaveURL(/\/auth\/login$/);
+    // The version check carries the token too, but its answer does not depend on the session.
+    const calls = standIn.control.requests
+      .filter((request) => request.headers.authorization && request.path !== '/app/version')
+      .map((request) => `${request.method} ${request.path}`);
+    expect(calls[0]).toBe('POST /events/');
+    expect(calls.filter((call) => call === 'POST /auth/logout/')).toHaveLength(1);
+    expect(await hasStoredToken(page)).toBe(false);
+
+    await signInAs(page);
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await logOut(page);
+    expect(await hasStoredToken(page)).toBe(false);
+  });
+
   test('lists this device and the others, closes one, then all the others', async ({ page, standIn }) => {
     await signInAs(page);
     await openProfilePage(page, 'Faol sessiyalar');

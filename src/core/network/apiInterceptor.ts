@@ -46,7 +46,10 @@ export interface InterceptorDeps {
   deviceId: () => Promise<string>;
   /** The stored session token; a failed read counts as none. */
   readToken: () => Promise<string | null>;
-  /** Called for a 401 with the token the request carried (none when it carried none). */
+  /**
+   * Told of a 401 with the token the request carried (none when it carried none). Not awaited: no
+   * request's failure waits on a sign-out, which itself waits on requests.
+   */
   onUnauthorized: (sentToken: string | null) => Promise<void>;
 }
 
@@ -67,10 +70,10 @@ function sentToken(headers: HeaderBag): string | null {
   return value?.startsWith('Bearer ') ? value.slice('Bearer '.length) : null;
 }
 
-/** Signs out on a 401 (the rules of which 401 counts are the session's), then hands the error on. */
-export async function onApiError(error: unknown, deps: InterceptorDeps): Promise<never> {
+/** Starts the sign-out of a 401 (the rules of which 401 counts are the session's), and hands the error on. */
+export function onApiError(error: unknown, deps: InterceptorDeps): Promise<never> {
   if (isHttpError(error) && error.response?.status === 401) {
-    await deps.onUnauthorized(sentToken(error.request.headers));
+    void deps.onUnauthorized(sentToken(error.request.headers));
   }
-  throw error;
+  return Promise.reject(error);
 }

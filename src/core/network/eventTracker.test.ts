@@ -79,23 +79,6 @@ describe('batching', () => {
     await tracker.flushEvents();
     expect(posts.map((post) => post.events.length)).toEqual([1, 12]);
   });
-
-  it('a flush that must reach the server waits for the post under way, then sends the rest', async () => {
-    const { client, posts, pending } = fakeClient();
-    const tracker = new EventTracker(client);
-    client.hold = true;
-    tracker.trackEvent('first');
-    const first = tracker.flushEvents();
-    tracker.trackEvent('logout');
-    const all = tracker.flushAllEvents();
-    await Promise.resolve();
-    expect(posts.map(types)).toEqual([['first']]);
-    pending[0]?.resolve();
-    await first;
-    await vi.waitFor(() => expect(posts.map(types)).toEqual([['first'], ['logout']]));
-    pending[1]?.resolve();
-    await all;
-  });
 });
 
 describe('the buffer', () => {

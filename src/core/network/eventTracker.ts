@@ -47,7 +47,10 @@ export class EventTracker {
     else this.timer ??= setTimeout(() => void this.flushEvents(), FLUSH_DELAY_MS);
   }
 
-  /** Posts everything buffered; a failed batch goes back in front, as far as the cap allows. */
+  /**
+   * Posts everything buffered; a failed batch goes back in front, as far as the cap allows. With a
+   * post under way it does nothing: what is buffered waits for the next flush.
+   */
   async flushEvents(): Promise<void> {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
@@ -56,15 +59,6 @@ export class EventTracker {
     this.buffer = [];
     this.sending = this.post(batch);
     await this.sending;
-  }
-
-  /**
-   * Like `flushEvents`, but a post under way is waited for first, so that what is buffered now goes
-   * out before the caller goes on (sign-out: its "logout" must leave with the old token).
-   */
-  async flushAllEvents(): Promise<void> {
-    while (this.sending) await this.sending;
-    await this.flushEvents();
   }
 
   private async post(batch: AnalyticsEvent[]): Promise<void> {

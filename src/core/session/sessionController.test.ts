@@ -155,15 +155,46 @@ describe('signing out', () => {
 });
 
 describe('HTTP 401', () => {
-  it('answering the stored token signs out before the caller gets the error', async () => {
+  it('answering the stored token signs out; the caller has the error without waiting for it', async () => {
     const { store, token } = await signedInApp();
     server.world.accounts.revokeToken(token);
     const failure = await store
       .get(apiClient)
       .get('/zolbet/')
       .catch((error: unknown) => ({ error, state: store.get(sessionState) }));
-    expect(failure).toMatchObject({ error: { response: { status: 401 } }, state: { signedIn: false } });
+    expect(failure).toMatchObject({ error: { response: { status: 401 } }, state: { signedIn: true } });
+    await vi.waitFor(() => expect(store.get(sessionState).signedIn).toBe(false));
     expect(loggedEvents().map((event) => event.event_type)).toEqual(['logout']);
+  });
+
+  // The first request to meet a session closed on the server: the events post among them, which the
+  // sign-out's own flush must not wait for while that post waits for the sign-out.
+  it.each<[string, (store: Store) => Promise<unknown>]>([
+    [
+      'the events post',
+      (store) => {
+        store.get(eventTracker).trackEvent('page_view', { targetType: 'tab', payload: { tab: 'Profil' } });
+        return store.get(eventTracker).flushEvents();
+      },
+    ],
+    ['"/auth/me/"', (store) => store.get(apiClient).get('/auth/me/')],
+    ['the sessions', (store) => store.get(apiClient).get('/auth/sessions/')],
+    ['the favourites', (store) => store.get(apiClient).get('/zolbet/favorite')],
+    ["the owner's places", (store) => store.get(apiClient).get('/myzolbet/')],
+  ])('a 401 on %s signs out once, forgets the token, and the next sign-out works', async (_, first) => {
+    const { store, platform, token } = await signedInApp();
+    server.world.accounts.revokeToken(token);
+    await first(store).catch(() => undefined);
+    await vi.waitFor(() => expect(store.get(sessionState).signedIn).toBe(false));
+    expect(requestsTo('POST', '/auth/logout/')).toHaveLength(1);
+    expect(platform.secureStore.entries.has('serviceToken')).toBe(false);
+
+    storeTokenOf(server, platform, 'staff');
+    await store.get(sessionController).restoreSession();
+    expect(store.get(sessionState).signedIn).toBe(true);
+    await store.get(sessionController).logout();
+    expect(requestsTo('POST', '/auth/logout/')).toHaveLength(2);
+    expect(platform.secureStore.entries.has('serviceToken')).toBe(false);
   });
 
   it("several 401s, and the sign-out's own requests answered 401, start one sign-out", async () => {

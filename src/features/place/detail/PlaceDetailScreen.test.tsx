@@ -23,7 +23,7 @@ async function openPlace(key: string, options: Parameters<typeof renderScreen>[1
 }
 
 async function sentEvents(store: Awaited<ReturnType<typeof openPlace>>['store']) {
-  await store.get(eventTracker).flushAllEvents();
+  await store.get(eventTracker).flushEvents();
   return standIn().world.events as Array<Record<string, unknown>>;
 }
 
