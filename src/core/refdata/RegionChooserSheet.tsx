@@ -11,14 +11,14 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { sameCity } from '../models/city';
 import type { City } from '../models/city';
 import { sameRegion } from '../models/region';
 import type { Region } from '../models/region';
-import { useRouter } from '../routing/useRouter';
 import { cardColor, primaryTextColor, secondaryTextColor, surfaceColor } from '../theme/themes';
 import { TEAL } from '../ui/fixedColors';
+import { useBackWhileOpen } from '../ui/useBackWhileOpen';
 import { closeRegionChooserSheet, regionChooserSheetRequest } from './openRegionChooserSheet';
 import { regionSelection, regionSelectionController } from './regionSelection';
 import type { RegionSelectionController } from './regionSelection';
@@ -206,15 +206,10 @@ function RegionChooserPanel({ onClose }: { onClose: () => void }) {
 /** The one region chooser of the app, rendered once; `openRegionChooserSheet` shows it. */
 export function RegionChooserSheet() {
   const store = useStore();
-  const router = useRouter();
   const request = useAtomValue(regionChooserSheetRequest);
   const open = request?.open ?? false;
   const close = () => closeRegionChooserSheet(store);
-  // While the sheet is open the system back closes it, not the page under it.
-  useEffect(
-    () => (open ? router.interceptBack(() => closeRegionChooserSheet(store)) : undefined),
-    [open, store, router],
-  );
+  useBackWhileOpen(open, close);
   return (
     <SwipeableDrawer
       anchor="bottom"

@@ -3,12 +3,12 @@ import Drawer from '@mui/material/Drawer';
 import type { DrawerProps } from '@mui/material/Drawer';
 import { alpha } from '@mui/material/styles';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { PointerEvent, ReactNode } from 'react';
-import { useRouter } from '../routing/useRouter';
 import { pageBackgroundColor, secondaryTextColor } from '../theme/themes';
 import { heldSheetHeight, releasedSheetHeight } from './sheetHeights';
 import type { SheetHeights } from './sheetHeights';
+import { useBackWhileOpen } from './useBackWhileOpen';
 import { useKeyboardInset } from './useKeyboardInset';
 
 export interface BottomSheetProps {
@@ -31,10 +31,7 @@ export interface BottomSheetProps {
  * the system back close it. Sheets opened from a sheet stack over it.
  */
 export function BottomSheet({ open, onClose, label, radius = 20, heights, children }: BottomSheetProps) {
-  const router = useRouter();
-  const onBack = useEffectEvent(onClose);
-  // Registered once per opening, so a sheet opened over this one keeps the back for itself.
-  useEffect(() => (open ? router.interceptBack(() => onBack()) : undefined), [open, router]);
+  useBackWhileOpen(open, onClose);
   const drawer = {
     anchor: 'bottom',
     open,

@@ -6,6 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
+import { useBackWhileOpen } from './useBackWhileOpen';
 import { usePromiseModal } from './usePromiseModal';
 
 export interface ConfirmRequest {
@@ -45,6 +46,9 @@ export function ConfirmDialog({
     setOpen(false);
     onClose(agreed);
   };
+  useBackWhileOpen(open, () => {
+    if (!modal) close(false);
+  });
   return (
     <Dialog
       open={open}

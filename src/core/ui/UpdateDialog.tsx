@@ -7,14 +7,13 @@ import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useStore } from 'jotai';
-import { useEffect } from 'react';
 import { isUpdateMandatory } from '../network/appVersionService';
 import type { AppVersionInfo } from '../network/appVersionService';
 import { platformAtom } from '../platform/platform';
 import { parseAllowedUrl } from '../platform/urlLauncher';
 import type { UrlLauncher } from '../platform/urlLauncher';
-import { useRouter } from '../routing/useRouter';
 import { primaryTextColor, secondaryTextColor } from '../theme/themes';
+import { useBackWhileOpen } from './useBackWhileOpen';
 
 const DEFAULT_NOTES = 'Ilovaning yangi versiyasi chiqdi. Yangilash tavsiya etiladi.';
 
@@ -36,17 +35,11 @@ export async function openUpdateLink(info: AppVersionInfo, launcher: UrlLauncher
 export function UpdateDialog({ info, onClose }: { info: AppVersionInfo; onClose: () => void }) {
   const theme = useTheme();
   const store = useStore();
-  const router = useRouter();
   const mandatory = isUpdateMandatory(info);
-
   // The system back closes an optional update and is refused on a mandatory one.
-  useEffect(
-    () =>
-      router.interceptBack(() => {
-        if (!mandatory) onClose();
-      }),
-    [router, mandatory, onClose],
-  );
+  useBackWhileOpen(true, () => {
+    if (!mandatory) onClose();
+  });
 
   return (
     <Dialog

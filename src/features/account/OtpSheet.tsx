@@ -9,6 +9,7 @@ import type { ReactNode } from 'react';
 import { errorText } from '../../core/network/appError';
 import { showErrorToast } from '../../core/ui/toast';
 import { useAction } from '../../core/ui/useAction';
+import { useBackWhileOpen } from '../../core/ui/useBackWhileOpen';
 import { usePromiseModal } from '../../core/ui/usePromiseModal';
 import { tealButtonSx } from './tealButtonSx';
 import { useKeyboardInset } from '../../core/ui/useKeyboardInset';
@@ -40,6 +41,7 @@ export function OtpSheet({ phone, onSubmit, onClose }: OtpSheetProps) {
     setOpen(false);
     onClose(result);
   }
+  useBackWhileOpen(open, () => close());
 
   // The sheet stays mounted while it slides away, so whether it is still shown is its own flag.
   const submitOtp = useAction(

@@ -9,6 +9,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+import { useBackWhileOpen } from '../../../core/ui/useBackWhileOpen';
 import { formatBirthDate } from './personalInfoForm';
 
 const MONTHS = [
@@ -66,6 +67,8 @@ export function BirthDatePicker({ value, last, onCancel, onPick }: BirthDatePick
     { length: lastDay.getFullYear() - first.getFullYear() + 1 },
     (_, i) => lastDay.getFullYear() - i,
   );
+
+  useBackWhileOpen(true, onCancel);
 
   function showMonth(year: number, index: number) {
     const date = new Date(year, index, 1);

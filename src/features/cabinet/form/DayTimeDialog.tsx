@@ -7,9 +7,8 @@ import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { enUS, ruRU, uzUZ } from '@mui/x-date-pickers/locales';
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
-import { useEffect, useEffectEvent } from 'react';
 import { deviceLanguages, toolkitLanguage } from '../../../core/platform/deviceLanguages';
-import { useRouter } from '../../../core/routing/useRouter';
+import { useBackWhileOpen } from '../../../core/ui/useBackWhileOpen';
 
 export interface DayTime {
   hour: number;
@@ -26,10 +25,8 @@ export interface DayTimeDialogProps {
 }
 
 export default function DayTimeDialog({ start, onClose }: DayTimeDialogProps) {
-  const router = useRouter();
-  const cancel = useEffectEvent(() => onClose(null));
   // The system back cancels the dialog and leaves the form where it is.
-  useEffect(() => router.interceptBack(() => cancel()), [router]);
+  useBackWhileOpen(true, () => onClose(null));
   const texts =
     PICKER_TEXTS[toolkitLanguage(deviceLanguages())].components.MuiLocalizationProvider.defaultProps
       .localeText;
