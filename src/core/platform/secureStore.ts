@@ -34,8 +34,11 @@ interface SealedValue {
 }
 
 /**
- * Values sealed with AES-GCM under a non-extractable key that lives in IndexedDB: the key can
- * be used by this origin but never read out, so a copy of the stored bytes is useless elsewhere.
+ * Values sealed with AES-GCM under a non-extractable key that lives in IndexedDB beside them. What
+ * that buys: no secret stands in the clear in storage, a script can use the key but never export it,
+ * and the values alone (a dump of the value records, a look at storage in the developer tools) tell
+ * nothing. What it does not: the browser keeps the key with the profile, so a copy of the whole
+ * profile, or a script running in this origin, can still open every value.
  */
 export function createWebSecureStore(
   factory: IDBFactory = indexedDB,
