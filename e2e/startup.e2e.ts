@@ -30,7 +30,9 @@ test.describe('start-up', () => {
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Qayta urinish' }).click();
     await expect(gate).toBeHidden();
-    await expect(page.locator('[data-screen="SplashScreen"]')).toBeVisible();
+    // The splash's waits count from the page's first paint, long past: it may show only for a moment.
+    await expect(page).toHaveURL(/\/auth\/login$/);
+    await expect(page.getByRole('textbox', { name: 'Telefon raqam' })).toBeVisible();
   });
 
   test('a stored dark theme mode starts dark', async ({ page }) => {
