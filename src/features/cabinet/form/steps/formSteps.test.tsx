@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen, setUpScreenTests } from '../../../../testing/renderScreen';
+import { RegionAndTypeStep } from './RegionAndTypeStep';
 import { createPlaceFormState } from '../placeFormState';
 import type { PlaceFormState } from '../placeFormState';
 import type { StepProps } from '../stepProps';
@@ -10,13 +11,13 @@ import { HashtagsAndHoursStep } from './HashtagsAndHoursStep';
 import { ServicesStep } from './ServicesStep';
 import { ProductsStep } from './ProductsStep';
 
-setUpScreenTests();
+const standIn = setUpScreenTests();
 
 /** A step over a form of its own, whose last state the test reads. */
-function renderStep(Step: (props: StepProps) => React.ReactNode) {
+function renderStep(Step: (props: StepProps) => React.ReactNode, start: Partial<PlaceFormState> = {}) {
   const seen: { form: PlaceFormState } = { form: createPlaceFormState() };
   function Host() {
-    const [form, setForm] = useState(createPlaceFormState);
+    const [form, setForm] = useState(() => ({ ...createPlaceFormState(), ...start }));
     seen.form = form;
     return <Step form={form} update={setForm} />;
   }
@@ -53,6 +54,65 @@ describe('the contacts step', () => {
     await user.type(handle, '@a b');
     expect(handle).toHaveValue('@ab');
     expect(within(sheet()).getByRole('button', { name: "Qo'shish" })).toBeEnabled();
+  });
+});
+
+describe('the region and type step', () => {
+  const dropdown = (name: string) => screen.getByRole('combobox', { name });
+  async function choose(user: { click(element: Element): Promise<void> }, name: string, option: string) {
+    await user.click(await screen.findByRole('combobox', { name }));
+    await user.click(screen.getByRole('option', { name: option }));
+  }
+
+  it('a region or sector chosen again, the same one too, empties the district or category alone', async () => {
+    const { seen, rendered } = renderStep(RegionAndTypeStep);
+    const { user } = await rendered;
+    expect(screen.queryByRole('combobox', { name: 'Tuman / shahar' })).toBeNull();
+    expect(await screen.findByRole('combobox', { name: 'Sohasi' })).toBeInTheDocument();
+    expect(screen.queryByRole('combobox', { name: 'Turkumi' })).toBeNull();
+    await choose(user, 'Viloyat / shahar', 'Toshkent shahri');
+    await choose(user, 'Tuman / shahar', 'Chilonzor tumani');
+    await choose(user, 'Sohasi', 'Ovqatlanish');
+    await choose(user, 'Turkumi', 'Choyxona');
+    const chosen = seen.form;
+    expect(chosen.districtId).not.toBeNull();
+    expect(chosen.categoryId).not.toBeNull();
+
+    await choose(user, 'Viloyat / shahar', 'Toshkent shahri');
+    expect(seen.form).toMatchObject({ regionId: chosen.regionId, districtId: null });
+    expect(seen.form.categoryId).toBe(chosen.categoryId);
+    expect(dropdown('Tuman / shahar')).toHaveTextContent('Tanlang');
+
+    await choose(user, 'Tuman / shahar', 'Chilonzor tumani');
+    await choose(user, 'Sohasi', 'Ovqatlanish');
+    expect(seen.form).toMatchObject({ sectorId: chosen.sectorId, categoryId: null });
+    expect(seen.form.districtId).toBe(chosen.districtId);
+    expect(dropdown('Turkumi')).toHaveTextContent('Tanlang');
+  });
+
+  it("a sector the tree lacks offers the first sector's categories", async () => {
+    const { rendered } = renderStep(RegionAndTypeStep, { sectorId: 999_999 });
+    const { user } = await rendered;
+    await screen.findByRole('combobox', { name: 'Sohasi' });
+    const offered = async () => {
+      await user.click(await screen.findByRole('combobox', { name: 'Turkumi' }));
+      const names = screen.getAllByRole('option').map((option) => option.textContent);
+      await user.keyboard('{Escape}');
+      return names;
+    };
+    const fallback = await offered();
+    await user.click(dropdown('Sohasi'));
+    await user.click(screen.getAllByRole('option')[0]!);
+    expect(fallback.length).toBeGreaterThan(0);
+    expect(fallback).toEqual(await offered());
+  });
+
+  it('a sector list that fails shows "Xato: " and its failure in place of the dropdown', async () => {
+    standIn().control.faults.push({ path: '/sohalar/', status: 500 });
+    await renderStep(RegionAndTypeStep).rendered;
+    expect(await screen.findByText('Xato: Server xatosi (500)')).toBeInTheDocument();
+    expect(screen.queryByRole('combobox', { name: 'Sohasi' })).toBeNull();
+    expect(await screen.findByRole('combobox', { name: 'Viloyat / shahar' })).toBeInTheDocument();
   });
 });
 
