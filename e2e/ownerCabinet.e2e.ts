@@ -66,7 +66,7 @@ test.describe('the owner cabinet', () => {
     await expect(page.getByText("5000 so'm uchun CLICK link nusxa olindi. Brauzerda oching.")).toBeVisible();
     const link = await page.evaluate(() => navigator.clipboard.readText());
     expect(link).toMatch(
-      /^https:\/\/my\.click\.uz\/services\/pay\?service_id=[^&]+&amount=5000&transaction_param=\d+$/,
+      /^https:\/\/my\.click\.uz\/services\/pay\?service_id=DOZUZEZ&amount=5000&transaction_param=\d+$/,
     );
   });
 

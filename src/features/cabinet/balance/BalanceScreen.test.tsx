@@ -38,7 +38,7 @@ describe('the balance page', () => {
     const link = new URL(platform.clipboard.text!);
     expect(link.origin + link.pathname).toBe('https://my.click.uz/services/pay');
     expect([...link.searchParams]).toEqual([
-      ['service_id', '00000'],
+      ['service_id', 'DOZUZEZ'],
       ['amount', '250'],
       ['transaction_param', String(staff.id)],
     ]);
