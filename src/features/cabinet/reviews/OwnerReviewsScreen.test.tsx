@@ -1,16 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PULL_THRESHOLD_PX } from '../../../core/ui/PullToRefresh';
+import { pullDown } from '../../../testing/pullDown';
 import { renderScreen, setUpScreenTests } from '../../../testing/renderScreen';
 import { OwnerReviewsScreen } from './OwnerReviewsScreen';
 
 const standIn = setUpScreenTests();
-
-function pullDown(area: HTMLElement) {
-  fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
-  fireEvent.touchMove(area, { touches: [{ clientY: 100 + PULL_THRESHOLD_PX * 2 }] });
-  fireEvent.touchEnd(area, { touches: [] });
-}
 
 const filledStars = (tile: HTMLElement) => within(tile).queryAllByTestId('star-filled').length;
 
