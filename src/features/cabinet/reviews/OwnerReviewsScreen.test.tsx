@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { pullDown } from '../../../testing/pullDown';
 import { renderScreen, setUpScreenTests } from '../../../testing/renderScreen';
@@ -41,6 +41,25 @@ describe('the owner reviews', () => {
     const rating = await screen.findByTestId('rating-tile');
     expect(rating).toHaveTextContent('Lola');
     expect(filledStars(rating)).toBe(2);
+  });
+
+  it('two equal records are two tiles, and a reload draws exactly its own list', async () => {
+    const same = { user_name: 'Aziz', rating: 4, text: 'Yaxshi' };
+    const other = { user_name: 'Lola', rating: 1, text: 'Yomon' };
+    standIn().control.faults.push(
+      { path: '/myzolbet/reviews', body: { error: false, result: [same, same] }, times: 1 },
+      { path: '/myzolbet/reviews', body: { error: false, result: [other, same, other] }, times: 1 },
+    );
+    await renderScreen(<OwnerReviewsScreen />, { signedInAs: 'staff' });
+    expect(await screen.findAllByTestId('review-tile')).toHaveLength(2);
+    pullDown(within(screen.getByRole('tabpanel', { name: 'Izohlar' })).getByTestId('pull-to-refresh'));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('review-tile').map((tile) => tile.textContent)).toEqual([
+        'LolaYomon',
+        'AzizYaxshi',
+        'LolaYomon',
+      ]),
+    );
   });
 
   it.each<[string, unknown]>([
