@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen, setUpScreenTests } from '../../../../testing/renderScreen';
@@ -54,6 +54,26 @@ describe('the contacts step', () => {
     await user.type(handle, '@a b');
     expect(handle).toHaveValue('@ab');
     expect(within(sheet()).getByRole('button', { name: "Qo'shish" })).toBeEnabled();
+  });
+});
+
+describe('the contacts step, a location', () => {
+  it('keeps the caption typed before the type changed and stores it with the point', async () => {
+    const { seen, rendered } = renderStep(ContactsStep);
+    const { user, router } = await rendered;
+    await user.click(screen.getByRole('button', { name: "malumot qo'shish" }));
+    await user.type(within(sheet()).getByPlaceholderText('Nomi (masalan: Bosh ofis, Direktor)'), ' Ombor ');
+    await user.click(within(sheet()).getByRole('button', { name: 'Joylashuv' }));
+    await user.click(within(sheet()).getByRole('button', { name: /Xaritadan tanlash/ }));
+    await waitFor(() => expect(router.location).toBe('/location-picker'));
+    router.pop({ latitude: 41.3111, longitude: 69.2797 });
+    await user.click(await within(sheet()).findByRole('button', { name: /41\.311100, 69\.279700/ }));
+    await waitFor(() => expect(router.location).toBe('/location-picker'));
+    router.pop();
+    await user.click(within(sheet()).getByRole('button', { name: "Qo'shish" }));
+    expect(seen.form.contacts).toEqual([
+      { type: 'location', value: '41.311100, 69.279700', displayName: 'Joylashuv nuqtasi', label: 'Ombor' },
+    ]);
   });
 });
 
