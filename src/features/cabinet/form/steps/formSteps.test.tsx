@@ -1,7 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, setUpScreenTests } from '../../../../testing/renderScreen';
+import { NameAndMediaStep } from './NameAndMediaStep';
 import { RegionAndTypeStep } from './RegionAndTypeStep';
 import { createPlaceFormState } from '../placeFormState';
 import type { PlaceFormState } from '../placeFormState';
@@ -54,6 +55,61 @@ describe('the contacts step', () => {
     await user.type(handle, '@a b');
     expect(handle).toHaveValue('@ab');
     expect(within(sheet()).getByRole('button', { name: "Qo'shish" })).toBeEnabled();
+  });
+});
+
+describe('the name and media step', () => {
+  beforeEach(() => {
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picked');
+    vi.spyOn(URL, 'revokeObjectURL').mockReturnValue(undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const file = (name: string) => new File(['x'], name);
+  const photo = (id: number) => ({ id, photo: `http://img.test/${id}.svg` });
+  const video = (id: number) => ({ id, video: `http://img.test/${id}.mp4` });
+
+  it.each([
+    [
+      'photos',
+      'Rasmlar',
+      'Rasm',
+      { existingPhotos: [1, 2, 3, 4, 5, 6, 7].map(photo), newPhotos: [file('a.jpg')] },
+      '8/8',
+      '7/8',
+    ],
+    ['videos', 'Videolar', 'Video', { existingVideos: [video(1)], newVideos: [file('a.mp4')] }, '2/2', '1/2'],
+  ])(
+    'at the most %s the add tile goes, and a removal brings it back',
+    async (_kind, title, add, start, full, after) => {
+      const { seen, rendered } = renderStep(NameAndMediaStep, start);
+      const { user } = await rendered;
+      const grid = () => screen.getByRole('list', { name: title });
+      expect(screen.getByLabelText(`${title} soni`)).toHaveTextContent(full);
+      expect(within(grid()).queryByRole('button', { name: add })).toBeNull();
+
+      // The picked one goes without a trace; an existing one is remembered for the save.
+      const removals = within(grid()).getAllByRole('button', { name: 'Olib tashlash' });
+      await user.click(removals.at(-1)!);
+      expect(screen.getByLabelText(`${title} soni`)).toHaveTextContent(after);
+      expect(within(grid()).getByRole('button', { name: add })).toBeInTheDocument();
+      await user.click(within(grid()).getAllByRole('button', { name: 'Olib tashlash' })[0]!);
+      expect([...seen.form.removedPhotoIds, ...seen.form.removedVideoIds]).toEqual([1]);
+    },
+  );
+
+  it('an edited place with more photos than the limit shows its count and no add tile', async () => {
+    const { rendered } = renderStep(NameAndMediaStep, {
+      existingPhotos: Array.from({ length: 10 }, (_, index) => photo(index + 1)),
+    });
+    await rendered;
+    expect(screen.getByLabelText('Rasmlar soni')).toHaveTextContent('10/8');
+    expect(
+      within(screen.getByRole('list', { name: 'Rasmlar' })).queryByRole('button', { name: 'Rasm' }),
+    ).toBeNull();
+    expect(
+      within(screen.getByRole('list', { name: 'Videolar' })).getByRole('button', { name: 'Video' }),
+    ).toBeInTheDocument();
   });
 });
 
