@@ -193,4 +193,24 @@ test.describe('the media upload', () => {
     await expect(page).toHaveURL(/\/zolbet\/11$/);
     await expect(shown).toHaveCount(before + 1);
   });
+  test('a text file named as a video is refused before it is sent, and its row stays', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSettings(page, { is_business_mode: true });
+    await signIn(page, SEED_ACCOUNTS.staff.phone, SEED_ACCOUNTS.staff.password);
+    await page.getByTestId('owner-place-card').filter({ hasText: 'Adolat yuridik maslahat' }).click();
+    await screen(page, 'PlaceDetailScreen').getByRole('button', { name: 'Tahrirlash' }).first().click();
+    await pick(page, 'Video', {
+      name: 'fake.mp4',
+      mimeType: 'video/mp4',
+      buffer: Buffer.from('not a video, no!'),
+    });
+    for (let step = 0; step < 5; step++) await next(page).click();
+    await form(page).getByRole('button', { name: 'Saqlash' }).click();
+
+    await expect(row(page, 'fake.mp4')).toContainText("Fayl video emas: MP4, MOV yoki WebM bo'lsin");
+    await expect(upload(page).getByRole('button', { name: 'Qayta urinish (1)' })).toBeVisible();
+    expect(uploads(standIn)).toEqual([]);
+  });
 });
