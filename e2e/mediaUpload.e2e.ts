@@ -38,6 +38,9 @@ function png(width: number, height: number, [r, g, b]: [number, number, number])
   ]);
 }
 
+/** An MP4 as far as its first box goes: a size, "ftyp" and its brand, then filler bytes. */
+const MP4 = Buffer.concat([Buffer.from([0, 0, 0, 24]), Buffer.from('ftypisom'), Buffer.alloc(64 * 1024, 7)]);
+
 function held() {
   let release = () => {};
   const until = new Promise<void>((resolve) => (release = resolve));
@@ -71,7 +74,7 @@ async function createPlace(page: Page, name: string) {
   await form(page).getByRole('textbox', { name: 'Zolbet nomi *' }).fill(name);
   await pick(page, 'Rasm', { name: 'old.png', mimeType: 'image/png', buffer: png(40, 30, [200, 40, 40]) });
   await pick(page, 'Rasm', { name: 'ichki.png', mimeType: 'image/png', buffer: png(30, 40, [40, 40, 200]) });
-  await pick(page, 'Video', { name: 'tur.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(64 * 1024, 7) });
+  await pick(page, 'Video', { name: 'tur.mp4', mimeType: 'video/mp4', buffer: MP4 });
   await expect(form(page).getByLabel('Rasmlar soni')).toHaveText('2/8');
   await next(page).click();
   await choose(page, 'Viloyat / shahar', 'Toshkent shahri');
@@ -142,7 +145,7 @@ test.describe('the media upload', () => {
       (request) => request.body as Record<string, string>,
     );
     expect(sentPhoto?.photo).toMatch(/^data:image\/jpeg;base64,\/9j\//);
-    expect(sentVideo?.video).toBe(`data:video/mp4;base64,${Buffer.alloc(64 * 1024, 7).toString('base64')}`);
+    expect(sentVideo?.video).toBe(`data:video/mp4;base64,${MP4.toString('base64')}`);
 
     await upload(page).getByRole('button', { name: 'Qayta urinish (1)' }).click();
     await expect(row(page, 'ichki.png')).toContainText('Yuklandi');
@@ -189,5 +192,25 @@ test.describe('the media upload', () => {
     await upload(page).getByRole('button', { name: 'Tayyor' }).click();
     await expect(page).toHaveURL(/\/zolbet\/11$/);
     await expect(shown).toHaveCount(before + 1);
+  });
+  test('a text file named as a video is refused before it is sent, and its row stays', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSettings(page, { is_business_mode: true });
+    await signIn(page, SEED_ACCOUNTS.staff.phone, SEED_ACCOUNTS.staff.password);
+    await page.getByTestId('owner-place-card').filter({ hasText: 'Adolat yuridik maslahat' }).click();
+    await screen(page, 'PlaceDetailScreen').getByRole('button', { name: 'Tahrirlash' }).first().click();
+    await pick(page, 'Video', {
+      name: 'fake.mp4',
+      mimeType: 'video/mp4',
+      buffer: Buffer.from('not a video, no!'),
+    });
+    for (let step = 0; step < 5; step++) await next(page).click();
+    await form(page).getByRole('button', { name: 'Saqlash' }).click();
+
+    await expect(row(page, 'fake.mp4')).toContainText("Fayl video emas: MP4, MOV yoki WebM bo'lsin");
+    await expect(upload(page).getByRole('button', { name: 'Qayta urinish (1)' })).toBeVisible();
+    expect(uploads(standIn)).toEqual([]);
   });
 });

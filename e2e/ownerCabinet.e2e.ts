@@ -66,8 +66,18 @@ test.describe('the owner cabinet', () => {
     await expect(page.getByText("5000 so'm uchun CLICK link nusxa olindi. Brauzerda oching.")).toBeVisible();
     const link = await page.evaluate(() => navigator.clipboard.readText());
     expect(link).toMatch(
-      /^https:\/\/my\.click\.uz\/services\/pay\?service_id=[^&]+&amount=5000&transaction_param=\d+$/,
+      /^https:\/\/my\.click\.uz\/services\/pay\?service_id=DOZUZEZ&amount=5000&transaction_param=\d+$/,
     );
+  });
+
+  test('a list that failed to load comes back through "Qayta urinish"', async ({ page, standIn }) => {
+    standIn.control.faults.push({ method: 'GET', path: '/myzolbet/', status: 500, times: 1 });
+    await signInAsOwner(page);
+    const dashboard = screen(page, 'OwnerDashboardScreen');
+    await expect(dashboard.getByRole('alert')).toHaveText(/Xato: Server xatosi \(500\)/);
+    await dashboard.getByRole('button', { name: 'Qayta urinish' }).click();
+    await expect(dashboard.getByTestId('owner-place-card')).toHaveCount(3);
+    await expect(page.getByTestId('counter-Jami')).toContainText('3');
   });
 
   test('sees his statistics and the reviews of his places', async ({ page }) => {

@@ -257,6 +257,62 @@ test.describe('the place form', () => {
   });
 });
 
+test.describe('editing and re-choosing', () => {
+  test('an edit of a place whose flag says it keeps no hours saves the hours its text holds', async ({
+    page,
+    standIn,
+  }) => {
+    const place = standIn.world.places.find((item) => item.id === 11)!;
+    place.hours = { du: '07:05-17:00', se: '', ch: '', pa: '', ju: '', sh: '', ya: '' };
+    standIn.control.faults.push({
+      method: 'GET',
+      path: '/zolbet/11',
+      rewriteResult: (body) => {
+        const envelope = body as { result: Record<string, unknown> };
+        return { ...envelope, result: { ...envelope.result, ishvaqti: false } };
+      },
+    });
+    await openDashboard(page);
+    await page.getByTestId('owner-place-card').filter({ hasText: 'Adolat yuridik maslahat' }).click();
+    await screen(page, 'PlaceDetailScreen').getByRole('button', { name: 'Tahrirlash' }).first().click();
+    await expect(form(page).getByRole('textbox', { name: 'Zolbet nomi *' })).toHaveValue(
+      'Adolat yuridik maslahat',
+    );
+    for (let step = 0; step < 3; step++) await next(page).click();
+    await expect(stepTitle(page)).toHaveText('Heshteglar va ish vaqti');
+    await expect(form(page).getByRole('switch', { name: 'Dushanba ochiq', exact: true })).toBeChecked();
+    await expect(form(page).getByRole('switch', { name: 'Seshanba ochiq', exact: true })).not.toBeChecked();
+    for (let step = 3; step < 5; step++) await next(page).click();
+    await form(page).getByRole('button', { name: 'Saqlash' }).click();
+    await expect(toast(page)).toHaveText('Zolbet yangilandi');
+    expect(standIn.world.places.find((item) => item.id === 11)!.hours).toEqual({
+      du: '07:05-17:00',
+      se: '',
+      ch: '',
+      pa: '',
+      ju: '',
+      sh: '',
+      ya: '',
+    });
+  });
+
+  test('the same region or sector chosen again empties the district or category', async ({ page }) => {
+    await openNewForm(page);
+    await form(page).getByRole('textbox', { name: 'Zolbet nomi *' }).fill('Zarvon');
+    await next(page).click();
+    await chooseRegionAndType(page);
+    await choose(page, 'Viloyat / shahar', 'Toshkent shahri');
+    await expect(form(page).getByRole('combobox', { name: 'Tuman / shahar' })).toHaveText('Tanlang');
+    await expect(form(page).getByRole('combobox', { name: 'Turkumi' })).toHaveText('Choyxona');
+    await next(page).click();
+    await expect(toast(page)).toHaveText('Viloyat va tumanni tanlang');
+    await choose(page, 'Tuman / shahar', 'Chilonzor tumani');
+    await choose(page, 'Sohasi', 'Ovqatlanish');
+    await expect(form(page).getByRole('combobox', { name: 'Turkumi' })).toHaveText('Tanlang');
+    await expect(form(page).getByRole('combobox', { name: 'Tuman / shahar' })).toHaveText('Chilonzor tumani');
+  });
+});
+
 test.describe('the location picker', () => {
   const picker = (page: Page) => screen(page, 'LocationPickerScreen');
   const coordinates = (page: Page) => picker(page).getByTestId('picker-coordinates');

@@ -72,7 +72,7 @@ export function readConfig(env: Env, origin?: string): AppConfig {
     ),
     appKeyMultiplier: integer(env, 'VITE_APP_KEY_MULTIPLIER', 7919),
     appKeyOffset: integer(env, 'VITE_APP_KEY_OFFSET', 104729),
-    paymentServiceId: text(env, 'VITE_PAYMENT_SERVICE_ID', '00000'),
+    paymentServiceId: text(env, 'VITE_PAYMENT_SERVICE_ID', 'DOZUZEZ'),
     paymentPageHost: text(env, 'VITE_PAYMENT_PAGE_HOST', 'my.click.uz'),
     mapTileUrl: text(env, 'VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
     appVersion: text(env, 'VITE_APP_VERSION', '1.0.0'),

@@ -27,5 +27,13 @@ describe('AppDropdownField', () => {
 
     rerender(<AppDropdownField label="Jinsi" hint="Tanlang" value={2} items={items} onChanged={onChanged} />);
     expect(screen.getByRole('combobox')).toHaveTextContent('Ayol');
+
+    // The current value chosen again, by tap or by key, is reported too.
+    onChanged.mockClear();
+    await user.click(screen.getByRole('combobox'));
+    await user.click(screen.getByRole('option', { name: 'Ayol' }));
+    await user.click(screen.getByRole('combobox'));
+    await user.keyboard('{Enter}');
+    expect(onChanged.mock.calls).toEqual([[2], [2]]);
   });
 });

@@ -33,10 +33,6 @@ export function AppDropdownField<T>({ label, hint, value, items, onChanged }: Ap
         select
         fullWidth
         value={index < 0 ? '' : String(index)}
-        onChange={(event) => {
-          const chosen = items[Number(event.target.value)];
-          if (chosen) onChanged(chosen.value);
-        }}
         slotProps={{
           input: { sx: (theme) => ({ ...formInputSx(theme), color: primaryTextColor(theme) }) },
           select: {
@@ -60,7 +56,8 @@ export function AppDropdownField<T>({ label, hint, value, items, onChanged }: Ap
         }}
       >
         {items.map((item, i) => (
-          <MenuItem key={i} value={String(i)}>
+          // Every choice is reported, the current one too: the select itself reports only a change.
+          <MenuItem key={i} value={String(i)} onClick={() => onChanged(item.value)}>
             {item.label}
           </MenuItem>
         ))}

@@ -8,6 +8,8 @@ export const GREEN = '#10B981';
 export const MAP_BACKGROUND = '#E0E0E0';
 /** The device's own position on a map. */
 export const POSITION_BLUE = '#1E88E5';
+/** The PAYNET badge of the top-up instructions. */
+export const PAYNET_ORANGE = '#FF9800';
 /** The stars of a rating. */
 export const STAR_AMBER = '#FFC107';
 /** The owner's statistics tiles: places, views and the reviews' average. */

@@ -8,18 +8,19 @@ import { PageScaffold } from '../../core/ui/PageScaffold';
 interface BrandedPageProps {
   screen: string;
   titleSize?: number;
-  /** The back button in a teal round; false leaves the plain one. */
-  tealBack?: boolean;
   children: ReactNode;
 }
 
-/** A cabinet page under the product name in teal, with the round person mark at the right. */
-export function BrandedPage({ screen, titleSize = 20, tealBack = true, children }: BrandedPageProps) {
+/**
+ * A cabinet page under the product name in teal: the teal back arrow on its pale box at the left, the
+ * round person mark at the right.
+ */
+export function BrandedPage({ screen, titleSize = 20, children }: BrandedPageProps) {
   return (
     <PageScaffold
       screen={screen}
       centredTitle
-      backTint={tealBack ? 'teal' : undefined}
+      backTint="teal"
       title={
         <Typography
           component="h1"

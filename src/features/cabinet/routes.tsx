@@ -1,7 +1,8 @@
 import { childRoute, lazyScreen } from '../../core/routing/pageRoute';
-import type { Destination, PageRoute, PageView } from '../../core/routing/pageRoute';
+import type { PageRoute, PageView } from '../../core/routing/pageRoute';
 import { placeLocation } from '../../core/routing/placeLocation';
 import { isFile, listOf, optionalText, pathIdNumber, wholeNumber } from '../../core/routing/routeExtras';
+import { CREATE_PLACE_LOCATION } from './locations';
 
 const screens = () => import('./screens');
 
@@ -13,25 +14,6 @@ const MyPlacesScreen = lazyScreen(() => screens().then((m) => m.MyPlacesScreen))
 const OwnerDashboardScreen = lazyScreen(() => screens().then((m) => m.OwnerDashboardScreen));
 const OwnerStatisticsScreen = lazyScreen(() => screens().then((m) => m.OwnerStatisticsScreen));
 const OwnerReviewsScreen = lazyScreen(() => screens().then((m) => m.OwnerReviewsScreen));
-
-export const CREATE_PLACE_LOCATION = '/create';
-
-export const placePaymentLocation = (placeId: number | string) => `${placeLocation(placeId)}/payment`;
-export const placeEditLocation = (placeId: number) => `${placeLocation(placeId)}/edit`;
-
-export type MediaUploadExtras = {
-  photos?: readonly File[];
-  videos?: readonly File[];
-};
-
-/** The upload page of a place; its id and name travel as extras. */
-export function mediaUploadPage(
-  placeId: number,
-  placeName: string,
-  files: MediaUploadExtras = {},
-): Destination {
-  return [`${placeLocation(placeId)}/upload-media`, { dozuzeZd: placeId, zolbetName: placeName, ...files }];
-}
 
 const balance: PageView = () => <BalanceScreen />;
 

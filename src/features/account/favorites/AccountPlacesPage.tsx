@@ -18,6 +18,8 @@ export interface AccountPlacesPageProps {
   emptyIcon: ReactNode;
   emptyTitle: string;
   emptySubtitle: string;
+  /** The pull's action; by default it reloads the list and ends once the new one has come. */
+  onRefresh?: () => Promise<void>;
 }
 
 /** A list of the user's places: the favourites and the view history share this page. */
@@ -28,11 +30,12 @@ export function AccountPlacesPage({
   emptyIcon,
   emptyTitle,
   emptySubtitle,
+  onRefresh,
 }: AccountPlacesPageProps) {
   const { view, refresh } = useAsyncValue(places);
   // Every state but the first load can be pulled down to load again.
   const pullable = (content: ReactNode) => (
-    <PullToRefresh onRefresh={refresh} color="teal.main">
+    <PullToRefresh onRefresh={onRefresh ?? refresh} color="teal.main">
       {content}
     </PullToRefresh>
   );

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { DevServer } from '../../../../devserver/server';
 import { startedApp, setUpStandIn } from '../../../../devserver/testApp';
+import { ParseError } from '../../../core/models/jsonReader';
 import { AppError } from '../../../core/network/appError';
 import { cabinetRepository } from './cabinetRepository';
 import type { PlaceSaveBody } from './cabinetRepository';
@@ -125,6 +126,26 @@ describe('saving a place', () => {
     await expect(saving).rejects.toThrow(AppError);
     await expect(saving).rejects.toThrow(text);
   });
+
+  it.each<['create' | 'update', unknown]>([
+    ['create', [{ id: 7 }]],
+    ['create', 42],
+    ['update', 'saqlandi'],
+    ['update', true],
+  ])(
+    'a %s answered with a body that is no object, %j, fails with an error of its own',
+    async (kind, body) => {
+      const { store } = await startedApp(server, 'staff');
+      const repository = store.get(cabinetRepository);
+      server.control.faults.push({
+        path: kind === 'create' ? '/myzolbet/' : '/myzolbet/4',
+        body: JSON.stringify(body),
+      });
+      const saving =
+        kind === 'create' ? repository.createPlace(saveBody()) : repository.updatePlace(4, saveBody());
+      await expect(saving).rejects.toThrow(ParseError);
+    },
+  );
 
   it("an update of another owner's place is refused and changes nothing", async () => {
     const { store } = await startedApp(server, 'plain');

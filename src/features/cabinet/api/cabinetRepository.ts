@@ -22,8 +22,13 @@ export interface PlaceSaveBody {
   longitude?: number;
 }
 
-/** A save's answer: its object result, else a plain success. */
+/**
+ * A save's answer: its object result, else a plain success. Without a body the envelope's fallback
+ * text says it failed; a body of another kind than an object is an answer the app cannot read.
+ */
 function savedResult(body: unknown, fallback: string): JsonObject {
+  if (body !== undefined && body !== null && body !== '' && !isJsonObject(body))
+    throw new ParseError('the answer: object expected');
   const result = resultIfOk(body, fallback);
   return isJsonObject(result) ? result : { success: true };
 }

@@ -1,16 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PULL_THRESHOLD_PX } from '../../../core/ui/PullToRefresh';
+import { pullDown } from '../../../testing/pullDown';
 import { renderScreen, requestsTo, setUpScreenTests } from '../../../testing/renderScreen';
 import { BalanceScreen } from './BalanceScreen';
 
 const standIn = setUpScreenTests();
-
-function pullDown(area: HTMLElement) {
-  fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
-  fireEvent.touchMove(area, { touches: [{ clientY: 100 + PULL_THRESHOLD_PX * 2 }] });
-  fireEvent.touchEnd(area, { touches: [] });
-}
 
 async function openHistory(user: Awaited<ReturnType<typeof renderScreen>>['user']) {
   await user.click(screen.getByRole('tab', { name: 'Tarix' }));
@@ -38,7 +32,7 @@ describe('the balance page', () => {
     const link = new URL(platform.clipboard.text!);
     expect(link.origin + link.pathname).toBe('https://my.click.uz/services/pay');
     expect([...link.searchParams]).toEqual([
-      ['service_id', '00000'],
+      ['service_id', 'DOZUZEZ'],
       ['amount', '250'],
       ['transaction_param', String(staff.id)],
     ]);

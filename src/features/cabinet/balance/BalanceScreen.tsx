@@ -20,6 +20,7 @@ import { SwipeableTabs } from '../../../core/ui/SwipeableTabs';
 import { showErrorToast, showSuccessToast } from '../../../core/ui/toast';
 import { useAction } from '../../../core/ui/useAction';
 import { useAsyncValue } from '../../../core/ui/useAsyncValue';
+import { PAYNET_ORANGE } from '../../../core/ui/fixedColors';
 import { BrandedPage } from '../BrandedPage';
 import { readTopUpAmount, topUpLink } from './topUpLink';
 import { TransactionTile } from './TransactionTile';
@@ -114,7 +115,7 @@ export function BalanceScreen() {
               px: 1,
               py: 0.25,
               borderRadius: '6px',
-              bgcolor: 'warning.main',
+              bgcolor: PAYNET_ORANGE,
               color: 'common.white',
               fontWeight: 700,
               fontSize: 13,

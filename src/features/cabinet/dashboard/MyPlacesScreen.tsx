@@ -3,12 +3,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
-import { failureText } from '../../../core/network/appError';
 import { useRouter } from '../../../core/routing/useRouter';
-import { AsyncView, ErrorView } from '../../../core/ui/AsyncView';
+import { AsyncView } from '../../../core/ui/AsyncView';
 import { useAsyncValue } from '../../../core/ui/useAsyncValue';
 import { BrandedPage } from '../BrandedPage';
 import { myPlaces } from './myPlaces';
+import { MyPlacesFailure } from './MyPlacesFailure';
 import { openNewPlaceForm } from './openNewPlaceForm';
 import { OwnerPlaceList } from './OwnerPlaceList';
 import { OwnerPlacesEmpty } from './OwnerPlacesEmpty';
@@ -16,9 +16,9 @@ import { OwnerPlacesEmpty } from './OwnerPlacesEmpty';
 /** The owner's places on a page of their own, in the fixed teal whatever the accent. */
 export function MyPlacesScreen() {
   const router = useRouter();
-  const { view } = useAsyncValue(myPlaces);
+  const { view, refresh } = useAsyncValue(myPlaces);
   return (
-    <BrandedPage screen="MyPlacesScreen" titleSize={22} tealBack={false}>
+    <BrandedPage screen="MyPlacesScreen" titleSize={22}>
       <Box sx={{ height: '100%', overflowY: 'auto', px: 2, pt: 1, pb: 11 }}>
         <AsyncView
           value={view}
@@ -27,7 +27,7 @@ export function MyPlacesScreen() {
               <CircularProgress color="teal" />
             </Box>
           }
-          error={(error) => <ErrorView error={error} text={`Xato: ${failureText(error)}`} />}
+          error={(error) => <MyPlacesFailure error={error} onRetry={() => void refresh()} />}
           isEmpty={(places) => places.length === 0}
           empty={
             <OwnerPlacesEmpty text="Sizda hali zolbetlar yo'q" iconSize={64}>

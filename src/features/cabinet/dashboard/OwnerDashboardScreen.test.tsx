@@ -65,12 +65,23 @@ describe('the owner dashboard', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('a failed list shows "Xato: " and no counters', async () => {
-    standIn().control.faults.push({ path: '/myzolbet/', status: 500 });
-    await renderScreen(<OwnerDashboardScreen />, { signedInAs: 'staff' });
-    expect(await screen.findByRole('alert')).toHaveTextContent('Xato: Server xatosi (500)');
-    expect(screen.queryByTestId('counter-Jami')).toBeNull();
-  });
+  it.each([
+    ['the dashboard', <OwnerDashboardScreen key="dashboard" />],
+    ['my places', <MyPlacesScreen key="mine" />],
+  ])(
+    'a failed list on %s shows "Xato: ", no counters and no pull, and recovers by "Qayta urinish"',
+    async (_name, ui) => {
+      standIn().control.faults.push({ path: '/myzolbet/', status: 500, times: 1 });
+      const { user } = await renderScreen(ui, { signedInAs: 'staff' });
+      expect(await screen.findByRole('alert')).toHaveTextContent('Xato: Server xatosi (500)');
+      expect(screen.queryByTestId('counter-Jami')).toBeNull();
+      expect(screen.queryByTestId('pull-to-refresh')).toBeNull();
+      await user.click(screen.getByRole('button', { name: 'Qayta urinish' }));
+      expect(await screen.findAllByTestId('owner-place-card')).toHaveLength(3);
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.queryByTestId('pull-to-refresh')).toBeNull();
+    },
+  );
 
   it('my places offers the form from its empty list', async () => {
     standIn().control.faults.push({ path: '/myzolbet/', body: { error: false, result: [] } });

@@ -2,12 +2,12 @@ import AddRounded from '@mui/icons-material/AddRounded';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
-import { failureText } from '../../../core/network/appError';
 import { useRouter } from '../../../core/routing/useRouter';
-import { AsyncView, ErrorView } from '../../../core/ui/AsyncView';
+import { AsyncView } from '../../../core/ui/AsyncView';
 import { PageFrame } from '../../../core/ui/PageFrame';
 import { useAsyncValue } from '../../../core/ui/useAsyncValue';
 import { myPlaces } from './myPlaces';
+import { MyPlacesFailure } from './MyPlacesFailure';
 import { openNewPlaceForm } from './openNewPlaceForm';
 import { OwnerPlaceList } from './OwnerPlaceList';
 import { OwnerPlacesEmpty } from './OwnerPlacesEmpty';
@@ -16,7 +16,7 @@ import { PlaceCounters } from './PlaceCounters';
 /** The owner's control panel on the home tab: counters, his places and the way to add one. */
 export function OwnerDashboardScreen() {
   const router = useRouter();
-  const { view } = useAsyncValue(myPlaces);
+  const { view, refresh } = useAsyncValue(myPlaces);
   return (
     <PageFrame
       screen="OwnerDashboardScreen"
@@ -37,7 +37,7 @@ export function OwnerDashboardScreen() {
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 11 }}>
           <AsyncView
             value={view}
-            error={(error) => <ErrorView error={error} text={`Xato: ${failureText(error)}`} />}
+            error={(error) => <MyPlacesFailure error={error} onRetry={() => void refresh()} />}
             isEmpty={(places) => places.length === 0}
             empty={<OwnerPlacesEmpty text="Hali zolbet qo'shilmagan" iconSize={72} />}
           >

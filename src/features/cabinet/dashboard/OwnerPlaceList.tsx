@@ -3,7 +3,7 @@ import { firstPhotoUrl } from '../../../core/models/place';
 import type { Place } from '../../../core/models/place';
 import { placeLocation } from '../../../core/routing/placeLocation';
 import { useRouter } from '../../../core/routing/useRouter';
-import { placePaymentLocation } from '../routes';
+import { placePaymentLocation } from '../locations';
 import { OwnerPlaceCard } from './OwnerPlaceCard';
 import type { CardAccent } from './OwnerPlaceCard';
 

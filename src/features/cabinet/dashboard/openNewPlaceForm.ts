@@ -1,5 +1,5 @@
 import type { Router } from '../../../core/routing/router';
-import { CREATE_PLACE_LOCATION } from '../routes';
+import { CREATE_PLACE_LOCATION } from '../locations';
 
 /** Starts a new place: the form in create mode. */
 export function openNewPlaceForm(router: Router): void {

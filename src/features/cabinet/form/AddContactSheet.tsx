@@ -95,7 +95,8 @@ function ContactForm({ regionId, onAdd }: Pick<AddContactSheetProps, 'regionId' 
       setError(message);
       return;
     }
-    const caption = type === 'location' ? '' : label.trim();
+    // A location shows no caption input, yet keeps the one typed before the type changed.
+    const caption = label.trim();
     onAdd(contactEntry(type, storedContactValue(type, value), caption === '' ? null : caption));
   }
 

@@ -142,8 +142,15 @@ describe('the week', () => {
     ]);
   });
 
+  it('keeps a week its text holds, even when the place says it keeps no hours', () => {
+    const week = prefillWeek(false, JSON.stringify({ du: '07:05-17:00' }));
+    expect(week[0]).toEqual({ day: 'Dushanba', open: true, from: '07:05', to: '17:00' });
+    expect(week.slice(1).every((day) => !day.open)).toBe(true);
+  });
+
   it.each([
-    ['no hours', false, '{"du":"08:00-12:00"}', CLOSED_WEEK],
+    ['no hours and no text', false, null, CLOSED_WEEK],
+    ['no hours and a text that is no week', false, '"08:00-12:00"', CLOSED_WEEK],
     ['hours without their text', true, null, DEFAULT_WEEK],
     ['a text that is no object', true, '[1]', DEFAULT_WEEK],
     ['a text that is no JSON', true, 'du 8-17', DEFAULT_WEEK],

@@ -91,22 +91,27 @@ function dayFromSpan(entry: DayHours, span: unknown): DayHours {
   return { day: entry.day, open: true, from: from.trim(), to: to.trim() };
 }
 
-/**
- * The week of the place: without working hours every day starts closed, so a save keeps it without
- * hours; a text that is not a week object leaves the default week.
- */
-export function prefillWeek(hasHours: boolean, text: string | null): readonly DayHours[] {
-  if (!hasHours) return CLOSED_WEEK;
-  if (text === null) return DEFAULT_WEEK;
+/** The week a working-hours text holds, or null when it holds none. */
+function weekOf(text: string | null): readonly DayHours[] | null {
+  if (text === null) return null;
   let week: unknown;
   try {
     week = JSON.parse(text);
   } catch {
-    return DEFAULT_WEEK;
+    return null;
   }
-  if (typeof week !== 'object' || week === null || Array.isArray(week)) return DEFAULT_WEEK;
+  if (typeof week !== 'object' || week === null || Array.isArray(week)) return null;
   const spans = week as Record<string, unknown>;
   return DEFAULT_WEEK.map((entry, index) => dayFromSpan(entry, spans[DAY_KEYS[index] as string]));
+}
+
+/**
+ * The week of the place: the hours its text holds, whatever its open flag says, so an edit never wipes
+ * them; without usable hours a place that keeps none starts all closed, so a save keeps it so, and one
+ * that does keeps the default week.
+ */
+export function prefillWeek(hasHours: boolean, text: string | null): readonly DayHours[] {
+  return weekOf(text) ?? (hasHours ? DEFAULT_WEEK : CLOSED_WEEK);
 }
 
 /** The form's fields from the loaded place; new media stay empty. */

@@ -8,7 +8,7 @@ import { showErrorToast, showSuccessToast, showWarningToast } from '../../../cor
 import { cabinetRepository } from '../api/cabinetRepository';
 import type { CabinetRepository } from '../api/cabinetRepository';
 import { myPlaces } from '../dashboard/myPlaces';
-import { mediaUploadPage } from '../routes';
+import { mediaUploadPage } from '../locations';
 import { buildPlaceSaveBody } from './placeFormState';
 import type { PlaceFormState } from './placeFormState';
 

@@ -1,16 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PULL_THRESHOLD_PX } from '../../../core/ui/PullToRefresh';
+import { pullDown } from '../../../testing/pullDown';
 import { renderScreen, setUpScreenTests } from '../../../testing/renderScreen';
 import { OwnerReviewsScreen } from './OwnerReviewsScreen';
 
 const standIn = setUpScreenTests();
-
-function pullDown(area: HTMLElement) {
-  fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
-  fireEvent.touchMove(area, { touches: [{ clientY: 100 + PULL_THRESHOLD_PX * 2 }] });
-  fireEvent.touchEnd(area, { touches: [] });
-}
 
 const filledStars = (tile: HTMLElement) => within(tile).queryAllByTestId('star-filled').length;
 
@@ -47,6 +41,25 @@ describe('the owner reviews', () => {
     const rating = await screen.findByTestId('rating-tile');
     expect(rating).toHaveTextContent('Lola');
     expect(filledStars(rating)).toBe(2);
+  });
+
+  it('two equal records are two tiles, and a reload draws exactly its own list', async () => {
+    const same = { user_name: 'Aziz', rating: 4, text: 'Yaxshi' };
+    const other = { user_name: 'Lola', rating: 1, text: 'Yomon' };
+    standIn().control.faults.push(
+      { path: '/myzolbet/reviews', body: { error: false, result: [same, same] }, times: 1 },
+      { path: '/myzolbet/reviews', body: { error: false, result: [other, same, other] }, times: 1 },
+    );
+    await renderScreen(<OwnerReviewsScreen />, { signedInAs: 'staff' });
+    expect(await screen.findAllByTestId('review-tile')).toHaveLength(2);
+    pullDown(within(screen.getByRole('tabpanel', { name: 'Izohlar' })).getByTestId('pull-to-refresh'));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('review-tile').map((tile) => tile.textContent)).toEqual([
+        'LolaYomon',
+        'AzizYaxshi',
+        'LolaYomon',
+      ]),
+    );
   });
 
   it.each<[string, unknown]>([

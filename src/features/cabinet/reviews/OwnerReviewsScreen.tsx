@@ -6,9 +6,11 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import type { Theme } from '@mui/material/styles';
+import type { ComponentType, ReactNode } from 'react';
 import type { JsonObject } from '../../../core/models/jsonReader';
 import { failureText } from '../../../core/network/appError';
+import { cardColor, secondaryTextColor } from '../../../core/theme/themes';
 import { AsyncView, ErrorView } from '../../../core/ui/AsyncView';
 import { AMBER, STAR_AMBER } from '../../../core/ui/fixedColors';
 import { PullToRefresh } from '../../../core/ui/PullToRefresh';
@@ -20,7 +22,18 @@ import { ownerRatings, ownerReviews } from './ownerReviews';
 const textOf = (record: JsonObject, key: string) => (typeof record[key] === 'string' ? record[key] : '');
 const userName = (record: JsonObject) => textOf(record, 'user_name') || 'Foydalanuvchi';
 
-function Stars({ rating, size, filled }: { rating: unknown; size: number; filled: string }) {
+function Stars({
+  rating,
+  size,
+  filled,
+  outlineOpacity,
+}: {
+  rating: unknown;
+  size: number;
+  filled: string;
+  /** How strongly the outlined stars of the rest show. */
+  outlineOpacity: number;
+}) {
   const stars = typeof rating === 'number' && Number.isFinite(rating) ? Math.round(rating) : 0;
   return (
     <Box aria-label={`${Math.max(0, Math.min(5, stars))} yulduz`} sx={{ display: 'flex', flexShrink: 0 }}>
@@ -30,7 +43,10 @@ function Stars({ rating, size, filled }: { rating: unknown; size: number; filled
         ) : (
           <StarBorderRounded
             key={place}
-            sx={(theme) => ({ fontSize: size, color: theme.alpha(theme.palette.text.secondary, 0.3) })}
+            sx={(theme) => ({
+              fontSize: size,
+              color: theme.alpha(theme.palette.text.secondary, outlineOpacity),
+            })}
           />
         ),
       )}
@@ -70,26 +86,28 @@ function Avatar({ size }: { size: number }) {
   );
 }
 
-const tileSx = {
+const tileSx = (theme: Theme) => ({
   p: 1.5,
   borderRadius: '14px',
-  bgcolor: 'background.paper',
-  border: 1,
-  borderColor: 'divider',
-} as const;
+  bgcolor: cardColor(theme),
+  border: `1px solid ${theme.alpha(secondaryTextColor(theme), 0.1)}`,
+});
 
 function OwnerReviewTile({ record }: { record: JsonObject }) {
   const text = textOf(record, 'text');
   const date = textOf(record, 'created_at');
   return (
-    <Box data-testid="review-tile" sx={{ ...tileSx, display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <Box
+      data-testid="review-tile"
+      sx={(theme) => ({ ...tileSx(theme), display: 'flex', flexDirection: 'column', gap: 1 })}
+    >
       <PlaceName record={record} size={12} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Avatar size={32} />
         <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600, color: 'text.primary' }}>
           {userName(record)}
         </Typography>
-        <Stars rating={record.rating} size={16} filled={AMBER} />
+        <Stars rating={record.rating} size={16} filled={AMBER} outlineOpacity={0.3} />
       </Box>
       {text && (
         <Typography sx={{ fontSize: 14, color: 'text.primary', whiteSpace: 'pre-wrap' }}>{text}</Typography>
@@ -102,7 +120,10 @@ function OwnerReviewTile({ record }: { record: JsonObject }) {
 function OwnerRatingTile({ record }: { record: JsonObject }) {
   const date = textOf(record, 'created_at');
   return (
-    <Box data-testid="rating-tile" sx={{ ...tileSx, display: 'flex', alignItems: 'center', gap: 1.5 }}>
+    <Box
+      data-testid="rating-tile"
+      sx={(theme) => ({ ...tileSx(theme), display: 'flex', alignItems: 'center', gap: 1.5 })}
+    >
       <Avatar size={40} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography noWrap sx={{ fontSize: 14, fontWeight: 700, color: 'text.primary' }}>
@@ -111,17 +132,27 @@ function OwnerRatingTile({ record }: { record: JsonObject }) {
         <PlaceName record={record} size={12} />
         {date && <Typography sx={{ fontSize: 11, color: 'text.secondary', opacity: 0.7 }}>{date}</Typography>}
       </Box>
-      <Stars rating={record.rating} size={18} filled={STAR_AMBER} />
+      <Stars rating={record.rating} size={18} filled={STAR_AMBER} outlineOpacity={0.4} />
     </Box>
   );
 }
 
-function Empty({ icon, title, subtitle }: { icon: ReactNode; title: string; subtitle?: string }) {
+function Empty({
+  icon,
+  title,
+  titleSize,
+  subtitle,
+}: {
+  icon: ReactNode;
+  title: string;
+  titleSize: number;
+  subtitle?: string;
+}) {
   return (
     <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', textAlign: 'center', px: 3 }}>
       <Box sx={{ color: 'text.secondary' }}>
         <Box sx={{ opacity: 0.3, '& svg': { fontSize: 72 } }}>{icon}</Box>
-        <Typography sx={{ fontSize: 16, opacity: 0.6 }}>{title}</Typography>
+        <Typography sx={{ fontSize: titleSize, opacity: 0.6 }}>{title}</Typography>
         {subtitle && <Typography sx={{ fontSize: 14, opacity: 0.4 }}>{subtitle}</Typography>}
       </Box>
     </Box>
@@ -132,12 +163,12 @@ function Empty({ icon, title, subtitle }: { icon: ReactNode; title: string; subt
 function RecordsPage({
   value,
   empty,
-  tile,
+  tile: Tile,
   gap,
 }: {
   value: typeof ownerReviews;
   empty: ReactNode;
-  tile: (record: JsonObject) => ReactNode;
+  tile: ComponentType<{ record: JsonObject }>;
   gap: number;
 }) {
   const { view, refresh } = useAsyncValue(value);
@@ -151,7 +182,10 @@ function RecordsPage({
       >
         {(records) => (
           <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>
-            {records.map(tile)}
+            {/* Two equal records are two tiles: a tile is known by its place in the list. */}
+            {records.map((record, index) => (
+              <Tile key={index} record={record} />
+            ))}
           </Box>
         )}
       </AsyncView>
@@ -197,10 +231,11 @@ export function OwnerReviewsScreen() {
                   <Empty
                     icon={<RateReviewOutlined />}
                     title="Hali izohlar yo'q"
+                    titleSize={16}
                     subtitle="Mijozlar izoh qoldirganida bu yerda ko'rinadi"
                   />
                 }
-                tile={(record) => <OwnerReviewTile key={JSON.stringify(record)} record={record} />}
+                tile={OwnerReviewTile}
               />
             ),
           },
@@ -210,8 +245,10 @@ export function OwnerReviewsScreen() {
               <RecordsPage
                 value={ownerRatings}
                 gap={10}
-                empty={<Empty icon={<StarOutlineRounded />} title="Hali yulduzcha qo'yilmagan" />}
-                tile={(record) => <OwnerRatingTile key={JSON.stringify(record)} record={record} />}
+                empty={
+                  <Empty icon={<StarOutlineRounded />} title="Hali yulduzcha qo'yilmagan" titleSize={15} />
+                }
+                tile={OwnerRatingTile}
               />
             ),
           },

@@ -1,6 +1,7 @@
 import { screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { placeById } from '../../../core/session/placeById';
+import { keepsLongWordsInside, UNBROKEN_TEXT } from '../../../testing/longText';
 import { renderScreen, setUpScreenTests } from '../../../testing/renderScreen';
 import { myPlaces } from '../dashboard/myPlaces';
 import { MediaUploadScreen } from './MediaUploadScreen';
@@ -38,6 +39,30 @@ async function openUpload(files: { photos?: File[]; videos?: File[] }) {
 const rows = () => screen.getAllByTestId('upload-item');
 
 describe('the upload page', () => {
+  it('refuses a video whose bytes are no video container before sending it, and keeps its row', async () => {
+    const fake = new File(['just some text!!'], 'fake.mp4', { type: 'video/mp4' });
+    const webm = new File([new Uint8Array([0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81])], 'clip.webm');
+    const { user } = await openUpload({ videos: [fake, webm] });
+    const retryAll = await screen.findByRole('button', { name: 'Qayta urinish (1)' }, { timeout: 3000 });
+    expect(
+      within(rows()[0]!).getByText("Exception: Fayl video emas: MP4, MOV yoki WebM bo'lsin"),
+    ).toBeInTheDocument();
+    expect(within(rows()[0]!).getByText('fake.mp4')).toBeInTheDocument();
+    expect(await within(rows()[1]!).findByText('Yuklandi')).toBeInTheDocument();
+    expect(uploads()).toEqual(['/myzolbet/11/video video data:video/webm;base64']);
+    await user.click(retryAll);
+    expect(await screen.findByRole('button', { name: 'Qayta urinish (1)' })).toBeInTheDocument();
+    expect(uploads()).toHaveLength(1);
+  });
+
+  it('keeps a long unbroken place name inside its box', async () => {
+    await renderScreen(
+      <MediaUploadScreen placeId={11} placeName={UNBROKEN_TEXT} photos={[photoA()]} videos={[]} />,
+      { signedInAs: 'staff', location: '/zolbet/11/upload-media' },
+    );
+    expect(keepsLongWordsInside(screen.getByText(UNBROKEN_TEXT))).toBe(true);
+  });
+
   it('sends photos then videos one by one with their real types, and ends on the place', async () => {
     const { user, router } = await openUpload({ photos: [photoA(), photoB()], videos: [video()] });
     await user.click(await screen.findByRole('button', { name: 'Tayyor' }));

@@ -197,7 +197,9 @@ export function MediaUploadScreen({ placeId, placeName, photos, videos }: MediaU
           </Box>
         ) : (
           <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2 }}>
-            <Typography sx={{ fontWeight: 600, color: 'text.primary' }}>{placeName}</Typography>
+            <Typography dir="auto" sx={{ fontWeight: 600, color: 'text.primary', overflowWrap: 'anywhere' }}>
+              {placeName}
+            </Typography>
             <Typography
               sx={{ fontSize: 13, color: 'text.secondary' }}
             >{`Yuklangan: ${sent} / ${list.length}`}</Typography>

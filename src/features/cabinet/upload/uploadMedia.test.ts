@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { AppError } from '../../../core/network/appError';
-import { mediaUploadBody, photoType, shortenUploadError, videoSubtype } from './uploadMedia';
+import {
+  isVideoContainer,
+  mediaUploadBody,
+  photoType,
+  shortenUploadError,
+  videoSubtype,
+} from './uploadMedia';
 
 describe('upload helpers', () => {
   it.each([
@@ -11,6 +17,17 @@ describe('upload helpers', () => {
     ['a.mov.mp4', 'mp4'],
   ])('a video named %s is sent as video/%s', (name, subtype) => {
     expect(videoSubtype(name)).toBe(subtype);
+  });
+
+  it.each<[string, number[] | string, boolean]>([
+    ['an MP4 or MOV box', [0, 0, 0, 0x20, 0x66, 0x74, 0x79, 0x70, 0x71, 0x74], true],
+    ['the EBML magic of WebM', [0x1a, 0x45, 0xdf, 0xa3], true],
+    ['"ftyp" at the start', 'ftypisom', false],
+    ['text', 'just some text!!', false],
+    ['nothing', [], false],
+  ])('a video file opening with %s is a container: %s', async (_name, head, container) => {
+    const bytes = typeof head === 'string' ? head : new Uint8Array(head);
+    expect(await isVideoContainer(new Blob([bytes]))).toBe(container);
   });
 
   it.each<[string, Blob, string]>([

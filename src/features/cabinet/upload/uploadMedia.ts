@@ -50,6 +50,18 @@ export async function photoType(file: Blob): Promise<string> {
   return found?.[0] ?? 'image/jpeg';
 }
 
+const startsWith = (head: Uint8Array, at: number, bytes: readonly number[]) =>
+  bytes.every((byte, i) => head[at + i] === byte);
+
+/**
+ * Whether a file's first bytes open a video container the server takes: MP4 or MOV (an "ftyp" box
+ * after its 4-byte size) or WebM / Matroska (the EBML magic). A name alone proves nothing.
+ */
+export async function isVideoContainer(file: Blob): Promise<boolean> {
+  const head = new Uint8Array(await file.slice(0, 8).arrayBuffer());
+  return startsWith(head, 4, [0x66, 0x74, 0x79, 0x70]) || startsWith(head, 0, [0x1a, 0x45, 0xdf, 0xa3]);
+}
+
 /** An error's text for a row: at most 60 characters, a longer one cut with "…". */
 export function shortenUploadError(error: unknown): string {
   const text = failureText(error);
@@ -65,6 +77,7 @@ export async function sendMedia(client: HttpClient, placeId: number, kind: Media
       ? await mediaUploadBody('photo', 'image/jpeg', jpeg)
       : await mediaUploadBody('photo', await photoType(file), file);
   } else {
+    if (!(await isVideoContainer(file))) throw new AppError("Fayl video emas: MP4, MOV yoki WebM bo'lsin");
     body = await mediaUploadBody('video', `video/${videoSubtype(file.name)}`, file);
   }
   const { data } = await client.post(`/myzolbet/${encodeURIComponent(String(placeId))}/${kind}`, body, {

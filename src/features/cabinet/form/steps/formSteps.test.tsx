@@ -1,7 +1,9 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, setUpScreenTests } from '../../../../testing/renderScreen';
+import { NameAndMediaStep } from './NameAndMediaStep';
+import { RegionAndTypeStep } from './RegionAndTypeStep';
 import { createPlaceFormState } from '../placeFormState';
 import type { PlaceFormState } from '../placeFormState';
 import type { StepProps } from '../stepProps';
@@ -10,13 +12,13 @@ import { HashtagsAndHoursStep } from './HashtagsAndHoursStep';
 import { ServicesStep } from './ServicesStep';
 import { ProductsStep } from './ProductsStep';
 
-setUpScreenTests();
+const standIn = setUpScreenTests();
 
 /** A step over a form of its own, whose last state the test reads. */
-function renderStep(Step: (props: StepProps) => React.ReactNode) {
+function renderStep(Step: (props: StepProps) => React.ReactNode, start: Partial<PlaceFormState> = {}) {
   const seen: { form: PlaceFormState } = { form: createPlaceFormState() };
   function Host() {
-    const [form, setForm] = useState(createPlaceFormState);
+    const [form, setForm] = useState(() => ({ ...createPlaceFormState(), ...start }));
     seen.form = form;
     return <Step form={form} update={setForm} />;
   }
@@ -53,6 +55,140 @@ describe('the contacts step', () => {
     await user.type(handle, '@a b');
     expect(handle).toHaveValue('@ab');
     expect(within(sheet()).getByRole('button', { name: "Qo'shish" })).toBeEnabled();
+  });
+});
+
+describe('the name and media step', () => {
+  beforeEach(() => {
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picked');
+    vi.spyOn(URL, 'revokeObjectURL').mockReturnValue(undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const file = (name: string) => new File(['x'], name);
+  const photo = (id: number) => ({ id, photo: `http://img.test/${id}.svg` });
+  const video = (id: number) => ({ id, video: `http://img.test/${id}.mp4` });
+
+  it.each([
+    [
+      'photos',
+      'Rasmlar',
+      'Rasm',
+      { existingPhotos: [1, 2, 3, 4, 5, 6, 7].map(photo), newPhotos: [file('a.jpg')] },
+      '8/8',
+      '7/8',
+    ],
+    ['videos', 'Videolar', 'Video', { existingVideos: [video(1)], newVideos: [file('a.mp4')] }, '2/2', '1/2'],
+  ])(
+    'at the most %s the add tile goes, and a removal brings it back',
+    async (_kind, title, add, start, full, after) => {
+      const { seen, rendered } = renderStep(NameAndMediaStep, start);
+      const { user } = await rendered;
+      const grid = () => screen.getByRole('list', { name: title });
+      expect(screen.getByLabelText(`${title} soni`)).toHaveTextContent(full);
+      expect(within(grid()).queryByRole('button', { name: add })).toBeNull();
+
+      // The picked one goes without a trace; an existing one is remembered for the save.
+      const removals = within(grid()).getAllByRole('button', { name: 'Olib tashlash' });
+      await user.click(removals.at(-1)!);
+      expect(screen.getByLabelText(`${title} soni`)).toHaveTextContent(after);
+      expect(within(grid()).getByRole('button', { name: add })).toBeInTheDocument();
+      await user.click(within(grid()).getAllByRole('button', { name: 'Olib tashlash' })[0]!);
+      expect([...seen.form.removedPhotoIds, ...seen.form.removedVideoIds]).toEqual([1]);
+    },
+  );
+
+  it('an edited place with more photos than the limit shows its count and no add tile', async () => {
+    const { rendered } = renderStep(NameAndMediaStep, {
+      existingPhotos: Array.from({ length: 10 }, (_, index) => photo(index + 1)),
+    });
+    await rendered;
+    expect(screen.getByLabelText('Rasmlar soni')).toHaveTextContent('10/8');
+    expect(
+      within(screen.getByRole('list', { name: 'Rasmlar' })).queryByRole('button', { name: 'Rasm' }),
+    ).toBeNull();
+    expect(
+      within(screen.getByRole('list', { name: 'Videolar' })).getByRole('button', { name: 'Video' }),
+    ).toBeInTheDocument();
+  });
+});
+
+describe('the contacts step, a location', () => {
+  it('keeps the caption typed before the type changed and stores it with the point', async () => {
+    const { seen, rendered } = renderStep(ContactsStep);
+    const { user, router } = await rendered;
+    await user.click(screen.getByRole('button', { name: "malumot qo'shish" }));
+    await user.type(within(sheet()).getByPlaceholderText('Nomi (masalan: Bosh ofis, Direktor)'), ' Ombor ');
+    await user.click(within(sheet()).getByRole('button', { name: 'Joylashuv' }));
+    await user.click(within(sheet()).getByRole('button', { name: /Xaritadan tanlash/ }));
+    await waitFor(() => expect(router.location).toBe('/location-picker'));
+    router.pop({ latitude: 41.3111, longitude: 69.2797 });
+    await user.click(await within(sheet()).findByRole('button', { name: /41\.311100, 69\.279700/ }));
+    await waitFor(() => expect(router.location).toBe('/location-picker'));
+    router.pop();
+    await user.click(within(sheet()).getByRole('button', { name: "Qo'shish" }));
+    expect(seen.form.contacts).toEqual([
+      { type: 'location', value: '41.311100, 69.279700', displayName: 'Joylashuv nuqtasi', label: 'Ombor' },
+    ]);
+  });
+});
+
+describe('the region and type step', () => {
+  const dropdown = (name: string) => screen.getByRole('combobox', { name });
+  async function choose(user: { click(element: Element): Promise<void> }, name: string, option: string) {
+    await user.click(await screen.findByRole('combobox', { name }));
+    await user.click(screen.getByRole('option', { name: option }));
+  }
+
+  it('a region or sector chosen again, the same one too, empties the district or category alone', async () => {
+    const { seen, rendered } = renderStep(RegionAndTypeStep);
+    const { user } = await rendered;
+    expect(screen.queryByRole('combobox', { name: 'Tuman / shahar' })).toBeNull();
+    expect(await screen.findByRole('combobox', { name: 'Sohasi' })).toBeInTheDocument();
+    expect(screen.queryByRole('combobox', { name: 'Turkumi' })).toBeNull();
+    await choose(user, 'Viloyat / shahar', 'Toshkent shahri');
+    await choose(user, 'Tuman / shahar', 'Chilonzor tumani');
+    await choose(user, 'Sohasi', 'Ovqatlanish');
+    await choose(user, 'Turkumi', 'Choyxona');
+    const chosen = seen.form;
+    expect(chosen.districtId).not.toBeNull();
+    expect(chosen.categoryId).not.toBeNull();
+
+    await choose(user, 'Viloyat / shahar', 'Toshkent shahri');
+    expect(seen.form).toMatchObject({ regionId: chosen.regionId, districtId: null });
+    expect(seen.form.categoryId).toBe(chosen.categoryId);
+    expect(dropdown('Tuman / shahar')).toHaveTextContent('Tanlang');
+
+    await choose(user, 'Tuman / shahar', 'Chilonzor tumani');
+    await choose(user, 'Sohasi', 'Ovqatlanish');
+    expect(seen.form).toMatchObject({ sectorId: chosen.sectorId, categoryId: null });
+    expect(seen.form.districtId).toBe(chosen.districtId);
+    expect(dropdown('Turkumi')).toHaveTextContent('Tanlang');
+  });
+
+  it("a sector the tree lacks offers the first sector's categories", async () => {
+    const { rendered } = renderStep(RegionAndTypeStep, { sectorId: 999_999 });
+    const { user } = await rendered;
+    await screen.findByRole('combobox', { name: 'Sohasi' });
+    const offered = async () => {
+      await user.click(await screen.findByRole('combobox', { name: 'Turkumi' }));
+      const names = screen.getAllByRole('option').map((option) => option.textContent);
+      await user.keyboard('{Escape}');
+      return names;
+    };
+    const fallback = await offered();
+    await user.click(dropdown('Sohasi'));
+    await user.click(screen.getAllByRole('option')[0]!);
+    expect(fallback.length).toBeGreaterThan(0);
+    expect(fallback).toEqual(await offered());
+  });
+
+  it('a sector list that fails shows "Xato: " and its failure in place of the dropdown', async () => {
+    standIn().control.faults.push({ path: '/sohalar/', status: 500 });
+    await renderStep(RegionAndTypeStep).rendered;
+    expect(await screen.findByText('Xato: Server xatosi (500)')).toBeInTheDocument();
+    expect(screen.queryByRole('combobox', { name: 'Sohasi' })).toBeNull();
+    expect(await screen.findByRole('combobox', { name: 'Viloyat / shahar' })).toBeInTheDocument();
   });
 });
 
