@@ -126,5 +126,6 @@ test('an empty list offers "Yangilash" and a failed one "Qayta urinish", both wr
 
   standIn.control.faults = [];
   await retry.click();
-  await expect(screen.getByTestId('place-list').getByRole('button').first()).toBeVisible();
+  // The district has no laboratory: the list is asked for again and comes back empty.
+  await expect(refresh).toBeVisible();
 });
