@@ -7,6 +7,7 @@ import type { RefObject } from 'react';
 import { platformAtom } from '../../../core/platform/platform';
 import { useRouter } from '../../../core/routing/useRouter';
 import { whenStartSettled } from '../../../core/ui/startSettled';
+import { usePageOpen } from '../../../core/ui/usePageOpen';
 import type { Banner } from './banner';
 import { BannerAutoAdvance } from './bannerAutoAdvance';
 import { BannerSlide } from './BannerSlide';
@@ -70,14 +71,7 @@ export function BannerCarousel({ banners }: { banners: readonly Banner[] }) {
   const pager = useAttachedPager(viewportRef, timer);
   // Decided once: a carousel made with one banner never moves by itself.
   const [autoAdvance] = useState(() => banners.length > 1);
-  const shown = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = usePageOpen();
 
   // Started when first shown and never stopped by hiding: it ends with the carousel itself.
   useEffect(() => {
@@ -113,7 +107,7 @@ export function BannerCarousel({ banners }: { banners: readonly Banner[] }) {
             >
               <BannerSlide
                 banner={banner}
-                onTap={() => void openBannerLink(router, urlLauncher, banner, () => shown.current)}
+                onTap={() => void openBannerLink(router, urlLauncher, banner, isShown)}
               />
             </Box>
           ))}
