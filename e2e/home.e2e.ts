@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { SEED_ACCOUNTS } from '../devserver/accounts';
 import type { SeedBanner } from '../devserver/seed/banners';
 import { expect, seedSettings, signIn, test } from './fixtures';
@@ -87,6 +87,89 @@ test.describe('the home tab', () => {
     await expect(dots.nth(2)).toHaveAttribute('data-active', 'true');
     await page.clock.runFor(5000);
     await expect(dots.nth(0)).toHaveAttribute('data-active', 'true');
+  });
+});
+
+test.describe('the banner carousel after the user comes back', () => {
+  const carousel = (page: Page) => home(page).getByTestId('banner-carousel');
+  /** How far the page's clock is run on at a time while waiting for the next banner. */
+  const STEP_MS = 250;
+
+  /** The banner the dots mark and the one centred in the pager, as drawn. */
+  function drawnBanner(page: Page) {
+    return carousel(page).evaluate((element) => {
+      const slides = [...element.querySelectorAll('[aria-roledescription="slide"]')];
+      const view = slides[0]!.parentElement!.parentElement!.getBoundingClientRect();
+      const middle = view.left + view.width / 2;
+      const off = slides.map((slide) => {
+        const box = slide.getBoundingClientRect();
+        return Math.abs(box.left + box.width / 2 - middle);
+      });
+      const dots = [...element.querySelectorAll<HTMLElement>('[data-testid="banner-dots"] > *')];
+      return {
+        dot: dots.findIndex((dot) => dot.dataset.active === 'true'),
+        centred: off.indexOf(Math.min(...off)),
+      };
+    });
+  }
+
+  /** Runs the page's clock on until the carousel rests on `index`; gives the time that took. */
+  async function turnsTo(page: Page, index: number): Promise<number> {
+    let ran = 0;
+    await expect(async () => {
+      if ((await drawnBanner(page)).dot !== index) {
+        await page.clock.runFor(STEP_MS);
+        ran += STEP_MS;
+      }
+      expect(await drawnBanner(page)).toEqual({ dot: index, centred: index });
+    }).toPass({ intervals: [10] });
+    return ran;
+  }
+
+  /** Runs the page's clock on until `shown` is drawn (a page's code shows after a wait); gives the time that took. */
+  async function runUntilShown(page: Page, shown: Locator): Promise<number> {
+    let ran = 0;
+    await expect(async () => {
+      if (!(await shown.isVisible())) {
+        await page.clock.runFor(STEP_MS / 5);
+        ran += STEP_MS / 5;
+      }
+      await expect(shown).toBeVisible({ timeout: 50 });
+    }).toPass({ intervals: [10] });
+    return ran;
+  }
+
+  test('it turns on every five seconds, the dots on the banner shown', async ({ page }) => {
+    await signIn(page, staff.phone, staff.password);
+    await expect(carousel(page).getByRole('group')).toHaveCount(3);
+    await expect(carousel(page)).toHaveAttribute('data-pager', 'attached');
+    // From here the clock moves only when the test runs it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await turnsTo(page, 1);
+    await turnsTo(page, 2);
+
+    // Left on the last banner for another tab, and back at once.
+    await page.getByRole('tab', { name: 'Toifalar', exact: true }).click();
+    await runUntilShown(page, page.locator('[data-screen="CategoriesScreen"]:visible'));
+    await page.getByRole('tab', { name: 'Asosiy', exact: true }).click();
+    await expect(carousel(page)).toHaveAttribute('data-pager', 'attached');
+    expect(await drawnBanner(page)).toEqual({ dot: 2, centred: 2 });
+    await turnsTo(page, 0);
+    expect(await turnsTo(page, 1)).toBeGreaterThanOrEqual(5000 - STEP_MS);
+    await turnsTo(page, 2);
+
+    // Left on the last banner for a place; the carousel turns on meanwhile.
+    await section(page, 'Top zolbetlar').getByRole('button').first().click();
+    const away = await runUntilShown(page, page.locator('[data-screen="PlaceDetailScreen"]'));
+    await page.clock.runFor(Math.max(0, 5000 - away));
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(carousel(page)).toHaveAttribute('data-pager', 'attached');
+    expect(await drawnBanner(page)).toEqual({ dot: 0, centred: 0 });
+    await turnsTo(page, 1);
+    const turn = await turnsTo(page, 2);
+    expect(turn).toBeGreaterThanOrEqual(5000 - STEP_MS);
+    expect(turn).toBeLessThanOrEqual(5000 + STEP_MS);
   });
 });
 

@@ -105,6 +105,41 @@ test.describe('the reels feed', () => {
     await expect(card.getByTestId('reel-counter')).toHaveText('1/3', { timeout: 15_000 });
     await expect(page.locator('video')).toHaveCount(0);
   });
+
+  test('a tap on the views count opens nothing; the place opens from "Ochish"', async ({ page }) => {
+    await openFeed(page);
+    const card = activeCard(page);
+    await expect(card.getByTestId('reel-counter')).toBeVisible();
+    await card.getByTestId('reel-views').click();
+    // Longer than a single tap waits to be sure it is not a double one.
+    await page.clock.fastForward(500);
+    await expect(page).toHaveURL(/\/reels$/);
+    await card.getByRole('button', { name: 'Ochish' }).click();
+    await expect(page).toHaveURL(/\/zolbet\/\d+$/);
+  });
+
+  test('a failed load offers "Qayta yuklash", written as it is, which loads the feed', async ({
+    page,
+    standIn,
+  }) => {
+    standIn.control.faults.push({ method: 'GET', path: '/zolbet/', status: 500, body: 'down' });
+    // The home bar offers no way in while the feed fails; a banner does.
+    standIn.world.banners = [
+      { id: 1, title: 'Reels', subtitle: null, image: null, link: '/reels', sort_order: 1 },
+    ];
+    await signInAsStaff(page);
+    await page.locator('[data-screen="HomeScreen"]:visible').getByRole('button', { name: 'Reels' }).click();
+    await expect(page).toHaveURL(/\/reels$/);
+    const failure = feed(page).getByRole('alert');
+    await expect(failure).toContainText("Yuklab bo'lmadi");
+    await expect(failure.getByTestId('error-icon')).toBeVisible();
+    const retry = failure.getByRole('button', { name: 'Qayta yuklash' });
+    // The drawn text: a look-up by name does not see the letter case.
+    expect(await retry.innerText()).toBe('Qayta yuklash');
+    standIn.control.faults = [];
+    await retry.click();
+    await expect(activeCard(page).getByTestId('reel-counter')).toBeVisible();
+  });
 });
 
 test.describe('the media viewer', () => {

@@ -100,3 +100,32 @@ test('a long list scrolled down and back draws every row once, in order, with it
   }
   await expect(list.getByText(namesAt.get(0)!, { exact: true })).toBeInViewport();
 });
+
+test('an empty list offers "Yangilash" and a failed one "Qayta urinish", both written as they are', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, SEED_ACCOUNTS.plain.phone, SEED_ACCOUNTS.plain.password);
+  await page.getByRole('tab', { name: 'Toifalar', exact: true }).click();
+  standIn.control.faults.push({ method: 'GET', path: '/zolbet/', body: { error: false, result: [] } });
+  await page.getByRole('button', { name: /^Laboratoriya/ }).click();
+  const screen = page.locator('[data-screen="PlaceListScreen"]:visible');
+  const refresh = screen.getByRole('button', { name: 'Yangilash' });
+  await expect(refresh).toBeVisible();
+  // The drawn text: a look-up by name does not see the letter case.
+  expect(await refresh.innerText()).toBe('Yangilash');
+
+  standIn.control.faults = [{ method: 'GET', path: '/zolbet/', status: 500, body: 'down' }];
+  await refresh.click();
+  const failure = screen.getByRole('alert');
+  await expect(failure).toContainText('Xatolik yuz berdi');
+  await expect(failure.getByTestId('error-icon')).toBeVisible();
+  const retry = failure.getByRole('button', { name: 'Qayta urinish' });
+  expect(await retry.innerText()).toBe('Qayta urinish');
+  await expect(retry).not.toHaveClass(/MuiButton-contained/);
+
+  standIn.control.faults = [];
+  await retry.click();
+  // The district has no laboratory: the list is asked for again and comes back empty.
+  await expect(refresh).toBeVisible();
+});

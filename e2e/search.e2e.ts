@@ -138,7 +138,10 @@ test.describe('the categories tab', () => {
     const tab = screen(page, 'CategoriesScreen');
     await searchField(page).fill(' zzqq');
     await expect(tab.getByText(`" zzqq" bo'yicha hech narsa topilmadi`)).toBeVisible();
-    await tab.getByRole('button', { name: 'Tozalash' }).last().click();
+    const clear = tab.getByRole('button', { name: 'Tozalash' }).last();
+    // The drawn text: a look-up by name does not see the letter case.
+    expect(await clear.innerText()).toBe('Tozalash');
+    await clear.click();
     await expect(searchField(page)).toHaveValue('');
     await expect(tab.getByRole('heading', { name: 'Ovqatlanish' })).toBeVisible();
   });

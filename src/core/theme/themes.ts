@@ -116,6 +116,8 @@ function buildTheme(b: Brightness, accent: Argb, locale: Localization[]): Theme 
         background: { default: b.page, paper: b.surface, card: b.card },
         text: { primary: b.primaryText, secondary: b.secondaryText },
       },
+      // Every button and tab shows its text as written: the app's texts are never set in capitals.
+      typography: { button: { textTransform: 'none' } },
       components: {
         MuiAppBar: {
           defaultProps: { elevation: 0 },
@@ -153,7 +155,6 @@ function buildTheme(b: Brightness, accent: Argb, locale: Localization[]): Theme 
               borderRadius: 12,
               fontSize: 16,
               fontWeight: 600,
-              textTransform: 'none',
               ...((ownerState.color ?? 'primary') === 'primary' && {
                 backgroundColor: main,
                 color: '#FFFFFF',

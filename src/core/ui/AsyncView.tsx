@@ -1,6 +1,9 @@
+import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { failureText } from '../network/appError';
@@ -45,16 +48,43 @@ export function CentredSpinner() {
   );
 }
 
-/** A failure as a page shows it in place of its data: "Xatolik: " and its text, and the retry. */
+/** A colour by palette key ('error.main') or worked out from the theme. */
+export type ThemeColor = string | ((theme: Theme) => string);
+
+export interface ErrorViewProps {
+  error: unknown;
+  /** Default: "Xatolik: " and the failure's text. */
+  text?: string;
+  onRetry?: () => void;
+  /** The error icon above the text, in this colour; no icon without it. */
+  iconColor?: ThemeColor;
+  /** Default: the secondary text colour. */
+  textColor?: ThemeColor;
+  /** The retry button's text; default "Qayta urinish". */
+  retryLabel?: string;
+  /** A raised button (default) or a text button. */
+  retryVariant?: 'filled' | 'text';
+  /** The retry button's colour; default the accent. */
+  retryColor?: 'primary' | 'teal';
+  /** A refresh icon before the retry button's text. */
+  retryIcon?: boolean;
+}
+
+/**
+ * A failure as a page shows it in place of its data, centred: the error icon where the page has one,
+ * the text ("Xatolik: " and the failure's text unless told), and the retry.
+ */
 export function ErrorView({
   error,
   onRetry,
   text = `Xatolik: ${failureText(error)}`,
-}: {
-  error: unknown;
-  onRetry?: () => void;
-  text?: string;
-}) {
+  iconColor,
+  textColor = 'text.secondary',
+  retryLabel = 'Qayta urinish',
+  retryVariant = 'filled',
+  retryColor = 'primary',
+  retryIcon = false,
+}: ErrorViewProps) {
   return (
     <Box
       role="alert"
@@ -65,17 +95,25 @@ export function ErrorView({
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 2,
         p: 3,
         textAlign: 'center',
       }}
     >
-      <Typography sx={{ color: 'text.secondary', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+      {iconColor !== undefined && (
+        <ErrorOutlineRounded data-testid="error-icon" sx={{ fontSize: 48, mb: 1.5, color: iconColor }} />
+      )}
+      <Typography sx={{ color: textColor, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
         {text}
       </Typography>
       {onRetry && (
-        <Button variant="contained" onClick={onRetry} sx={{ py: 1, px: 3 }}>
-          Qayta urinish
+        <Button
+          variant={retryVariant === 'filled' ? 'contained' : 'text'}
+          color={retryColor}
+          startIcon={retryIcon ? <RefreshRounded /> : undefined}
+          onClick={onRetry}
+          sx={{ mt: 2, ...(retryVariant === 'filled' && { py: 1, px: 3 }) }}
+        >
+          {retryLabel}
         </Button>
       )}
     </Box>

@@ -10,25 +10,31 @@ function pull(area: HTMLElement, distance: number) {
 }
 
 describe('pull to refresh', () => {
-  it('refreshes once when pulled past the threshold from the top, and shows its spinner meanwhile', async () => {
-    let finish = () => {};
-    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    render(
-      <PullToRefresh onRefresh={onRefresh} color="#00BFA5">
-        <p>list</p>
-      </PullToRefresh>,
-    );
-    const area = screen.getByTestId('pull-to-refresh');
-    pull(area, PULL_THRESHOLD_PX - 1);
-    expect(onRefresh).not.toHaveBeenCalled();
-    pull(area, PULL_THRESHOLD_PX);
-    expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('progressbar', { name: 'Yangilanmoqda' })).toBeInTheDocument();
-    pull(area, PULL_THRESHOLD_PX);
-    expect(onRefresh).toHaveBeenCalledTimes(1);
-    await act(async () => finish());
-    expect(screen.queryByRole('progressbar', { name: 'Yangilanmoqda' })).toBeNull();
-  });
+  it.each([
+    ['the default distance', undefined, PULL_THRESHOLD_PX],
+    ['a distance of its own', 40, 40],
+  ])(
+    'refreshes once when pulled %s from the top, and shows its spinner meanwhile',
+    async (_, given, distance) => {
+      let finish = () => {};
+      const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+      render(
+        <PullToRefresh onRefresh={onRefresh} color="#00BFA5" distance={given}>
+          <p>list</p>
+        </PullToRefresh>,
+      );
+      const area = screen.getByTestId('pull-to-refresh');
+      pull(area, distance - 1);
+      expect(onRefresh).not.toHaveBeenCalled();
+      pull(area, distance);
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('progressbar', { name: 'Yangilanmoqda' })).toBeInTheDocument();
+      pull(area, distance);
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      await act(async () => finish());
+      expect(screen.queryByRole('progressbar', { name: 'Yangilanmoqda' })).toBeNull();
+    },
+  );
 
   it('does nothing when the list is scrolled down', () => {
     const onRefresh = vi.fn(async () => {});

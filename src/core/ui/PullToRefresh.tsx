@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { ReactNode, TouchEvent } from 'react';
 import { whenStartSettled } from './startSettled';
 
-/** How far the finger must pull the list down (after damping) to start a refresh. */
+/** How far the finger must pull the list down (after damping) to start a refresh, unless told. */
 export const PULL_THRESHOLD_PX = 64;
 const MAX_PULL_PX = 96;
 
@@ -23,6 +23,8 @@ export interface PullToRefreshProps {
   onRefresh: () => Promise<void>;
   /** The spinner's colour; default the accent. */
   color?: string;
+  /** How far the list must be pulled down (after damping) to refresh; default `PULL_THRESHOLD_PX`. */
+  distance?: number;
   children: ReactNode;
 }
 
@@ -30,7 +32,12 @@ export interface PullToRefreshProps {
  * A scrolling area that refreshes when pulled down from its top. The browser's own pull (which
  * would reload the app) is kept out by the overscroll rule.
  */
-export function PullToRefresh({ onRefresh, color, children }: PullToRefreshProps) {
+export function PullToRefresh({
+  onRefresh,
+  color,
+  distance = PULL_THRESHOLD_PX,
+  children,
+}: PullToRefreshProps) {
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -52,7 +59,7 @@ export function PullToRefresh({ onRefresh, color, children }: PullToRefreshProps
   }
 
   function onTouchEnd() {
-    const pulled = start.current !== null && pull >= PULL_THRESHOLD_PX;
+    const pulled = start.current !== null && pull >= distance;
     start.current = null;
     setPull(0);
     if (!pulled) return;
@@ -62,7 +69,7 @@ export function PullToRefresh({ onRefresh, color, children }: PullToRefreshProps
       .finally(() => setRefreshing(false));
   }
 
-  const offset = refreshing ? PULL_THRESHOLD_PX / 2 : pull / 2;
+  const offset = refreshing ? distance / 2 : pull / 2;
   return (
     <Box
       data-testid="pull-to-refresh"
@@ -93,7 +100,7 @@ export function PullToRefresh({ onRefresh, color, children }: PullToRefreshProps
                 size={SPINNER_PX}
                 sx={{ color: color ?? 'primary.main' }}
                 variant={refreshing ? 'indeterminate' : 'determinate'}
-                value={refreshing ? undefined : Math.min(100, (pull / PULL_THRESHOLD_PX) * 100)}
+                value={refreshing ? undefined : Math.min(100, (pull / distance) * 100)}
               />
             </Suspense>
           </Box>

@@ -2,6 +2,8 @@
 
 export const TEAL = '#00BFA5';
 export const RED = '#EF4444';
+/** The reels' hearts, liked and bursting: a warmer red than the error colour. */
+export const LIKE_RED = '#F44336';
 export const AMBER = '#F59E0B';
 export const GREEN = '#10B981';
 /** A map's ground while its tiles load. */

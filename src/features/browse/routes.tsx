@@ -1,6 +1,7 @@
 import { lazyScreen } from '../../core/routing/pageRoute';
-import type { Destination, PageRoute } from '../../core/routing/pageRoute';
+import type { PageRoute } from '../../core/routing/pageRoute';
 import { optionalText, wholeNumber } from '../../core/routing/routeExtras';
+import { ADS_TAB, CATEGORIES_TAB, HOME_TAB, PLACE_LIST_PATH, REELS_LOCATION } from './locations';
 
 const screens = () => import('./screens');
 
@@ -11,20 +12,8 @@ const CategoriesScreen = lazyScreen(() => screens().then((m) => m.CategoriesScre
 const PlaceListScreen = lazyScreen(() => screens().then((m) => m.PlaceListScreen));
 const ReelsScreen = lazyScreen(() => screens().then((m) => m.ReelsScreen));
 
-/** What a place list shows; every part may be absent. */
-export type PlaceListExtras = {
-  sectorId?: number;
-  categoryId?: number;
-  title?: string;
-};
-
-/** The place list in the home or the categories tab. */
-export function placeListPage(tab: '/home' | '/categories', extras: PlaceListExtras = {}): Destination {
-  return [`${tab}/list`, extras];
-}
-
 const placeList: PageRoute = {
-  path: 'list',
+  path: PLACE_LIST_PATH,
   view: ({ extras }) => (
     <PlaceListScreen
       sectorId={wholeNumber(extras, 'sectorId')}
@@ -36,8 +25,8 @@ const placeList: PageRoute = {
 
 /** Browsing's routes: three tabs (two with the place list) and the reels. */
 export const routes = {
-  adsTab: { path: '/reklama', view: () => <AdsScreen /> },
-  homeTab: { path: '/home', view: () => <HomeScreen />, children: [placeList] },
-  categoriesTab: { path: '/categories', view: () => <CategoriesScreen />, children: [placeList] },
-  reels: { path: '/reels', view: () => <ReelsScreen /> },
+  adsTab: { path: ADS_TAB, view: () => <AdsScreen /> },
+  homeTab: { path: HOME_TAB, view: () => <HomeScreen />, children: [placeList] },
+  categoriesTab: { path: CATEGORIES_TAB, view: () => <CategoriesScreen />, children: [placeList] },
+  reels: { path: REELS_LOCATION, view: () => <ReelsScreen /> },
 } satisfies Record<string, PageRoute>;

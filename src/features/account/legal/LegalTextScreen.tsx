@@ -1,44 +1,13 @@
-import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { atomWithRefresh } from 'jotai/utils';
 import { useMemo } from 'react';
 import { apiClient } from '../../../core/network/apiClient';
 import { errorText } from '../../../core/network/appError';
-import { AsyncView } from '../../../core/ui/AsyncView';
+import { AsyncView, ErrorView } from '../../../core/ui/AsyncView';
 import { PageScaffold } from '../../../core/ui/PageScaffold';
 import { useAsyncValue } from '../../../core/ui/useAsyncValue';
 import { fetchLegalText } from '../api/legalText';
-
-function LegalError({ text, onRetry }: { text: string; onRetry: () => void }) {
-  return (
-    <Box
-      role="alert"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        px: 3,
-      }}
-    >
-      <ErrorOutlineRounded sx={{ fontSize: 48, color: 'text.secondary' }} />
-      <Typography sx={{ mt: 1.5, mb: 2, textAlign: 'center', color: 'text.secondary' }}>{text}</Typography>
-      <Button
-        variant="contained"
-        color="teal"
-        startIcon={<RefreshRounded />}
-        onClick={onRetry}
-        sx={{ py: 1, px: 3, fontSize: 14 }}
-      >
-        Qayta urinish
-      </Button>
-    </Box>
-  );
-}
 
 /** A legal text kept on the server, loaded anew every time the page opens. */
 export function LegalTextScreen({ title, path }: { title: string; path: string }) {
@@ -50,7 +19,16 @@ export function LegalTextScreen({ title, path }: { title: string; path: string }
       <Box sx={{ height: '100%', pb: 'env(safe-area-inset-bottom)' }}>
         <AsyncView
           value={view}
-          error={(error) => <LegalError text={errorText(error)} onRetry={() => void refresh()} />}
+          error={(error) => (
+            <ErrorView
+              error={error}
+              text={errorText(error)}
+              iconColor="text.secondary"
+              retryColor="teal"
+              retryIcon
+              onRetry={() => void refresh()}
+            />
+          )}
           isEmpty={(text) => text.trim() === ''}
           empty={
             <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', px: 3 }}>

@@ -17,6 +17,8 @@ import { AdCard } from './AdCard';
 import { adsList } from './adsRepository';
 
 const ADS_REFRESH_HOLD_MS = 300;
+/** The ads list refreshes at a shorter pull than the other lists. */
+const ADS_PULL_DISTANCE_PX = 40;
 
 /** Reloads the ads and lets the indicator go after a moment, whether or not they have come. */
 function refreshAds(store: AppStore): Promise<void> {
@@ -63,7 +65,7 @@ export function AdsScreen() {
   const { view } = useAsyncValue(adsList);
   return (
     <PageFrame screen="AdsScreen" title={<AdsHeader />} actions={<RegionChip />}>
-      <PullToRefresh onRefresh={() => refreshAds(store)} color="teal.main">
+      <PullToRefresh onRefresh={() => refreshAds(store)} color="teal.main" distance={ADS_PULL_DISTANCE_PX}>
         <AsyncView
           value={view}
           loading={

@@ -2,16 +2,17 @@ import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { RefObject } from 'react';
 import { platformAtom } from '../../../core/platform/platform';
 import { useRouter } from '../../../core/routing/useRouter';
 import { whenStartSettled } from '../../../core/ui/startSettled';
+import { usePageOpen } from '../../../core/ui/usePageOpen';
 import type { Banner } from './banner';
+import { BannerAutoAdvance } from './bannerAutoAdvance';
 import { BannerSlide } from './BannerSlide';
 import { openBannerLink } from './openBannerLink';
 
-const BANNER_ADVANCE_MS = 5000;
 const PAGER_OPTIONS = {
   align: 'center',
   containScroll: false,
@@ -22,9 +23,13 @@ const SLIDE_SHARE = 92;
 
 /**
  * Embla takes over the drawn slides once the start has settled: the first screen does not wait for
- * its script, and until then the track stands where embla puts it (the first slide centred).
+ * its script, and until then the track stands where the drawn slides put it. It is built again, on the
+ * page the carousel is on, each time the carousel shows after being hidden.
  */
-function useAttachedPager(viewport: RefObject<HTMLElement | null>): EmblaCarouselType | undefined {
+function useAttachedPager(
+  viewport: RefObject<HTMLElement | null>,
+  timer: BannerAutoAdvance,
+): EmblaCarouselType | undefined {
   const [pager, setPager] = useState<EmblaCarouselType>();
   useEffect(() => {
     let attached: EmblaCarouselType | undefined;
@@ -33,16 +38,23 @@ function useAttachedPager(viewport: RefObject<HTMLElement | null>): EmblaCarouse
       .then(() => import('embla-carousel'))
       .then(({ default: createPager }) => {
         if (!live || !viewport.current) return;
-        attached = createPager(viewport.current, PAGER_OPTIONS);
-        setPager(attached);
+        const built = createPager(viewport.current, { ...PAGER_OPTIONS, startIndex: timer.current() });
+        const onSettle = () => timer.settledOn(built.selectedScrollSnap());
+        built.on('settle', onSettle).on('reInit', onSettle);
+        timer.attachPager(built);
+        attached = built;
+        setPager(built);
       })
-      // Without its script the banners stay as drawn, the first one in view.
+      // Without its script the banners stay as drawn.
       .catch(() => undefined);
     return () => {
       live = false;
-      attached?.destroy();
+      if (!attached) return;
+      timer.detachPager(attached);
+      attached.destroy();
+      setPager(undefined);
     };
-  }, [viewport]);
+  }, [viewport, timer]);
   return pager;
 }
 
@@ -50,47 +62,26 @@ function useAttachedPager(viewport: RefObject<HTMLElement | null>): EmblaCarouse
 export function BannerCarousel({ banners }: { banners: readonly Banner[] }) {
   const router = useRouter();
   const { urlLauncher } = useAtomValue(platformAtom);
+  const carouselRef = useRef<HTMLDivElement>(null);
   const viewportRef = useRef<HTMLDivElement>(null);
-  const pager = useAttachedPager(viewportRef);
-  const [current, setCurrent] = useState(0);
+  const latest = useRef(banners);
+  latest.current = banners;
+  const [timer] = useState(() => new BannerAutoAdvance(() => latest.current.length));
+  const current = useSyncExternalStore(timer.subscribe, timer.current);
+  const pager = useAttachedPager(viewportRef, timer);
   // Decided once: a carousel made with one banner never moves by itself.
   const [autoAdvance] = useState(() => banners.length > 1);
-  const shown = useRef(false);
-  const latest = useRef({ banners, current });
+  const isShown = usePageOpen();
 
+  // Started when first shown and never stopped by hiding: it ends with the carousel itself.
   useEffect(() => {
-    latest.current = { banners, current };
-  });
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!pager) return;
-    const onSettle = () => setCurrent(pager.selectedScrollSnap());
-    pager.on('settle', onSettle).on('reInit', onSettle);
-    return () => {
-      pager.off('settle', onSettle).off('reInit', onSettle);
-    };
-  }, [pager]);
-
-  useEffect(() => {
-    if (!autoAdvance || !pager) return;
-    const timer = setInterval(() => {
-      const { banners: list, current: index } = latest.current;
-      if (!shown.current || list.length === 0) return;
-      pager.scrollTo((index + 1) % list.length);
-    }, BANNER_ADVANCE_MS);
-    return () => clearInterval(timer);
-  }, [autoAdvance, pager]);
+    if (autoAdvance && carouselRef.current) timer.start(carouselRef.current);
+  }, [autoAdvance, timer]);
 
   if (banners.length === 0) return null;
   return (
     <Box
+      ref={carouselRef}
       data-testid="banner-carousel"
       data-pager={pager ? 'attached' : undefined}
       sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
@@ -101,8 +92,9 @@ export function BannerCarousel({ banners }: { banners: readonly Banner[] }) {
             display: 'flex',
             height: '100%',
             touchAction: 'pan-y pinch-zoom',
-            // Embla's own inline transform replaces this once it is attached.
-            transform: `translateX(${(100 - SLIDE_SHARE) / 2}%)`,
+            // The page the carousel is on, centred; embla's own inline transform replaces this once it
+            // is attached, and gives way to it again when the pager is taken down.
+            transform: `translateX(${(100 - SLIDE_SHARE) / 2 - current * SLIDE_SHARE}%)`,
           }}
         >
           {banners.map((banner, index) => (
@@ -115,7 +107,7 @@ export function BannerCarousel({ banners }: { banners: readonly Banner[] }) {
             >
               <BannerSlide
                 banner={banner}
-                onTap={() => void openBannerLink(router, urlLauncher, banner, () => shown.current)}
+                onTap={() => void openBannerLink(router, urlLauncher, banner, isShown)}
               />
             </Box>
           ))}

@@ -2,6 +2,7 @@ import { configure, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen, setUpScreenTests } from '../../../testing/renderScreen';
 import { eventTracker } from '../../../core/network/eventTracker';
+import { saveBusinessMode } from '../../../core/theme/themeValues';
 import { filterDistrictIds, filterRegionIds, searchFields } from '../search/searchValues';
 import { CategoriesScreen } from './CategoriesScreen';
 import { CategoryTreeRow } from './CategoryTreeRow';
@@ -102,6 +103,29 @@ describe('the categories tab', () => {
       expect(within(filter).getByRole('button', { name: "Butun O'zbekiston" })).toBeInTheDocument();
     },
   );
+
+  it('a failed tree shows the error icon and a text button that loads it again', LONG, async () => {
+    standIn().control.faults.push({ path: '/sohalar/', status: 500 });
+    const { user } = await renderScreen(<CategoriesScreen />, { location: '/categories' });
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Xatolik yuz berdi');
+    expect(within(failure).getByTestId('error-icon')).toBeInTheDocument();
+    const retry = within(failure).getByRole('button', { name: 'Qayta urinish' });
+    expect(retry).toHaveClass('MuiButton-text');
+    standIn().control.faults = [];
+    await user.click(retry);
+    expect(await screen.findByRole('heading', { name: 'Ovqatlanish' })).toBeInTheDocument();
+  });
+
+  it('a change of mode closes the filter sheet and the picker over it', LONG, async () => {
+    const { user, store } = await openTab();
+    await user.click(screen.getByRole('button', { name: 'Filter' }));
+    const filter = await screen.findByRole('dialog', { name: 'Filter' });
+    await user.click(within(filter).getByRole('button', { name: "Butun O'zbekiston" }));
+    await screen.findByRole('dialog', { name: 'Hudud tanlang' });
+    store.set(saveBusinessMode, true);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
 
   it('un-ticking the last search field ticks all five again and hides "Hammasi"', LONG, async () => {
     const { user, store } = await openTab();

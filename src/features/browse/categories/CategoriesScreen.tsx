@@ -332,7 +332,15 @@ function CategoryTreeBody() {
   let content;
   if (view.status === 'loading') content = <CentredSpinner />;
   else if (view.status === 'error')
-    content = <ErrorView error={view.error} text="Xatolik yuz berdi" onRetry={retry} />;
+    content = (
+      <ErrorView
+        error={view.error}
+        text="Xatolik yuz berdi"
+        iconColor="error.main"
+        retryVariant="text"
+        onRetry={retry}
+      />
+    );
   else if (active) content = <ActiveSearchView tree={view.data} />;
   else if (view.data.length === 0)
     content = <EmptyState icon={<CategoryRounded />} title="Hozircha toifalar yo'q" />;

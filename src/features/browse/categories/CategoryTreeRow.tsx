@@ -7,7 +7,7 @@ import { useRouter } from '../../../core/routing/useRouter';
 import { primaryTextColor, secondaryTextColor } from '../../../core/theme/themes';
 import { CategoryIcon } from '../../../core/ui/CategoryIcon';
 import { oneLine } from '../../../core/ui/oneLine';
-import { placeListPage } from '../routes';
+import { placeListPage, placeListTabOf } from '../locations';
 
 export function CountPill({ count }: { count: number }) {
   return (
@@ -27,18 +27,13 @@ export function CountPill({ count }: { count: number }) {
   );
 }
 
-/** The list of a category opens in the branch the row is in. */
-export function categoryListTab(currentLocation: string): '/categories' | '/home' {
-  return currentLocation.startsWith('/categories') ? '/categories' : '/home';
-}
-
 export function CategoryTreeRow({ category }: { category: Category }) {
   const router = useRouter();
   return (
     <ButtonBase
       onClick={() =>
         void router.push(
-          ...placeListPage(categoryListTab(router.location), {
+          ...placeListPage(placeListTabOf(router.location), {
             categoryId: category.id,
             title: category.name,
           }),

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
 import type { Range, Virtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
@@ -80,7 +80,15 @@ export function PlaceListScreen({ sectorId, categoryId, title }: PlaceListScreen
   let body;
   if (state.isLoading && state.page === 1) body = <CentredSpinner />;
   else if (state.error !== null && state.items.length === 0)
-    body = <ErrorView error={null} text="Xatolik yuz berdi" onRetry={reload} />;
+    body = (
+      <ErrorView
+        error={null}
+        text="Xatolik yuz berdi"
+        iconColor={(theme) => alpha(theme.palette.error.main, 0.6)}
+        retryVariant="text"
+        onRetry={reload}
+      />
+    );
   else if (state.items.length > 0) body = <PlaceCards controller={controller} state={state} />;
   else
     body = (
@@ -95,7 +103,11 @@ export function PlaceListScreen({ sectorId, categoryId, title }: PlaceListScreen
       />
     );
   return (
-    <PageScaffold screen="PlaceListScreen" title={<ListTitle title={title} city={selectedCity} />}>
+    <PageScaffold
+      screen="PlaceListScreen"
+      title={<ListTitle title={title} city={selectedCity} />}
+      backTint="primary"
+    >
       {body}
     </PageScaffold>
   );

@@ -11,7 +11,7 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import { useDrag } from '@use-gesture/react';
 import { useAtomValue } from 'jotai';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -19,6 +19,7 @@ import type { Place } from '../../../core/models/place';
 import { platformAtom } from '../../../core/platform/platform';
 import { AttachedVideo } from '../../../core/ui/AttachedVideo';
 import { NetworkImage } from '../../../core/ui/NetworkImage';
+import { LIKE_RED } from '../../../core/ui/fixedColors';
 import { SkeletonBox } from '../../../core/ui/SkeletonBox';
 import { formatCompactCount } from './formatCompactCount';
 import { ReelActionButton, REEL_SHADOW } from './ReelActionButton';
@@ -272,6 +273,7 @@ const ReelActions = memo(function ReelActions({
       <ReelActionButton
         icon={<VisibilityOutlined fontSize="inherit" />}
         label={formatCompactCount(viewCount)}
+        testId="reel-views"
       />
       <Box sx={{ height: 20 }} />
       <ReelActionButton icon={<OpenInNewRounded fontSize="inherit" />} label="Ochish" onTap={onOpenPlace} />
@@ -292,8 +294,7 @@ const ReelSegments = memo(function ReelSegments({
   isLiked: (mediaIndex: number) => boolean;
 }) {
   const all = Array.from({ length: count }, (_, i) => i);
-  const likedColour = useTheme().palette.error.main;
-  const heart = (liked: boolean) => ({ ...HEART, color: liked ? likedColour : HEART_OFF_COLOUR });
+  const heart = (liked: boolean) => ({ ...HEART, color: liked ? LIKE_RED : HEART_OFF_COLOUR });
   return (
     <div style={SEGMENTS}>
       <div style={SEGMENT_ROW}>

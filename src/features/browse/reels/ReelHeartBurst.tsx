@@ -1,6 +1,7 @@
 import FavoriteRounded from '@mui/icons-material/FavoriteRounded';
 import Box from '@mui/material/Box';
 import { keyframes } from '@emotion/react';
+import { LIKE_RED } from '../../../core/ui/fixedColors';
 
 // Up to 1.25 at half time, back to 1.0; fading out over the last 30 %.
 const burst = keyframes`
@@ -17,7 +18,7 @@ export function ReelHeartBurst() {
       sx={{
         fontSize: 120,
         display: 'flex',
-        color: 'error.main',
+        color: LIKE_RED,
         filter: 'drop-shadow(0 4px 16px rgba(0,0,0,0.54))',
         animation: `${burst} 700ms linear forwards`,
         pointerEvents: 'none',

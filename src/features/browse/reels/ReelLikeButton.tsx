@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useRef } from 'react';
+import { LIKE_RED } from '../../../core/ui/fixedColors';
 import { REEL_SHADOW } from './ReelActionButton';
 
 /** Grows once when it turns liked and stays grown for the card's life. */
@@ -39,10 +40,10 @@ export function ReelLikeButton({ isLiked, onTap }: { isLiked: boolean; onTap: ()
           display: 'grid',
           placeItems: 'center',
           fontSize: 30,
-          bgcolor: isLiked ? alpha(theme.palette.error.main, 0.15) : alpha(theme.palette.common.black, 0.35),
-          border: `2px solid ${isLiked ? theme.palette.error.main : alpha(theme.palette.common.white, 0.6)}`,
+          bgcolor: isLiked ? alpha(LIKE_RED, 0.15) : alpha(theme.palette.common.black, 0.35),
+          border: `2px solid ${isLiked ? LIKE_RED : alpha(theme.palette.common.white, 0.6)}`,
           boxShadow: `0 2px 6px ${alpha(theme.palette.common.black, 0.45)}`,
-          color: isLiked ? 'error.main' : 'common.white',
+          color: isLiked ? LIKE_RED : 'common.white',
         })}
       >
         {isLiked ? <FavoriteRounded fontSize="inherit" /> : <FavoriteBorderRounded fontSize="inherit" />}

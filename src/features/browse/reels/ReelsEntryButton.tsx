@@ -6,6 +6,7 @@ import { AvatarRing } from '../../../core/ui/AvatarRing';
 import { PlaceholderAvatarStack } from '../../../core/ui/PlaceholderAvatarStack';
 import { useAsyncValue } from '../../../core/ui/useAsyncValue';
 import { reelsPlaces } from './reelsPlaces';
+import { REELS_LOCATION } from '../locations';
 
 const RING = 32;
 const STEP = 18;
@@ -26,7 +27,7 @@ export function ReelsEntryButton() {
   return (
     <ButtonBase
       aria-label="Reels"
-      onClick={() => void router.push('/reels')}
+      onClick={() => void router.push(REELS_LOCATION)}
       sx={{
         position: 'relative',
         flexShrink: 0,

@@ -86,6 +86,11 @@ describe('the reels pager', () => {
     const liked = activeCard().dataset.reelPlace;
     fireEvent.click(within(activeCard()).getByRole('button', { name: 'Yoqtirish' }));
     expect(within(activeCard()).getByTestId('reel-heart-0')).toHaveAttribute('data-liked', 'true');
+    // The reels' own red, not the error red of the rest of the app.
+    expect(within(activeCard()).getByTestId('reel-heart-0')).toHaveStyle({ color: '#F44336' });
+    expect(within(activeCard()).getByRole('button', { name: 'Yoqdi' }).firstElementChild).toHaveStyle({
+      color: '#F44336',
+    });
 
     turnPage(true);
     expect(activeCard().dataset.reelPlace).not.toBe(liked);

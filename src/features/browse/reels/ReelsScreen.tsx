@@ -1,7 +1,5 @@
-import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import VideoLibraryOutlined from '@mui/icons-material/VideoLibraryOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
@@ -10,7 +8,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 
 import type { Place } from '../../../core/models/place';
 import { placeLocation } from '../../../core/routing/placeLocation';
 import { useRouter } from '../../../core/routing/useRouter';
-import { AsyncView } from '../../../core/ui/AsyncView';
+import { AsyncView, ErrorView } from '../../../core/ui/AsyncView';
 import { useAsyncValue } from '../../../core/ui/useAsyncValue';
 import { hasReelMedia } from './reelMedia';
 import { ReelCard, TAP_SLOP_PX } from './ReelCard';
@@ -46,24 +44,16 @@ export function ReelsScreen() {
           </Box>
         }
         error={() => (
-          <Box
-            role="alert"
-            sx={{
-              height: '100%',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <ErrorOutlineRounded sx={(theme) => ({ fontSize: 48, color: white(0.54)(theme) })} />
-            <Typography sx={(theme) => ({ mt: 1.5, mb: 2, fontSize: 16, color: white(0.7)(theme) })}>
-              Yuklab bo'lmadi
-            </Typography>
-            <Button onClick={() => void refresh()} sx={{ color: 'teal.main' }}>
-              Qayta yuklash
-            </Button>
-          </Box>
+          <ErrorView
+            error={null}
+            text="Yuklab bo'lmadi"
+            iconColor={white(0.54)}
+            textColor={white(0.7)}
+            retryLabel="Qayta yuklash"
+            retryVariant="text"
+            retryColor="teal"
+            onRetry={() => void refresh()}
+          />
         )}
       >
         {(places) => {

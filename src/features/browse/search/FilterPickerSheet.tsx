@@ -48,11 +48,11 @@ export function FilterPickerSheet<T extends PickerItem>({
           {title}
         </Typography>
         {chosen.size > 0 && (
-          <Button variant="text" onClick={onClear} sx={{ color: RED, textTransform: 'none' }}>
+          <Button variant="text" onClick={onClear} sx={{ color: RED }}>
             Tozalash
           </Button>
         )}
-        <Button variant="text" onClick={onClose} sx={{ color: TEAL, fontWeight: 700, textTransform: 'none' }}>
+        <Button variant="text" onClick={onClose} sx={{ color: TEAL, fontWeight: 700 }}>
           Tayyor
         </Button>
       </Box>

@@ -39,11 +39,7 @@ export function SearchFieldsSheet({ open, onClose }: { open: boolean; onClose: (
           Qidiruv sozlamasi
         </Typography>
         {chosen.length < SEARCH_FIELDS.length && (
-          <Button
-            variant="text"
-            onClick={selectAll}
-            sx={{ color: TEAL, fontWeight: 700, textTransform: 'none' }}
-          >
+          <Button variant="text" onClick={selectAll} sx={{ color: TEAL, fontWeight: 700 }}>
             Hammasi
           </Button>
         )}

@@ -13,13 +13,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useAtom, useAtomValue, useSetAtom } from 'jotai';
+import { useAtom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import type { PrimitiveAtom } from 'jotai';
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import type { Sector } from '../../../core/models/sector';
 import { citiesList, regionsList } from '../../../core/refdata/regionSelection';
 import { sectorsTree } from '../../../core/refdata/sectorsAndCategories';
+import { businessMode } from '../../../core/theme/themeValues';
 import { cardColor, primaryTextColor, secondaryTextColor } from '../../../core/theme/themes';
 import { AppButton } from '../../../core/ui/AppButton';
 import { BottomSheet } from '../../../core/ui/BottomSheet';
@@ -131,6 +132,21 @@ const ICONS: Record<Picker, ReactElement> = {
 export function SearchFilterSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
   const [picker, setPicker] = useState<Picker | null>(null);
   const closePicker = () => setPicker(null);
+  const closeAll = useEffectEvent(() => {
+    setPicker(null);
+    onClose();
+  });
+  const store = useStore();
+  // The other mode has no such sheet: a switch while it is shown closes it and the picker over it.
+  useEffect(() => {
+    if (!open) return;
+    let mode = store.get(businessMode);
+    return store.sub(businessMode, () => {
+      const next = store.get(businessMode);
+      if (next !== mode) closeAll();
+      mode = next;
+    });
+  }, [open, store]);
   const regions = useAsyncValue(regionsList).view;
   const cities = useAsyncValue(citiesList).view;
   const tree = useAsyncValue(sectorsTree).view;
@@ -193,7 +209,7 @@ export function SearchFilterSheet({ open, onClose }: { open: boolean; onClose: (
           Filter
         </Typography>
         {filterActive && (
-          <Button variant="text" onClick={reset} sx={{ color: RED, textTransform: 'none' }}>
+          <Button variant="text" onClick={reset} sx={{ color: RED }}>
             Tozalash
           </Button>
         )}

@@ -4,7 +4,7 @@ import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { Sector } from '../../../core/models/sector';
 import { useRouter } from '../../../core/routing/useRouter';
-import { placeListPage } from '../routes';
+import { placeListPage, placeListTabOf } from '../locations';
 import { sectorIconFor } from './sectorIconFor';
 import { sectorColorFor } from './sectorPalette';
 
@@ -15,8 +15,9 @@ export function SectorStripTile({ sector }: { sector: Sector }) {
   const Icon = sectorIconFor(sector.name);
 
   function onSectorTileTap() {
-    const tab = router.location.startsWith('/categories') ? '/categories' : '/home';
-    void router.push(...placeListPage(tab, { sectorId: sector.id, title: sector.name }));
+    void router.push(
+      ...placeListPage(placeListTabOf(router.location), { sectorId: sector.id, title: sector.name }),
+    );
   }
 
   return (

@@ -8,6 +8,7 @@ import MiscellaneousServicesRounded from '@mui/icons-material/MiscellaneousServi
 import RestaurantRounded from '@mui/icons-material/RestaurantRounded';
 import SellRounded from '@mui/icons-material/SellRounded';
 import { describe, expect, it } from 'vitest';
+import { categoryIconFor } from '../../../core/ui/categoryIconFor';
 import { sectorIconFor } from './sectorIconFor';
 import { sectorColorFor } from './sectorPalette';
 
@@ -24,6 +25,18 @@ describe('sectorIconFor', () => {
     ['Boshqa', 'no keyword: the default', CategoryRounded],
   ])('%j: %s', (name, _why, icon) => {
     expect(sectorIconFor(name)).toBe(icon);
+  });
+});
+
+describe('the sector rows that share a glyph with the category rows', () => {
+  it.each([
+    ["Ko'chmas mulk", "ko'chmas"],
+    ['Ovqatlanish', 'ovqat'],
+    ["Ta'lim", "ta'lim"],
+    ["Sog'liqni saqlash", 'stomatolog'],
+    ['Sport va fitnes', 'sport'],
+  ])('%j draws the glyph of the category keyword %j', (sector, keyword) => {
+    expect(sectorIconFor(sector)).toBe(categoryIconFor(keyword));
   });
 });
 

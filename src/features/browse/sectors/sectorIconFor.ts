@@ -3,6 +3,7 @@ import CategoryRounded from '@mui/icons-material/CategoryRounded';
 import DevicesRounded from '@mui/icons-material/DevicesRounded';
 import DirectionsCarRounded from '@mui/icons-material/DirectionsCarRounded';
 import FaceRounded from '@mui/icons-material/FaceRounded';
+import FitnessCenterRounded from '@mui/icons-material/FitnessCenterRounded';
 import FlightRounded from '@mui/icons-material/FlightRounded';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import MedicalServicesRounded from '@mui/icons-material/MedicalServicesRounded';
@@ -10,7 +11,6 @@ import MiscellaneousServicesRounded from '@mui/icons-material/MiscellaneousServi
 import RestaurantRounded from '@mui/icons-material/RestaurantRounded';
 import SchoolRounded from '@mui/icons-material/SchoolRounded';
 import SellRounded from '@mui/icons-material/SellRounded';
-import SportsSoccerRounded from '@mui/icons-material/SportsSoccerRounded';
 import type SvgIcon from '@mui/material/SvgIcon';
 
 type SectorIcon = typeof SvgIcon;
@@ -26,7 +26,7 @@ const ICON_RULES: ReadonlyArray<readonly [readonly string[], SectorIcon]> = [
   [['biznes', 'ish'], BusinessCenterRounded],
   [["ta'lim", 'talim', "o'qish"], SchoolRounded],
   [['sog', 'tibb', 'shifo'], MedicalServicesRounded],
-  [['sport', 'fitnes'], SportsSoccerRounded],
+  [['sport', 'fitnes'], FitnessCenterRounded],
   [["go'zal", 'salon'], FaceRounded],
   [['texnika', 'elektron'], DevicesRounded],
 ];

@@ -1,6 +1,5 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
-import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import FavoriteBorderRounded from '@mui/icons-material/FavoriteBorderRounded';
 import FavoriteRounded from '@mui/icons-material/FavoriteRounded';
 import ShareRounded from '@mui/icons-material/ShareRounded';
@@ -10,10 +9,9 @@ import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import type { UIEvent } from 'react';
 import type { Place } from '../../../core/models/place';
-import { failureText } from '../../../core/network/appError';
 import { useRouter } from '../../../core/routing/useRouter';
 import { businessMode } from '../../../core/theme/themeValues';
-import { AsyncView } from '../../../core/ui/AsyncView';
+import { AsyncView, ErrorView } from '../../../core/ui/AsyncView';
 import { useAsyncValue } from '../../../core/ui/useAsyncValue';
 import { PlaceInfoSection } from '../contacts/PlaceInfoSection';
 import { CommentsPreview } from '../comments/CommentsPreview';
@@ -33,27 +31,6 @@ import { usePlaceDetailState } from './usePlaceDetailState';
 /** Past this scroll offset the bar collapses and shows the place's name. */
 const COLLAPSE_OFFSET = 220;
 const BAR_HEIGHT = 56;
-
-function PlaceErrorView({ error }: { error: unknown }) {
-  return (
-    <Box
-      role="alert"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        p: 3,
-      }}
-    >
-      <ErrorOutlineRounded sx={{ fontSize: 48, color: 'error.main' }} />
-      <Typography sx={{ mt: 2, color: 'text.secondary', textAlign: 'center', overflowWrap: 'anywhere' }}>
-        {`Xatolik: ${failureText(error)}`}
-      </Typography>
-    </Box>
-  );
-}
 
 function PlaceBody({ routeKey, place, reloading }: { routeKey: string; place: Place; reloading: boolean }) {
   const router = useRouter();
@@ -177,7 +154,7 @@ export function PlaceDetailScreen({ id }: { id: string }) {
   const { view } = useAsyncValue(placeById(id));
   return (
     <Box data-screen="PlaceDetailScreen" sx={{ height: '100%', bgcolor: 'background.default' }}>
-      <AsyncView value={view} error={(error) => <PlaceErrorView error={error} />}>
+      <AsyncView value={view} error={(error) => <ErrorView error={error} iconColor="error.main" />}>
         {(place) => (
           <PlaceBody routeKey={id} place={place} reloading={view.status === 'data' && view.reloading} />
         )}
