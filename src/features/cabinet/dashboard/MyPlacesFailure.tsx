@@ -6,5 +6,7 @@ import { ErrorView } from '../../../core/ui/AsyncView';
  * fault does not stay until the next save.
  */
 export function MyPlacesFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
-  return <ErrorView error={error} text={`Xato: ${failureText(error)}`} onRetry={onRetry} />;
+  return (
+    <ErrorView error={error} text={`Xato: ${failureText(error)}`} onRetry={onRetry} retryVariant="text" />
+  );
 }
