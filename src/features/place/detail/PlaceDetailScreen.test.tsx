@@ -2,6 +2,8 @@ import { configure, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { placeJson } from '../../../../devserver/seed/places';
 import { eventTracker } from '../../../core/network/eventTracker';
+import { favoritePlaces } from '../../../core/session/favoritePlaces';
+import { placeById } from '../../../core/session/placeById';
 import { createFakePlatform } from '../../../core/platform/platform';
 import { renderScreen, requestsTo, setUpScreenTests, waitForRequest } from '../../../testing/renderScreen';
 import { PlaceDetailScreen } from './PlaceDetailScreen';
@@ -64,6 +66,39 @@ describe('the place page', { timeout: 20_000 }, () => {
     expect(await screen.findByText("Tanlanganlar ro'yxatiga qo'shildi")).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Saqlangan' })).toBeInTheDocument();
   });
+
+  it.each<[string, string, string, (user: { click: (e: Element) => Promise<void> }) => Promise<void>]>([
+    [
+      'a favourite',
+      '/zolbet/set-favorite',
+      'favorite_add',
+      (user) => user.click(screen.getByRole('button', { name: 'Saqlash' })),
+    ],
+    [
+      'a rating',
+      '/zolbet/set-rating',
+      'rating_set',
+      (user) => user.click(screen.getByRole('button', { name: '4 yulduz' })),
+    ],
+  ])(
+    '%s that goes through after the page closed still counts and refreshes',
+    async (_label, path, event, tap) => {
+      let answer!: () => void;
+      standIn().control.faults.push({ path, until: new Promise<void>((resolve) => (answer = resolve)) });
+      const { store, user, unmount } = await openPlace('3');
+      const favourites = store.get(favoritePlaces);
+      const place = store.get(placeById('3'));
+      await tap(user);
+      await waitForRequest(standIn(), { path });
+      unmount();
+      answer();
+      await waitFor(async () =>
+        expect((await sentEvents(store)).map(({ event_type }) => event_type)).toContain(event),
+      );
+      if (event === 'favorite_add') expect(store.get(favoritePlaces)).not.toBe(favourites);
+      else expect(store.get(placeById('3'))).not.toBe(place);
+    },
+  );
 
   it('a failed favourite goes back and says so; a second tap while it runs is ignored', async () => {
     standIn().control.faults.push({ path: '/zolbet/set-favorite', delayMs: 200, body: { error: true } });
