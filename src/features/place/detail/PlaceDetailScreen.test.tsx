@@ -167,8 +167,9 @@ describe('the place page', { timeout: 20_000 }, () => {
     },
   );
 
-  it.each<[string, Record<string, unknown>, boolean]>([
-    ['its own pair', {}, true],
+  // "Yo'l" takes the place's own pair alone; the map card also the location contacts.
+  it.each<[string, Record<string, unknown>, boolean, boolean]>([
+    ['its own pair', {}, true, true],
     [
       'no pair, but location contacts',
       {
@@ -179,21 +180,32 @@ describe('the place page', { timeout: 20_000 }, () => {
           { id: 2, name: 'lng', arg: '69.24' },
         ],
       },
+      false,
       true,
     ],
-    ['a latitude out of range', { latitude: 123, arguments: [] }, false],
-    ['half a pair', { longitude: null, arguments: [{ id: 1, name: 'lng', arg: '69.2' }] }, false],
-  ])('a place with %s offers directions and the map card accordingly', async (_label, changes, shown) => {
-    standIn().control.faults.push({ path: '/zolbet/4', body: servedPlace(4, changes) });
-    const { router, user } = await openPlace('4');
-    expect(screen.queryByRole('button', { name: "Yo'l" }) !== null).toBe(shown);
-    expect(screen.queryByRole('region', { name: 'Joylashuv' }) !== null).toBe(shown);
-    expect(screen.queryByText('lat')).toBeNull();
-    if (shown) {
-      await user.click(within(screen.getByRole('region', { name: 'Joylashuv' })).getByRole('button'));
-      expect(router.location).toBe('/zolbet-location');
-    }
-  });
+    ['a latitude out of range', { latitude: 123, arguments: [] }, false, false],
+    ['half a pair', { longitude: null, arguments: [{ id: 1, name: 'lng', arg: '69.2' }] }, false, false],
+  ])(
+    'a place with %s: directions and the map card as its point allows',
+    async (_label, changes, directions, card) => {
+      standIn().control.faults.push({ path: '/zolbet/4', body: servedPlace(4, changes) });
+      const { router, user } = await openPlace('4');
+      const buttons = within(screen.getByTestId('place-actions')).getAllByRole('button');
+      expect(buttons.map((button) => button.textContent)).toEqual([
+        "Qo'ng'iroq",
+        "Yo'l",
+        'Ulashish',
+        'Saqlash',
+      ]);
+      expect(screen.getByRole('button', { name: "Yo'l" })).toHaveProperty('disabled', !directions);
+      expect(screen.queryByRole('region', { name: 'Joylashuv' }) !== null).toBe(card);
+      expect(screen.queryByText('lat')).toBeNull();
+      if (card) {
+        await user.click(within(screen.getByRole('region', { name: 'Joylashuv' })).getByRole('button'));
+        expect(router.location).toBe('/zolbet-location');
+      }
+    },
+  );
 
   it('shares through the clipboard where the device has no share sheet', async () => {
     const platform = createFakePlatform();

@@ -1,4 +1,6 @@
 // The outside addresses the place page builds: the share link and the directions candidates.
+import type { Place } from '../../../core/models/place';
+import { validPoint } from '../../../core/models/placePoint';
 import type { GeoPoint } from '../../../core/models/placePoint';
 
 /** The shortest form that reads back the same; a whole number keeps ".0" (41.0). */
@@ -10,6 +12,11 @@ export function coordinateText(value: number): string {
 function labelText(name: string): string {
   const wellFormed = name.replace(/[\uD800-\uDFFF]/gu, '\uFFFD');
   return encodeURIComponent(wellFormed).replace(/\(/g, '%28').replace(/\)/g, '%29');
+}
+
+/** Where directions lead: the place's own pair alone, never the one of its location contacts. */
+export function directionsPoint(place: Pick<Place, 'latitude' | 'longitude'>): GeoPoint | null {
+  return validPoint(place.latitude, place.longitude);
 }
 
 /** The map application's "geo:" link first, then the web directions. */

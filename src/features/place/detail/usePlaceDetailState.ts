@@ -14,7 +14,7 @@ import { showErrorToast, showSuccessToast } from '../../../core/ui/toast';
 import { useAction } from '../../../core/ui/useAction';
 import { usePageOpen } from '../../../core/ui/usePageOpen';
 import { mediaViewerPage, placeEditLocation, placeLocationPage } from '../locations';
-import { directionsLinks, shareLink } from './placeLinks';
+import { directionsLinks, directionsPoint, shareLink } from './placeLinks';
 import { placeById } from '../../../core/session/placeById';
 
 /** Hands the first address the launcher can open over to it; a failure of one tries the next. */
@@ -145,7 +145,8 @@ export function usePlaceDetailState(routeKey: string, place: Place, reloading: b
     ratePlace: (stars) => void rating.run(stars),
     sharePlaceLink: () => void sharePlaceLink(),
     openDirections: () => {
-      if (point) void openFirstLink(launcher(), directionsLinks(place.name, point));
+      const destination = directionsPoint(place);
+      if (destination) void openFirstLink(launcher(), directionsLinks(place.name, destination));
     },
     openLink: (link) => void openFirstLink(launcher(), [link]),
     openMediaViewer: (index) => {
