@@ -3,8 +3,6 @@
 import type { Destination } from '../../core/routing/pageRoute';
 import { placeLocation } from '../../core/routing/placeLocation';
 
-export { placeLocation };
-
 export const MAP_TAB_PATH = '/map';
 export const PLACE_PAGE_PATH = '/zolbet/:id';
 export const MEDIA_VIEWER_PATH = '/media-viewer';
