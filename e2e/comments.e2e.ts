@@ -6,10 +6,10 @@ test('a client writes a comment on a place and sees it in the sheet', async ({ p
   await page.goto('/zolbet/1');
   const section = page.getByRole('region', { name: 'Sharhlar' });
   await expect(section.getByTestId('comment-tile')).toHaveCount(3);
-  await section.getByRole('button', { name: 'Barcha 5 ta sharh' }).click();
+  await section.getByRole('button', { name: 'Barcha 7 ta sharh' }).click();
 
   const sheet = page.getByRole('dialog', { name: 'Sharhlar' });
-  await expect(sheet.getByTestId('comment-tile')).toHaveCount(5);
+  await expect(sheet.getByTestId('comment-tile')).toHaveCount(7);
   const text = `Juda ${'yaxshi'.repeat(30)} joy`;
   const input = sheet.getByRole('textbox', { name: 'Izoh' });
   await input.fill(`  ${text}  `);
@@ -41,7 +41,7 @@ test('a client writes a comment on a place and sees it in the sheet', async ({ p
   await expect(input).toBeFocused();
   await sheet.getByRole('button', { name: 'Yuborish' }).click();
 
-  await expect(sheet.getByTestId('comment-tile')).toHaveCount(6);
+  await expect(sheet.getByTestId('comment-tile')).toHaveCount(8);
   await expect(sheet.getByTestId('comment-tile').first()).toContainText(text);
   await expect(sheet.getByRole('textbox', { name: 'Izoh' })).toHaveValue('');
   expect(standIn.control.requests.find((request) => request.path === '/myzolbet/comments')?.body).toEqual({
@@ -55,10 +55,10 @@ test('a client writes a comment on a place and sees it in the sheet', async ({ p
 
   await sheet.getByRole('button', { name: 'Yopish' }).click();
   await expect(sheet).toBeHidden();
-  await expect(section.getByRole('button', { name: 'Barcha 6 ta sharh' })).toBeVisible();
+  await expect(section.getByRole('button', { name: 'Barcha 8 ta sharh' })).toBeVisible();
 
   // Opened again it starts at its first height, and a pull well below its minimum closes it.
-  await section.getByRole('button', { name: 'Barcha 6 ta sharh' }).click();
+  await section.getByRole('button', { name: 'Barcha 8 ta sharh' }).click();
   await expect.poll(sheetBottom).toBeCloseTo(screenHeight, 0);
   await expect.poll(sheetHeight).toBeCloseTo(0.85, 2);
   await dragHandle(0.6);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SEED_ACCOUNTS } from '../devserver/accounts';
 import { placeJson } from '../devserver/seed/places';
-import { PAGE_CLOCK_DATE, expect, signIn, test } from './fixtures';
+import { EVENT_BATCH_MS, PAGE_CLOCK_DATE, expect, signIn, test } from './fixtures';
 
 const WEEKDAYS = ['Yakshanba', 'Dushanba', 'Seshanba', 'Chorshanba', 'Payshanba', 'Juma', 'Shanba'];
 const screen = (page: Page) => page.locator('[data-screen="PlaceDetailScreen"]');
@@ -87,24 +87,55 @@ test.describe('the place page', () => {
     await expect(toast(page)).toHaveText("Tanlanganlar ro'yxatiga qo'shildi");
     await expect(place.getByRole('button', { name: 'Saqlangan' })).toBeVisible();
 
-    // Share, directions and a contact go out through the launcher.
+    // Share and the contacts go out through the launcher.
     await place.getByRole('button', { name: 'Ulashish', exact: true }).first().click();
     await expect.poll(() => shared(page)).toEqual(['https://dozuzez.uz/view/rayhon-milliy-taomlari/']);
-    await place.getByRole('button', { name: "Yo'l" }).click();
     await place.getByRole('button', { name: "Qo'ng'iroq" }).click();
     await place.getByTestId('contact-row').filter({ hasText: 'Admin' }).click();
     await place.getByTestId('contact-row').filter({ hasText: 'Elektron Pochta' }).click();
     await expect
       .poll(() => launched(page))
-      .toEqual([
-        'geo:41.3645,69.2867?q=41.3645,69.2867(Rayhon%20milliy%20taomlari)',
-        'tel:+998712345678',
-        'https://t.me/rayhon_uz',
-        'mailto:info@rayhon.uz',
-      ]);
+      .toEqual(['tel:+998712345678', 'https://t.me/rayhon_uz', 'mailto:info@rayhon.uz']);
 
     const sent = () => standIn.world.events.map((event) => (event as { event_type: string }).event_type);
     await expect.poll(sent).toEqual(expect.arrayContaining(['view_zolbet', 'rating_set', 'favorite_add']));
+  });
+
+  test('a favourite saved while leaving the page shows among the favourites and counts', async ({
+    page,
+    standIn,
+  }) => {
+    await signInAsStaff(page);
+    const favourites = page.getByTestId('favorite-card');
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await page.getByRole('button', { name: 'Tanlanganlar' }).click();
+    await expect(favourites).toHaveCount(3);
+    await page.getByRole('button', { name: 'Orqaga' }).click();
+
+    await page.getByRole('tab', { name: 'Asosiy' }).click();
+    await page
+      .locator('[data-screen="HomeScreen"]:visible')
+      .getByRole('region', { name: 'Top zolbetlar', exact: true })
+      .getByRole('button', { name: 'Rayhon milliy taomlari' })
+      .click();
+    const place = screen(page);
+    await expect(place.getByRole('heading', { name: 'Rayhon milliy taomlari', level: 1 })).toBeVisible();
+    standIn.control.faults.push({ path: '/zolbet/set-favorite', delayMs: 1500 });
+    await place.getByRole('button', { name: 'Saqlash' }).click();
+    await place.getByRole('button', { name: 'Orqaga' }).click();
+    await expect(place).toHaveCount(0);
+
+    const staff = standIn.world.accounts.findByPhone(SEED_ACCOUNTS.staff.phone)!;
+    await expect.poll(() => standIn.world.accountPlaces.favoritesOf(staff.id)).toContain(1);
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await page.getByRole('button', { name: 'Tanlanganlar' }).click();
+    await expect(favourites.filter({ hasText: 'Rayhon milliy taomlari' })).toHaveCount(1);
+    await expect(async () => {
+      await page.clock.fastForward(EVENT_BATCH_MS);
+      expect(standIn.world.events).toContainEqual(
+        expect.objectContaining({ event_type: 'favorite_add', target_id: 1 }),
+      );
+    }).toPass();
   });
 
   test('a favourite opens its place, and taking it out shows on the favourites page', async ({ page }) => {
@@ -177,3 +208,26 @@ test.describe('the place page', () => {
     expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
   });
 });
+
+const ANDROID_AGENT =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Mobile Safari/537.36';
+const DESKTOP_AGENT =
+  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Safari/537.36';
+
+// Through the browser's own launcher: only Android hands "geo:" to a map app.
+for (const [device, userAgent, opened] of [
+  ['Android', ANDROID_AGENT, 'geo:41.3645,69.2867?q=41.3645,69.2867(Rayhon%20milliy%20taomlari)'],
+  ['a desktop browser', DESKTOP_AGENT, 'https://www.google.com/maps/dir/?api=1&destination=41.3645,69.2867'],
+] as const) {
+  test.describe(`directions on ${device}`, () => {
+    test.use({ userAgent });
+
+    test(`"Yo'l" opens ${opened.split(':')[0]}`, async ({ page }) => {
+      await recordOutgoing(page);
+      await signInAsStaff(page);
+      await page.goto('/zolbet/1');
+      await screen(page).getByRole('button', { name: "Yo'l" }).click();
+      await expect.poll(() => launched(page)).toEqual([opened]);
+    });
+  });
+}

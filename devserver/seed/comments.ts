@@ -16,13 +16,16 @@ const TEXTS = [
   'Tavsiya qilaman.',
 ];
 
-/** A few comments for the first places, none for the rest. */
+const DAY_MS = 24 * 60 * 60 * 1000;
+const NEWEST = Date.UTC(2026, 11, 20);
+
+/** Every place's own few comments, one a day back from the newest; its count comes from this list. */
 export function seedComments(placeId: number): SeedComment[] {
-  const count = placeId === 1 ? 5 : placeId === 2 ? 2 : 0;
+  const count = (placeId * 7) % 23;
   return Array.from({ length: count }, (_, i) => ({
     id: placeId * 100 + i + 1,
     comments: TEXTS[i % TEXTS.length] as string,
-    created_date: `2026-12-${String(20 - i).padStart(2, '0')}`,
+    created_date: new Date(NEWEST - i * DAY_MS).toISOString().slice(0, 10),
     user: { id: 10 + i, username: `user${10 + i}`, fullname: AUTHORS[i % AUTHORS.length] as string },
   }));
 }

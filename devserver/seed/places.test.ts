@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { seedCatalog } from './catalog';
 import { placeJson, seedPlaces } from './places';
 import { seedRegions } from './regions';
+import { setUpStandIn } from '../testApp';
 
 describe('seed places', () => {
   it('stand in districts and categories that "/hudud/" and "/sohalar/" list', () => {
@@ -42,5 +43,22 @@ describe('seed places', () => {
     geography.cities = geography.cities.filter((city) => city.name !== name);
     catalog.categories = catalog.categories.filter((category) => category.name !== name);
     expect(() => seedPlaces(geography, catalog)).toThrow(name);
+  });
+});
+
+describe('seed places as the app shows them', () => {
+  const standIn = setUpStandIn();
+
+  it('have every video they list served, and as many comments as they count', async () => {
+    const server = standIn();
+    for (const place of server.world.places) {
+      expect(placeJson(place, new Date()).comments_count, place.name).toBe(
+        server.world.commentsOf(place.id).length,
+      );
+      for (const { video } of place.videos) {
+        const answer = await fetch(new URL(`/api${video}`, server.url), { headers: { range: 'bytes=0-0' } });
+        expect(answer.ok, `${place.name}: ${video}`).toBe(true);
+      }
+    }
   });
 });

@@ -3,6 +3,7 @@
 
 import { seedCatalog } from './catalog';
 import type { SeedCategory } from './catalog';
+import { seedComments } from './comments';
 import { seedRegions, slugOf } from './regions';
 import type { SeedRegion } from './regions';
 
@@ -123,7 +124,7 @@ const OUTLINES: PlaceOutline[] = [
       { name: "Qo'shimcha malumot", arg: '' },
     ],
     photoCount: 4,
-    videos: ['/media/zolbet/1-1.mp4'],
+    videos: ['/media/videos/reel-2.webm'],
   },
   {
     name: 'Beshqozon choyxonasi',
@@ -630,7 +631,7 @@ export function seedPlaces(
       latitude: outline.at[0],
       longitude: outline.at[1],
       tags: outline.tags,
-      commentCount: (id * 7) % 23,
+      commentCount: seedComments(id).length,
       expireDate: `2027-0${1 + (id % 9)}-15`,
       services: (outline.services ?? []).map((offer) => ({
         id: nextId++,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseUserAgent } from './appInfo';
 import { openSettingsStore, openWebSettingsStore } from './settingsStore';
-import { parseAllowedUrl } from './urlLauncher';
+import { createWebUrlLauncher, parseAllowedUrl } from './urlLauncher';
 
 class MapStorage implements Storage {
   private readonly items = new Map<string, string>();
@@ -67,6 +67,25 @@ describe('outgoing links', () => {
     ['/relative/path', false],
   ])('%s allowed: %s', (link, allowed) => {
     expect(parseAllowedUrl(link) !== null).toBe(allowed);
+  });
+});
+
+const ANDROID_AGENT = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/131 Mobile';
+const DESKTOP_AGENT = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/131';
+const IPHONE_AGENT = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15';
+
+describe('the web launcher', () => {
+  // Only Android hands "geo:" to a map app; elsewhere the browser cannot open it.
+  it.each<[string, string, boolean, string]>([
+    ['Android', 'geo:41.3,69.2?q=41.3,69.2(Choyxona)', true, ANDROID_AGENT],
+    ['a desktop', 'geo:41.3,69.2?q=41.3,69.2(Choyxona)', false, DESKTOP_AGENT],
+    ['an iPhone', 'geo:41.3,69.2', false, IPHONE_AGENT],
+    ['a desktop', 'https://www.google.com/maps/dir/?api=1&destination=41.3,69.2', true, DESKTOP_AGENT],
+    ['a desktop', 'tel:+998901234567', true, DESKTOP_AGENT],
+    ['Android', 'javascript:alert(1)', false, ANDROID_AGENT],
+  ])('on %s, %s can be opened: %s', async (_device, link, can, userAgent) => {
+    const launcher = createWebUrlLauncher({ navigator: { userAgent } } as Window);
+    expect(await launcher.canOpen(link)).toBe(can);
   });
 });
 

@@ -1,4 +1,5 @@
 // Opening outside addresses. Every outgoing link passes the one scheme allow-list below.
+import { parseUserAgent } from './appInfo';
 
 export const ALLOWED_URL_SCHEMES: readonly string[] = [
   'https:',
@@ -27,10 +28,17 @@ export interface UrlLauncher {
   open(url: string): Promise<boolean>;
 }
 
+/** Android hands "geo:" to a map app; other systems' browsers have nothing to open it with. */
+function opensGeoLinks(userAgent: string): boolean {
+  return parseUserAgent(userAgent).maker === 'Android';
+}
+
 export function createWebUrlLauncher(win: Window = window): UrlLauncher {
   return {
     async canOpen(url) {
-      return parseAllowedUrl(url) !== null;
+      const parsed = parseAllowedUrl(url);
+      if (!parsed) return false;
+      return parsed.protocol !== 'geo:' || opensGeoLinks(win.navigator.userAgent);
     },
     async open(url) {
       const parsed = parseAllowedUrl(url);

@@ -18,7 +18,10 @@ export interface ConfirmRequest {
   cancelLabel?: string;
   /** Draws the agreeing button in the error colour (closing, deleting, signing out). */
   destructive?: boolean;
-  /** Draws the agreeing button filled in the fixed teal: a step the user is warned about. */
+  /**
+   * Draws the agreeing button filled: in the fixed teal for a step the user is warned about, in the
+   * error colour with `destructive`.
+   */
   filledConfirm?: boolean;
   /** Stands before the title (a warning sign). */
   titleIcon?: ReactNode;
@@ -77,9 +80,17 @@ export function ConfirmDialog({
         {filledConfirm ? (
           <Button
             variant="contained"
-            color="teal"
+            color={destructive ? 'error' : 'teal'}
             onClick={() => close(true)}
-            sx={{ py: 0.75, px: 2, fontSize: 14, textTransform: 'none', fontWeight: 600 }}
+            sx={{
+              py: 0.75,
+              px: 2,
+              fontSize: 14,
+              textTransform: 'none',
+              fontWeight: 600,
+              // White in both themes: the dark theme's text on its error colour is black.
+              ...(destructive && { color: 'common.white' }),
+            }}
           >
             {confirmLabel}
           </Button>

@@ -1,11 +1,17 @@
 import { lazyScreen } from '../../core/routing/pageRoute';
-import type { Destination, PageRoute } from '../../core/routing/pageRoute';
+import type { PageRoute } from '../../core/routing/pageRoute';
 import { isText, listOf, optionalText, realNumber, wholeNumber } from '../../core/routing/routeExtras';
 import type { Extras } from '../../core/routing/router';
 import { validPoint } from '../../core/models/placePoint';
 import type { GeoPoint } from '../../core/models/placePoint';
 
-export { placeLocation } from '../../core/routing/placeLocation';
+import {
+  LOCATION_PICKER_PATH,
+  MAP_TAB_PATH,
+  MEDIA_VIEWER_PATH,
+  PLACE_LOCATION_PATH,
+  PLACE_PAGE_PATH,
+} from './locations';
 
 const screens = () => import('./screens');
 
@@ -14,28 +20,6 @@ const MapScreen = lazyScreen(() => screens().then((m) => m.MapScreen));
 const MediaViewerScreen = lazyScreen(() => screens().then((m) => m.MediaViewerScreen));
 const PlaceLocationScreen = lazyScreen(() => screens().then((m) => m.PlaceLocationScreen));
 const LocationPickerScreen = lazyScreen(() => screens().then((m) => m.LocationPickerScreen));
-
-export type MediaViewerExtras = {
-  photos?: readonly string[];
-  videos?: readonly string[];
-  /** The item shown first. */
-  index?: number;
-};
-
-export function mediaViewerPage(extras: MediaViewerExtras): Destination {
-  return ['/media-viewer', extras];
-}
-
-export type PlaceLocationExtras = {
-  latitude: number;
-  longitude: number;
-  title?: string;
-};
-
-/** The page that shows a place's point on the map. */
-export function placeLocationPage(extras: PlaceLocationExtras): Destination {
-  return ['/zolbet-location', extras];
-}
 
 /** Both coordinates or none: a lone or out-of-range one gives no point. */
 function optionalPoint({ latitude, longitude }: Extras): GeoPoint | null {
@@ -46,10 +30,10 @@ function optionalPoint({ latitude, longitude }: Extras): GeoPoint | null {
 
 /** The place page's routes: the map tab, the place page (its child pages come from the cabinet), the viewers. */
 export const routes = {
-  mapTab: { path: '/map', view: () => <MapScreen /> },
-  placePage: { path: '/zolbet/:id', view: ({ params }) => <PlaceDetailScreen id={params.id ?? ''} /> },
+  mapTab: { path: MAP_TAB_PATH, view: () => <MapScreen /> },
+  placePage: { path: PLACE_PAGE_PATH, view: ({ params }) => <PlaceDetailScreen id={params.id ?? ''} /> },
   mediaViewer: {
-    path: '/media-viewer',
+    path: MEDIA_VIEWER_PATH,
     view: ({ extras }) => (
       <MediaViewerScreen
         photos={listOf(extras, 'photos', isText)}
@@ -59,7 +43,7 @@ export const routes = {
     ),
   },
   placeLocation: {
-    path: '/zolbet-location',
+    path: PLACE_LOCATION_PATH,
     view: ({ extras }) => (
       <PlaceLocationScreen
         latitude={realNumber(extras, 'latitude')}
@@ -69,7 +53,7 @@ export const routes = {
     ),
   },
   locationPicker: {
-    path: '/location-picker',
+    path: LOCATION_PICKER_PATH,
     view: ({ extras }) => (
       <LocationPickerScreen
         regionName={optionalText(extras, 'regionName')}

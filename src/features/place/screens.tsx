@@ -1,5 +1,6 @@
 import { lazy } from 'react';
-import type { GeoPoint } from '../../core/models/placePoint';
+import type { PlaceLocationScreenProps } from './location/PlaceLocationScreen';
+import type { LocationPickerScreenProps } from './picker/LocationPickerScreen';
 
 // The map pages bring the map library with them: it loads only when one of them is first shown.
 const LazyMapScreen = lazy(() => import('./map/MapScreen').then((m) => ({ default: m.MapScreen })));
@@ -20,21 +21,8 @@ export function MapScreen() {
 export { MediaViewerScreen } from './viewer/MediaViewerScreen';
 export type { MediaViewerScreenProps } from './viewer/MediaViewerScreen';
 
-export interface PlaceLocationScreenProps {
-  latitude: number;
-  longitude: number;
-  title: string | null;
-}
-
 export function PlaceLocationScreen(props: PlaceLocationScreenProps) {
   return <LazyPlaceLocationScreen {...props} />;
-}
-
-export interface LocationPickerScreenProps {
-  /** The region chosen in the form, for the first centre. */
-  regionName: string | null;
-  /** The point already held; the page opens on it. */
-  initialPoint: GeoPoint | null;
 }
 
 /** Closes with the chosen `GeoPoint`, or with nothing on back. */

@@ -18,7 +18,8 @@ describe('loading the comments of a place', () => {
   it('reads the seeded list in the server order', async () => {
     const { store } = await startedApp(standIn(), 'plain');
     const comments = await fetchPlaceComments(store.get(placesRepository), 2);
-    expect(comments.map((comment) => comment.id)).toEqual([201, 202]);
+    expect(comments).toHaveLength(14);
+    expect(comments.slice(0, 3).map((comment) => comment.id)).toEqual([201, 202, 203]);
     expect(comments[0]).toMatchObject({ createdDate: '2026-12-20' });
   });
 
@@ -86,7 +87,7 @@ describe('sending a comment', () => {
     async (_case, open, cleared) => {
       const server = standIn();
       const { store } = await startedApp(server, 'plain');
-      expect(await store.get(placeComments(2))).toHaveLength(2);
+      expect(await store.get(placeComments(2))).toHaveLength(14);
       const clears: string[] = [];
       await performAction(store, () => open, sendComment, [2, '  Yangi izoh  ', () => clears.push('')]);
       const reloaded = await store.get(placeComments(2));

@@ -2,8 +2,11 @@ import { configure, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { placeJson } from '../../../../devserver/seed/places';
 import { createFakePlatform } from '../../../core/platform/platform';
+import { placeWith } from '../../../core/models/placeFixture';
+import { UNBROKEN_TEXT, keepsLongWordsInside } from '../../../testing/longText';
 import { renderScreen, setUpScreenTests } from '../../../testing/renderScreen';
 import { PlaceDetailScreen } from '../detail/PlaceDetailScreen';
+import { PlaceInfoSection } from './PlaceInfoSection';
 
 const standIn = setUpScreenTests();
 // The whole page renders in a DOM emulation: a machine busy with other suites needs the room.
@@ -45,6 +48,22 @@ describe('contacts and tags', { timeout: 20_000 }, () => {
     expect(within(section).getAllByRole('button')).toHaveLength(2);
     for (const button of within(section).getAllByRole('button')) await user.click(button);
     expect(opened).toEqual(['tel:+998712000000', 'https://t.me/rayhon']);
+  });
+
+  it('keeps a long unbroken title and value inside the tile', async () => {
+    const contact = (id: number, name: string, arg: string, label: string | null = null) => ({
+      id,
+      name,
+      arg,
+      label,
+    });
+    const place = placeWith({
+      contacts: [contact(1, UNBROKEN_TEXT, UNBROKEN_TEXT), contact(2, 'Telefon', '+998', UNBROKEN_TEXT)],
+    });
+    await renderScreen(<PlaceInfoSection place={place} onOpenLink={() => {}} onOpenLocation={() => {}} />);
+    const holders = screen.getAllByText(new RegExp(UNBROKEN_TEXT));
+    expect(holders).toHaveLength(3);
+    expect(holders.filter((holder) => !keepsLongWordsInside(holder))).toEqual([]);
   });
 
   it('with only location contacts, no point and no tags, shows neither section', async () => {

@@ -12,6 +12,7 @@ import type { Place, PlaceContact } from '../../../core/models/place';
 import { isLocationContact, placePoint } from '../../../core/models/placePoint';
 import { SectionCard } from '../detail/SectionCard';
 import { SectionTitle } from '../detail/SectionTitle';
+import { twoLines } from '../detail/twoLines';
 import { ContactIcon } from './ContactIcon';
 import { contactLink, isPhoneContact } from './contactLinks';
 
@@ -31,22 +32,18 @@ function ContactRow({ contact, onOpen }: { contact: PlaceContact; onOpen: (link:
   const content = (
     <>
       <ContactIcon name={contact.name} />
-      <Typography sx={{ fontSize: 14, color: 'text.secondary', flexShrink: 0, maxWidth: '45%' }}>
+      <Typography sx={{ ...twoLines, fontSize: 14, color: 'text.secondary', flexShrink: 0, maxWidth: '45%' }}>
         {contactTitle(contact)}
       </Typography>
       <Typography
         sx={{
+          ...twoLines,
           flex: 1,
           minWidth: 0,
           textAlign: 'end',
           fontSize: 14,
           fontWeight: 500,
           color: 'text.primary',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          overflowWrap: 'anywhere',
         }}
       >
         {contact.arg || '---'}

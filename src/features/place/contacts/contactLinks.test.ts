@@ -26,6 +26,10 @@ describe('contacts', () => {
   it.each<[string, string, string | null]>([
     ['Telegram', 'https://t.me/joinchat/abc', 'https://t.me/joinchat/abc'],
     ['Telegram', 't.me/name', 'https://t.me/name'],
+    // Telegram names have no dots: such a value is an address.
+    ['Telegram', 'rayhon.uz', 'https://rayhon.uz'],
+    ['Telegram', '@rayhon_uz', 'https://t.me/rayhon_uz'],
+    ['Twitter | X', 'rayhon.uz', 'https://rayhon.uz'],
     ['Instagram', 'rayhon.uz', 'https://instagram.com/rayhon.uz'],
     ['Web Sayt', 'rayhon.uz', 'https://rayhon.uz'],
     ['Web Sayt', 'http://rayhon.uz', 'http://rayhon.uz'],

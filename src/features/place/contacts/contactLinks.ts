@@ -73,11 +73,18 @@ const PROFILE_ADDRESS: Record<Network, (handle: string) => string> = {
   x: (handle) => `https://x.com/${handle}`,
 };
 
-const HANDLE = /^@?([A-Za-z0-9_.]+)$/;
+// Instagram and TikTok names may carry dots; Telegram and X names never do, so there a dot marks an
+// address ("rayhon.uz").
+const HANDLE: Record<Network, RegExp> = {
+  telegram: /^@?(\w+)$/,
+  instagram: /^@?([\w.]+)$/,
+  tiktok: /^@?([\w.]+)$/,
+  x: /^@?(\w+)$/,
+};
 
 /** A handle ("@name" or "name") opens its network's profile; any other value is a web link. */
 export function profileLink(network: Network, value: string): string {
-  const handle = HANDLE.exec(value.trim())?.[1];
+  const handle = HANDLE[network].exec(value.trim())?.[1];
   return handle && !value.startsWith('http') ? PROFILE_ADDRESS[network](handle) : websiteLink(value);
 }
 

@@ -9,8 +9,8 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { Place } from '../../../core/models/place';
-import { placePoint } from '../../../core/models/placePoint';
 import { firstPhoneNumber, phoneLink } from '../contacts/contactLinks';
+import { directionsPoint } from './placeLinks';
 import type { PlaceDetailState } from './usePlaceDetailState';
 
 function ActionButton({
@@ -60,19 +60,21 @@ function ActionButton({
   );
 }
 
-/** Call, directions, share and save; directions only where the place has a usable point. */
+/** Call, directions, share and save; directions only where the place has a usable point of its own. */
 export function PlaceActionRow({ place, state }: { place: Place; state: PlaceDetailState }) {
   const phone = firstPhoneNumber(place.contacts);
   return (
-    <Box sx={{ display: 'flex', gap: '10px', px: 2, pt: 2 }}>
+    <Box data-testid="place-actions" sx={{ display: 'flex', gap: '10px', px: 2, pt: 2 }}>
       <ActionButton
         label="Qo'ng'iroq"
         icon={<PhoneRounded />}
         onClick={phone ? () => state.openLink(phoneLink(phone)) : null}
       />
-      {placePoint(place) && (
-        <ActionButton label="Yo'l" icon={<DirectionsRounded />} onClick={state.openDirections} />
-      )}
+      <ActionButton
+        label="Yo'l"
+        icon={<DirectionsRounded />}
+        onClick={directionsPoint(place) ? state.openDirections : null}
+      />
       <ActionButton label="Ulashish" icon={<ShareRounded />} onClick={state.sharePlaceLink} />
       <ActionButton
         label={state.isFavourite ? 'Saqlangan' : 'Saqlash'}

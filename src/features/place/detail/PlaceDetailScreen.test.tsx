@@ -2,6 +2,8 @@ import { configure, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { placeJson } from '../../../../devserver/seed/places';
 import { eventTracker } from '../../../core/network/eventTracker';
+import { favoritePlaces } from '../../../core/session/favoritePlaces';
+import { placeById } from '../../../core/session/placeById';
 import { createFakePlatform } from '../../../core/platform/platform';
 import { renderScreen, requestsTo, setUpScreenTests, waitForRequest } from '../../../testing/renderScreen';
 import { PlaceDetailScreen } from './PlaceDetailScreen';
@@ -64,6 +66,39 @@ describe('the place page', { timeout: 20_000 }, () => {
     expect(await screen.findByText("Tanlanganlar ro'yxatiga qo'shildi")).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Saqlangan' })).toBeInTheDocument();
   });
+
+  it.each<[string, string, string, (user: { click: (e: Element) => Promise<void> }) => Promise<void>]>([
+    [
+      'a favourite',
+      '/zolbet/set-favorite',
+      'favorite_add',
+      (user) => user.click(screen.getByRole('button', { name: 'Saqlash' })),
+    ],
+    [
+      'a rating',
+      '/zolbet/set-rating',
+      'rating_set',
+      (user) => user.click(screen.getByRole('button', { name: '4 yulduz' })),
+    ],
+  ])(
+    '%s that goes through after the page closed still counts and refreshes',
+    async (_label, path, event, tap) => {
+      let answer!: () => void;
+      standIn().control.faults.push({ path, until: new Promise<void>((resolve) => (answer = resolve)) });
+      const { store, user, unmount } = await openPlace('3');
+      const favourites = store.get(favoritePlaces);
+      const place = store.get(placeById('3'));
+      await tap(user);
+      await waitForRequest(standIn(), { path });
+      unmount();
+      answer();
+      await waitFor(async () =>
+        expect((await sentEvents(store)).map(({ event_type }) => event_type)).toContain(event),
+      );
+      if (event === 'favorite_add') expect(store.get(favoritePlaces)).not.toBe(favourites);
+      else expect(store.get(placeById('3'))).not.toBe(place);
+    },
+  );
 
   it('a failed favourite goes back and says so; a second tap while it runs is ignored', async () => {
     standIn().control.faults.push({ path: '/zolbet/set-favorite', delayMs: 200, body: { error: true } });
@@ -132,8 +167,9 @@ describe('the place page', { timeout: 20_000 }, () => {
     },
   );
 
-  it.each<[string, Record<string, unknown>, boolean]>([
-    ['its own pair', {}, true],
+  // "Yo'l" takes the place's own pair alone; the map card also the location contacts.
+  it.each<[string, Record<string, unknown>, boolean, boolean]>([
+    ['its own pair', {}, true, true],
     [
       'no pair, but location contacts',
       {
@@ -144,21 +180,32 @@ describe('the place page', { timeout: 20_000 }, () => {
           { id: 2, name: 'lng', arg: '69.24' },
         ],
       },
+      false,
       true,
     ],
-    ['a latitude out of range', { latitude: 123, arguments: [] }, false],
-    ['half a pair', { longitude: null, arguments: [{ id: 1, name: 'lng', arg: '69.2' }] }, false],
-  ])('a place with %s offers directions and the map card accordingly', async (_label, changes, shown) => {
-    standIn().control.faults.push({ path: '/zolbet/4', body: servedPlace(4, changes) });
-    const { router, user } = await openPlace('4');
-    expect(screen.queryByRole('button', { name: "Yo'l" }) !== null).toBe(shown);
-    expect(screen.queryByRole('region', { name: 'Joylashuv' }) !== null).toBe(shown);
-    expect(screen.queryByText('lat')).toBeNull();
-    if (shown) {
-      await user.click(within(screen.getByRole('region', { name: 'Joylashuv' })).getByRole('button'));
-      expect(router.location).toBe('/zolbet-location');
-    }
-  });
+    ['a latitude out of range', { latitude: 123, arguments: [] }, false, false],
+    ['half a pair', { longitude: null, arguments: [{ id: 1, name: 'lng', arg: '69.2' }] }, false, false],
+  ])(
+    'a place with %s: directions and the map card as its point allows',
+    async (_label, changes, directions, card) => {
+      standIn().control.faults.push({ path: '/zolbet/4', body: servedPlace(4, changes) });
+      const { router, user } = await openPlace('4');
+      const buttons = within(screen.getByTestId('place-actions')).getAllByRole('button');
+      expect(buttons.map((button) => button.textContent)).toEqual([
+        "Qo'ng'iroq",
+        "Yo'l",
+        'Ulashish',
+        'Saqlash',
+      ]);
+      expect(screen.getByRole('button', { name: "Yo'l" })).toHaveProperty('disabled', !directions);
+      expect(screen.queryByRole('region', { name: 'Joylashuv' }) !== null).toBe(card);
+      expect(screen.queryByText('lat')).toBeNull();
+      if (card) {
+        await user.click(within(screen.getByRole('region', { name: 'Joylashuv' })).getByRole('button'));
+        expect(router.location).toBe('/zolbet-location');
+      }
+    },
+  );
 
   it('shares through the clipboard where the device has no share sheet', async () => {
     const platform = createFakePlatform();

@@ -144,14 +144,18 @@ function PlaceBody({ routeKey, place, reloading }: { routeKey: string; place: Pl
         {!business && <CommentsPreview place={place} />}
         <Box sx={{ height: 24 }} />
       </Box>
-      {business && <OwnerActionBar routeKey={routeKey} place={place} onEdit={state.openPlaceEdit} />}
+      {business && <OwnerActionBar place={place} onEdit={state.openPlaceEdit} />}
     </Box>
   );
 }
 
 /** The page of one place, opened with the key of its address: an id, or a shared link's slug. */
 export function PlaceDetailScreen({ id }: { id: string }) {
-  const { view } = useAsyncValue(placeById(id));
+  const opened = useAsyncValue(placeById(id)).view;
+  // Once the place is known the page watches the member of its own id, which a rating, an edit and
+  // the owner's commands refresh; opened so ("4") it is the same member, else it loads once more.
+  const own = useAsyncValue(placeById(opened.status === 'data' ? String(opened.data.id) : id)).view;
+  const view = own.status === 'loading' ? opened : own;
   return (
     <Box data-screen="PlaceDetailScreen" sx={{ height: '100%', bgcolor: 'background.default' }}>
       <AsyncView value={view} error={(error) => <ErrorView error={error} iconColor="error.main" />}>

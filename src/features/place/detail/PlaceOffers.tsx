@@ -9,6 +9,7 @@ import { NetworkImage } from '../../../core/ui/NetworkImage';
 import { SkeletonBox } from '../../../core/ui/SkeletonBox';
 import { SectionCard } from './SectionCard';
 import { SectionTitle } from './SectionTitle';
+import { twoLines } from './twoLines';
 
 /** What the place offers, priced as the owner wrote it (no currency is added). */
 export function PlaceServices({ services }: { services: readonly PlaceService[] }) {
@@ -103,10 +104,7 @@ export function PlaceProducts({ products }: { products: readonly PlaceProduct[] 
                 fontSize: 13,
                 fontWeight: 600,
                 color: 'text.primary',
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
+                ...twoLines,
               }}
             >
               {product.name}

@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { coordinateText, directionsLinks, shareLink } from './placeLinks';
+import { directionsLinks, shareLink } from './placeLinks';
 
 describe('place links', () => {
-  it.each<[number, string]>([
-    [41, '41.0'],
-    [69.2401, '69.2401'],
-    [-12.5, '-12.5'],
-    [41.31100000000001, '41.31100000000001'],
-  ])('%s is written %s', (value, text) => {
-    expect(coordinateText(value)).toBe(text);
-  });
-
   it.each<[string, string]>([
     ['Rayhon', 'Rayhon'],
     ["Oq saroy (eski) O'rda", "Oq%20saroy%20%28eski%29%20O'rda"],

@@ -1,10 +1,8 @@
 // The outside addresses the place page builds: the share link and the directions candidates.
+import type { Place } from '../../../core/models/place';
+import { validPoint } from '../../../core/models/placePoint';
 import type { GeoPoint } from '../../../core/models/placePoint';
-
-/** The shortest form that reads back the same; a whole number keeps ".0" (41.0). */
-export function coordinateText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
+import { coordinateText } from '../location/mapAppLinks';
 
 /** Percent-encoded as a URI component, brackets too, since the "geo:" label sits inside "(...)". */
 function labelText(name: string): string {
@@ -12,9 +10,14 @@ function labelText(name: string): string {
   return encodeURIComponent(wellFormed).replace(/\(/g, '%28').replace(/\)/g, '%29');
 }
 
+/** Where directions lead: the place's own pair alone, never the one of its location contacts. */
+export function directionsPoint(place: Pick<Place, 'latitude' | 'longitude'>): GeoPoint | null {
+  return validPoint(place.latitude, place.longitude);
+}
+
 /** The map application's "geo:" link first, then the web directions. */
 export function directionsLinks(name: string, point: GeoPoint): string[] {
-  const at = `${coordinateText(point.latitude)},${coordinateText(point.longitude)}`;
+  const at = coordinateText(point.latitude, point.longitude);
   const label = name === '' ? at : labelText(name);
   return [`geo:${at}?q=${at}(${label})`, `https://www.google.com/maps/dir/?api=1&destination=${at}`];
 }

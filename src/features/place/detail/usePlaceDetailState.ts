@@ -7,15 +7,14 @@ import { favoritePlaces } from '../../../core/session/favoritePlaces';
 import { placesRepository } from '../../../core/session/repositories';
 import { platformAtom } from '../../../core/platform/platform';
 import type { UrlLauncher } from '../../../core/platform/urlLauncher';
-import { placeLocation } from '../../../core/routing/placeLocation';
 import { useRouter } from '../../../core/routing/useRouter';
 import { eventTracker } from '../../../core/network/eventTracker';
 import { shareOrCopy } from '../../../core/ui/shareOrCopy';
 import { showErrorToast, showSuccessToast } from '../../../core/ui/toast';
 import { useAction } from '../../../core/ui/useAction';
 import { usePageOpen } from '../../../core/ui/usePageOpen';
-import { mediaViewerPage, placeLocationPage } from '../routes';
-import { directionsLinks, shareLink } from './placeLinks';
+import { mediaViewerPage, placeEditLocation, placeLocationPage } from '../locations';
+import { directionsLinks, directionsPoint, shareLink } from './placeLinks';
 import { placeById } from '../../../core/session/placeById';
 
 /** Hands the first address the launcher can open over to it; a failure of one tries the next. */
@@ -79,13 +78,15 @@ export function usePlaceDetailState(routeKey: string, place: Place, reloading: b
     // Once a visit: a reload of the same place neither counts a view nor asks again.
   }, [store, placeId]);
 
+  // What a success asks for beyond the page (the event, the refreshed values) happens whether or not
+  // the page is still shown; only what the page draws or says waits on it.
   const favourite = useAction(
-    async ({ step }) => {
+    async () => {
       const added = !isFavourite;
       favouriteTapped.current = true;
       setFavourite(added);
       try {
-        await step(store.get(placesRepository).postFavourite(placeId, added));
+        await store.get(placesRepository).postFavourite(placeId, added);
       } catch (error) {
         if (isOpen()) {
           setFavourite(!added);
@@ -98,20 +99,21 @@ export function usePlaceDetailState(routeKey: string, place: Place, reloading: b
         targetId: placeId,
       });
       store.set(favoritePlaces);
-      showSuccessToast(
-        store,
-        added ? "Tanlanganlar ro'yxatiga qo'shildi" : "Tanlanganlar ro'yxatidan olib tashlandi",
-        { duration: 2000 },
-      );
+      if (isOpen())
+        showSuccessToast(
+          store,
+          added ? "Tanlanganlar ro'yxatiga qo'shildi" : "Tanlanganlar ro'yxatidan olib tashlandi",
+          { duration: 2000 },
+        );
     },
     { errorMessage: null },
   );
 
   const rating = useAction(
-    async ({ step }, stars: number) => {
+    async (_context, stars: number) => {
       setMyRating(stars);
       try {
-        await step(store.get(placesRepository).postRating(placeId, stars));
+        await store.get(placesRepository).postRating(placeId, stars);
       } catch (error) {
         if (isOpen()) showErrorToast(store, 'Baholashda xatolik yuz berdi');
         throw error;
@@ -121,7 +123,7 @@ export function usePlaceDetailState(routeKey: string, place: Place, reloading: b
         targetId: placeId,
         payload: { rating: stars },
       });
-      store.set(placeById(routeKey));
+      store.set(placeById(String(placeId)));
     },
     { errorMessage: null },
   );
@@ -143,7 +145,8 @@ export function usePlaceDetailState(routeKey: string, place: Place, reloading: b
     ratePlace: (stars) => void rating.run(stars),
     sharePlaceLink: () => void sharePlaceLink(),
     openDirections: () => {
-      if (point) void openFirstLink(launcher(), directionsLinks(place.name, point));
+      const destination = directionsPoint(place);
+      if (destination) void openFirstLink(launcher(), directionsLinks(place.name, destination));
     },
     openLink: (link) => void openFirstLink(launcher(), [link]),
     openMediaViewer: (index) => {
@@ -160,7 +163,6 @@ export function usePlaceDetailState(routeKey: string, place: Place, reloading: b
     openPlaceLocation: () => {
       if (point) void router.push(...placeLocationPage({ ...point, title: place.name }));
     },
-    // The key as the page was opened with, as the other pages below the place's address take it.
-    openPlaceEdit: () => void router.push(`${placeLocation(routeKey)}/edit`),
+    openPlaceEdit: () => void router.push(placeEditLocation(placeId)),
   };
 }

@@ -17,11 +17,16 @@ import { usePageOpen } from '../../../core/ui/usePageOpen';
 import { LeafletMapView } from '../map/LeafletMapView';
 import { MapController } from '../map/mapController';
 import { MapMarker } from '../map/MapMarker';
-import type { PlaceLocationScreenProps } from '../screens';
 import { coordinateText, locationShareLink, mapApps } from './mapAppLinks';
 import type { MapApp } from './mapAppLinks';
 
 const CANNOT_OPEN = "Ilovani ochib bo'lmadi";
+
+export interface PlaceLocationScreenProps {
+  latitude: number;
+  longitude: number;
+  title: string | null;
+}
 
 /** One point on a map, its coordinates and the external map apps that can open it. */
 export function PlaceLocationScreen({ latitude, longitude, title }: PlaceLocationScreenProps) {

@@ -17,6 +17,7 @@ describe('the links of a point', () => {
     [0, 0, '0.0,0.0'],
     [-33.8688, 151.2093, '-33.8688,151.2093'],
     [41.311111111111, 69.279722, '41.311111111111,69.279722'],
+    [-12.5, 41.31100000000001, '-12.5,41.31100000000001'],
   ])('writes %d, %d as %j, also inside every link', (latitude, longitude, text) => {
     expect(coordinateText(latitude, longitude)).toBe(text);
     const [lat, lng] = text.split(',');

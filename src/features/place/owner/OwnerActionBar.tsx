@@ -9,23 +9,13 @@ import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { Place } from '../../../core/models/place';
 import { failureText } from '../../../core/network/appError';
-import { placeLocation } from '../../../core/routing/placeLocation';
 import { useRouter } from '../../../core/routing/useRouter';
 import { placesRepository } from '../../../core/session/repositories';
 import { placeById } from '../../../core/session/placeById';
 import { useConfirm } from '../../../core/ui/ConfirmDialog';
 import { showErrorToast, showSuccessToast } from '../../../core/ui/toast';
 import { useAction } from '../../../core/ui/useAction';
-
-/** The route key as the page was opened with, as the pages below the place's address take it. */
-export function placeActivationLocation(routeKey: string): string {
-  return `${placeLocation(routeKey)}/payment`;
-}
-
-/** A route key that is no whole number gives no id to deactivate. */
-function routeId(routeKey: string): number {
-  return /^\d+$/.test(routeKey) ? Number(routeKey) : 0;
-}
+import { placeActivationLocation } from '../locations';
 
 type Tone = 'disabled' | 'accent' | 'error' | 'success';
 
@@ -67,11 +57,10 @@ function BarButton({
 
 /** The owner's commands for his place: an active one can only be deactivated, an inactive one edited or activated. */
 export function OwnerActionBar({
-  routeKey,
   place,
   onEdit,
 }: {
-  routeKey: string;
+  /** Its own id serves every command, whatever key the page was opened with. */
   place: Place;
   /** The same edit as the top bar's button. */
   onEdit: () => void;
@@ -80,8 +69,6 @@ export function OwnerActionBar({
   const [confirm, dialog] = useConfirm();
   const deactivation = useAction(
     async ({ store, step, isOpen }) => {
-      const id = routeId(routeKey);
-      if (id === 0) return;
       const agreed = await step(
         confirm({
           title: 'Faolsizlantirish',
@@ -89,12 +76,13 @@ export function OwnerActionBar({
           cancelLabel: 'Bekor',
           confirmLabel: 'Ha, faolsizlantir',
           destructive: true,
+          filledConfirm: true,
         }),
       );
       if (!agreed) return;
       try {
-        await store.get(placesRepository).deactivatePlace(id);
-        store.set(placeById(routeKey));
+        await store.get(placesRepository).deactivatePlace(place.id);
+        store.set(placeById(String(place.id)));
       } catch (error) {
         if (isOpen()) showErrorToast(store, `Xato: ${failureText(error)}`);
         return;
@@ -137,7 +125,7 @@ export function OwnerActionBar({
             tone="success"
             icon={<CheckCircleOutlineRounded />}
             label="Faollashtirish"
-            onTap={() => void router.push(placeActivationLocation(routeKey))}
+            onTap={() => void router.push(placeActivationLocation(place.id))}
           />
         </>
       )}

@@ -14,12 +14,19 @@ import { TEAL } from '../../../core/ui/fixedColors';
 import { LeafletMapView } from '../map/LeafletMapView';
 import { MapController } from '../map/mapController';
 import { MIN_MAP_ZOOM } from '../map/placeMarkers';
-import type { LocationPickerScreenProps } from '../screens';
+import type { GeoPoint } from '../../../core/models/placePoint';
 import { initialPickerPoint, pickedPoint, pickerCoordinatesText } from './pickerPoint';
 
 const PIN_SIZE = 48;
 
 const raisedBox = (theme: Theme) => alpha(theme.palette.common.white, 0.9);
+
+export interface LocationPickerScreenProps {
+  /** The region chosen in the form, for the first centre. */
+  regionName: string | null;
+  /** The point already held; the page opens on it. */
+  initialPoint: GeoPoint | null;
+}
 
 /** A map under a fixed pin: "Tasdiqlash" closes with the point under the pin, back with nothing. */
 export function LocationPickerScreen({ regionName, initialPoint }: LocationPickerScreenProps) {
