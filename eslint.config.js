@@ -50,10 +50,10 @@ const featureZones = FEATURES.map((feature) => ({
     `./${feature}`,
     ...FEATURES.filter((other) => other !== feature).flatMap((other) => [
       `./${other}/screens.tsx`,
-      `./${other}/routes.tsx`,
+      `./${other}/locations.ts`,
     ]),
   ],
-  message: "A feature imports only another feature's screens.tsx and routes.tsx.",
+  message: "A feature imports only another feature's screens.tsx and locations.ts.",
 }));
 
 export default tseslint.config(
@@ -95,9 +95,9 @@ export default tseslint.config(
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
     },
     rules: {
-      // A routes file loads its screens lazily and the screens use its location builders: a dynamic
-      // import runs after both modules are evaluated, so it closes no cycle.
-      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      // Lazy imports count too: a screen takes its moves from its feature's locations.ts, never from
+      // the routes that load it.
+      'import-x/no-cycle': 'error',
       'import-x/no-restricted-paths': ['error', { zones: [...coreZones, ...featureZones, tokenZone] }],
     },
   },

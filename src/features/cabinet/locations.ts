@@ -5,7 +5,10 @@ import { placeLocation } from '../../core/routing/placeLocation';
 
 export const CREATE_PLACE_LOCATION = '/create';
 
-export const placePaymentLocation = (placeId: number | string) => `${placeLocation(placeId)}/payment`;
+/** The paid activation of the place of that id. */
+export const placePaymentLocation = (placeId: number) => `${placeLocation(placeId)}/payment`;
+/** The place form over the place of that id. */
+export const placeEditLocation = (placeId: number) => `${placeLocation(placeId)}/edit`;
 
 export type MediaUploadExtras = {
   photos?: readonly File[];

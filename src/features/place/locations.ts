@@ -1,18 +1,12 @@
 // Where the place feature's pages live, for any page that opens one. Imports no screen, so a screen
 // that opens another never imports the routes that load it.
 import type { Destination } from '../../core/routing/pageRoute';
-import { placeLocation } from '../../core/routing/placeLocation';
 
 export const MAP_TAB_PATH = '/map';
 export const PLACE_PAGE_PATH = '/zolbet/:id';
 export const MEDIA_VIEWER_PATH = '/media-viewer';
 export const PLACE_LOCATION_PATH = '/zolbet-location';
 export const LOCATION_PICKER_PATH = '/location-picker';
-
-/** The place form over the place of that id. */
-export const placeEditLocation = (placeId: number) => `${placeLocation(placeId)}/edit`;
-/** The paid activation of the place of that id. */
-export const placeActivationLocation = (placeId: number) => `${placeLocation(placeId)}/payment`;
 
 export type MediaViewerExtras = {
   photos?: readonly string[];

@@ -13,7 +13,8 @@ import { shareOrCopy } from '../../../core/ui/shareOrCopy';
 import { showErrorToast, showSuccessToast } from '../../../core/ui/toast';
 import { useAction } from '../../../core/ui/useAction';
 import { usePageOpen } from '../../../core/ui/usePageOpen';
-import { mediaViewerPage, placeEditLocation, placeLocationPage } from '../locations';
+import { placeEditLocation } from '../../cabinet/locations';
+import { mediaViewerPage, placeLocationPage } from '../locations';
 import { directionsLinks, directionsPoint, shareLink } from './placeLinks';
 import { placeById } from '../../../core/session/placeById';
 

@@ -15,7 +15,7 @@ import { placeById } from '../../../core/session/placeById';
 import { useConfirm } from '../../../core/ui/ConfirmDialog';
 import { showErrorToast, showSuccessToast } from '../../../core/ui/toast';
 import { useAction } from '../../../core/ui/useAction';
-import { placeActivationLocation } from '../locations';
+import { placePaymentLocation } from '../../cabinet/locations';
 
 type Tone = 'disabled' | 'accent' | 'error' | 'success';
 
@@ -125,7 +125,7 @@ export function OwnerActionBar({
             tone="success"
             icon={<CheckCircleOutlineRounded />}
             label="Faollashtirish"
-            onTap={() => void router.push(placeActivationLocation(place.id))}
+            onTap={() => void router.push(placePaymentLocation(place.id))}
           />
         </>
       )}
