@@ -17,6 +17,7 @@ import { PhoneInputFormatter } from '../../../core/ui/phoneInputFormatter';
 import { SelectableChip } from '../../../core/ui/SelectableChip';
 import type { InputFormatter } from '../../../core/ui/textEditing';
 import { useAsyncValue } from '../../../core/ui/useAsyncValue';
+import { LOCATION_PICKER_PATH } from '../../place/locations';
 import { CONTACT_CHIP_ICONS, CONTACT_ENTRY_ICONS, contactIconSx } from './contactIcons';
 import { CONTACT_TYPES, contactTypeRow, storedContactValue, validateContactValue } from './contactTypes';
 import type { ContactType } from './contactTypes';
@@ -83,7 +84,7 @@ function ContactForm({ regionId, onAdd }: Pick<AddContactSheetProps, 'regionId' 
         : undefined;
     const start = point ? { latitude: point.latitude, longitude: point.longitude } : {};
     // The form is hidden under the map while it is open: the answer is taken whenever it comes.
-    const picked = await router.push('/location-picker', { regionName, ...start });
+    const picked = await router.push(LOCATION_PICKER_PATH, { regionName, ...start });
     if (!isGeoPoint(picked)) return;
     setPoint(picked);
     setValue(pointText(picked));
