@@ -207,6 +207,26 @@ test.describe('the place page', () => {
     expect(await launched(page)).toEqual([]);
     expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
   });
+
+  test('bidirectional controls in server texts are dropped, and each text is isolated', async ({
+    page,
+    standIn,
+  }) => {
+    await signInAsStaff(page);
+    const json = placeJson(standIn.world.places[1]!, new Date());
+    json.name = 'Choyxona \u202Egnp.exe';
+    json.tags = ['\u2067osh'];
+    json.arguments = [{ id: 1, name: 'Web Sayt', arg: 'https://choyxona.uz', label: '\u202Eofis' }];
+    standIn.control.faults.push({ path: '/zolbet/2', body: { error: false, result: json } });
+    await page.goto('/zolbet/2');
+    const name = screen(page).getByRole('heading', { level: 1 });
+    await expect(name).toHaveText('Choyxona gnp.exe');
+    await expect(name.locator('bdi')).toHaveCount(1);
+    await expect(screen(page).getByTestId('contact-row')).toContainText('Web Sayt · ofis');
+    const drawn = await screen(page).evaluate((element) => (element as HTMLElement).innerText);
+    expect(drawn).toContain('#osh');
+    expect(drawn).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
+  });
 });
 
 const ANDROID_AGENT =

@@ -11,6 +11,7 @@ import { oneLine } from './oneLine';
 import { openPlaceFromTile } from './openPlace';
 import { PlaceThumbnail } from './PlaceThumbnail';
 import { useRouter } from '../routing/useRouter';
+import { ServerText } from './ServerText';
 
 /** The category and city of a place, those that are set, joined by " • ". */
 export function placeSubtitle(place: Pick<Place, 'categoryName' | 'cityName'>): string {
@@ -49,7 +50,7 @@ export function PlaceListTile({ place }: { place: Place }) {
       />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={(theme) => ({ ...oneLine, fontWeight: 600, color: primaryTextColor(theme) })}>
-          {place.name}
+          <ServerText text={place.name} />
         </Typography>
         <Typography
           data-testid="place-subtitle"
@@ -60,7 +61,7 @@ export function PlaceListTile({ place }: { place: Place }) {
             color: secondaryTextColor(theme),
           })}
         >
-          {placeSubtitle(place)}
+          <ServerText text={placeSubtitle(place)} />
         </Typography>
       </Box>
       <ChevronRightRounded

@@ -10,6 +10,7 @@ import { oneLine } from './oneLine';
 import { openPlaceFromCard } from './openPlace';
 import { PlaceThumbnail } from './PlaceThumbnail';
 import { useRouter } from '../routing/useRouter';
+import { ServerText } from './ServerText';
 
 export interface PlaceWideCardProps {
   placeIdText: string;
@@ -187,10 +188,12 @@ export function PlaceWideCard({
         fallbackColors={thumbnailFallback}
       />
       <div className="PlaceWideCard-text">
-        <p className="PlaceWideCard-name">{name}</p>
+        <p className="PlaceWideCard-name">
+          <ServerText text={name} />
+        </p>
         {tags.length > 0 && (
           <p className="PlaceWideCard-tags" data-testid="place-tags">
-            {tags.map((tag) => `#${tag}`).join('  ')}
+            <ServerText text={tags.map((tag) => `#${tag}`).join('  ')} />
           </p>
         )}
         <div className="PlaceWideCard-counts">

@@ -11,6 +11,7 @@ import { oneLine } from '../../../core/ui/oneLine';
 import { SkeletonBox } from '../../../core/ui/SkeletonBox';
 import type { Ad } from './ad';
 import { openAd } from './openAd';
+import { ServerText } from '../../../core/ui/ServerText';
 
 /** The title line: the ad's own title, else its place's name. */
 function adTitle(ad: Ad): string {
@@ -86,7 +87,7 @@ export function AdCard({ ad }: { ad: Ad }) {
       </Box>
       <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
         <Typography sx={{ ...oneLine, minHeight: '1.5em', fontWeight: 700, color: 'text.primary' }}>
-          {adTitle(ad)}
+          <ServerText text={adTitle(ad)} />
         </Typography>
         {ad.subtitle !== '' && (
           <Typography
@@ -99,7 +100,7 @@ export function AdCard({ ad }: { ad: Ad }) {
               overflow: 'hidden',
             }}
           >
-            {ad.subtitle}
+            <ServerText text={ad.subtitle} />
           </Typography>
         )}
       </Box>

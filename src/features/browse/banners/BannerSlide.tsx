@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { fullSizeImagePlaceholder } from '../../../core/ui/fullSizeImagePlaceholder';
 import { NetworkImage } from '../../../core/ui/NetworkImage';
 import type { Banner } from './banner';
+import { ServerText } from '../../../core/ui/ServerText';
 
 const clamp2 = {
   display: '-webkit-box',
@@ -59,12 +60,12 @@ export function BannerSlide({ banner, onTap }: { banner: Banner; onTap: () => vo
         >
           {banner.title !== '' && (
             <Typography sx={{ ...clamp2, fontWeight: 700, fontSize: 18, color: 'inherit' }}>
-              {banner.title}
+              <ServerText text={banner.title} />
             </Typography>
           )}
           {banner.subtitle !== '' && (
             <Typography sx={{ ...clamp2, fontSize: 13, color: 'inherit', opacity: 0.9 }}>
-              {banner.subtitle}
+              <ServerText text={banner.subtitle} />
             </Typography>
           )}
         </Box>

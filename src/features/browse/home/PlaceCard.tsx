@@ -13,6 +13,7 @@ import { NetworkImage } from '../../../core/ui/NetworkImage';
 import { oneLine } from '../../../core/ui/oneLine';
 import { openPlaceFromTile } from '../../../core/ui/openPlace';
 import { SkeletonBox } from '../../../core/ui/SkeletonBox';
+import { ServerText } from '../../../core/ui/ServerText';
 
 const WIDTH = 150;
 const IMAGE_HEIGHT = 105;
@@ -146,10 +147,12 @@ export function PlaceCard({ place }: { place: Place }) {
           overflowWrap: 'anywhere',
         }}
       >
-        {place.name}
+        <ServerText text={place.name} />
       </Typography>
       {subtitle !== '' && (
-        <Typography sx={{ ...oneLine, fontSize: 11, color: 'text.secondary' }}>{subtitle}</Typography>
+        <Typography sx={{ ...oneLine, fontSize: 11, color: 'text.secondary' }}>
+          <ServerText text={subtitle} />
+        </Typography>
       )}
     </ButtonBase>
   );

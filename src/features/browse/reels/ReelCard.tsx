@@ -31,6 +31,7 @@ import type { ReelVideoState } from './reelPlayback';
 import { ReelProgressBar } from './ReelProgressBar';
 import { ReelSpinner } from './ReelSpinner';
 import type { ReelProgressSource } from './ReelProgressBar';
+import { ServerText } from '../../../core/ui/ServerText';
 
 /** Two taps closer than this are a double tap; a single tap waits this long to be sure. */
 const DOUBLE_TAP_MS = 260;
@@ -406,7 +407,7 @@ const ReelCaption = memo(function ReelCaption({ place }: { place: Place }) {
           overflow: 'hidden',
         }}
       >
-        {place.name}
+        <ServerText text={place.name} />
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', mt: '6px', minWidth: 0 }}>
         {place.categoryName && (

@@ -22,6 +22,7 @@ import { useAction } from '../../../core/ui/useAction';
 import { useAsyncValue } from '../../../core/ui/useAsyncValue';
 import { BrandedPage } from '../BrandedPage';
 import { ACTIVATION_PERIODS, activationMonths, activationPrice } from './activationPrice';
+import { ServerText } from '../../../core/ui/ServerText';
 
 const PERIOD_ITEMS = ACTIVATION_PERIODS.map((days) => ({ label: `${days} kun`, value: days }));
 
@@ -146,7 +147,9 @@ export function PlaceActivationScreen({ id }: { id: string }) {
               <Divider />
               <Row label="Zolbet ID:">{`#${place.id}`}</Row>
               <Row label="Zolbet nomi:">
-                <Typography noWrap>{place.name}</Typography>
+                <Typography noWrap>
+                  <ServerText text={place.name} />
+                </Typography>
               </Row>
               <Row label="Muddat:">
                 <Box sx={{ minWidth: 140 }}>

@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { cardColor, secondaryTextColor, surfaceColor } from '../../../core/theme/themes';
 import { PlaceThumbnail } from '../../../core/ui/PlaceThumbnail';
+import { ServerText } from '../../../core/ui/ServerText';
 
 export type CardAccent = 'primary' | 'teal';
 
@@ -59,7 +60,7 @@ export function OwnerPlaceCard({
       />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography noWrap sx={{ fontSize: 15, fontWeight: 600, color: 'text.primary' }}>
-          {name}
+          <ServerText text={name} />
         </Typography>
         <Box
           component="span"

@@ -17,6 +17,7 @@ import { PullToRefresh } from '../../../core/ui/PullToRefresh';
 import { SwipeableTabs } from '../../../core/ui/SwipeableTabs';
 import { useAsyncValue } from '../../../core/ui/useAsyncValue';
 import { ownerRatings, ownerReviews } from './ownerReviews';
+import { ServerText } from '../../../core/ui/ServerText';
 
 /** A key's text; a value of another kind reads as absent. */
 const textOf = (record: JsonObject, key: string) => (typeof record[key] === 'string' ? record[key] : '');
@@ -61,7 +62,7 @@ function PlaceName({ record, size }: { record: JsonObject; size: number }) {
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: 'primary.main', minWidth: 0 }}>
       <StorefrontRounded sx={{ fontSize: size + 2 }} />
       <Typography noWrap sx={{ fontSize: size, fontWeight: 600 }}>
-        {name}
+        <ServerText text={name} />
       </Typography>
     </Box>
   );
@@ -105,12 +106,14 @@ function OwnerReviewTile({ record }: { record: JsonObject }) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Avatar size={32} />
         <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600, color: 'text.primary' }}>
-          {userName(record)}
+          <ServerText text={userName(record)} />
         </Typography>
         <Stars rating={record.rating} size={16} filled={AMBER} outlineOpacity={0.3} />
       </Box>
       {text && (
-        <Typography sx={{ fontSize: 14, color: 'text.primary', whiteSpace: 'pre-wrap' }}>{text}</Typography>
+        <Typography sx={{ fontSize: 14, color: 'text.primary', whiteSpace: 'pre-wrap' }}>
+          <ServerText text={text} />
+        </Typography>
       )}
       {date && <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{date}</Typography>}
     </Box>
@@ -127,7 +130,7 @@ function OwnerRatingTile({ record }: { record: JsonObject }) {
       <Avatar size={40} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography noWrap sx={{ fontSize: 14, fontWeight: 700, color: 'text.primary' }}>
-          {userName(record)}
+          <ServerText text={userName(record)} />
         </Typography>
         <PlaceName record={record} size={12} />
         {date && <Typography sx={{ fontSize: 11, color: 'text.secondary', opacity: 0.7 }}>{date}</Typography>}

@@ -23,6 +23,7 @@ import {
 import { useAsyncValue } from '../../../core/ui/useAsyncValue';
 import { myPlaces } from '../dashboard/myPlaces';
 import { ownerStats } from '../dashboard/ownerStats';
+import { ServerText } from '../../../core/ui/ServerText';
 
 const wholeOr0 = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
@@ -148,7 +149,7 @@ function TopViewedList({ places }: { places: Place[] }) {
             noWrap
             sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 500, color: 'text.primary' }}
           >
-            {place.name || 'Nomsiz'}
+            {place.name ? <ServerText text={place.name} /> : 'Nomsiz'}
           </Typography>
           <VisibilityOutlined sx={{ fontSize: 16, color: 'text.secondary' }} />
           <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{place.viewCount}</Typography>

@@ -26,6 +26,7 @@ import { myPlaces } from '../dashboard/myPlaces';
 import { useObjectUrl } from '../form/useObjectUrl';
 import { sendMedia, shortenUploadError } from './uploadMedia';
 import type { MediaKind } from './uploadMedia';
+import { ServerText } from '../../../core/ui/ServerText';
 
 export interface MediaUploadScreenProps {
   placeId: number;
@@ -197,8 +198,8 @@ export function MediaUploadScreen({ placeId, placeName, photos, videos }: MediaU
           </Box>
         ) : (
           <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2 }}>
-            <Typography dir="auto" sx={{ fontWeight: 600, color: 'text.primary', overflowWrap: 'anywhere' }}>
-              {placeName}
+            <Typography sx={{ fontWeight: 600, color: 'text.primary', overflowWrap: 'anywhere' }}>
+              <ServerText text={placeName} />
             </Typography>
             <Typography
               sx={{ fontSize: 13, color: 'text.secondary' }}

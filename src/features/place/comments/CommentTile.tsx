@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { cardColor, secondaryTextColor } from '../../../core/theme/themes';
 import type { Comment } from './comment';
+import { ServerText } from '../../../core/ui/ServerText';
 
 /** One comment: the author's initial, name and date, and the text below the name. */
 export function CommentTile({ comment }: { comment: Comment }) {
@@ -41,7 +42,7 @@ export function CommentTile({ comment }: { comment: Comment }) {
             color: 'text.primary',
           }}
         >
-          {comment.authorName}
+          <ServerText text={comment.authorName} />
         </Typography>
         <Typography
           sx={(theme) => ({ flexShrink: 0, fontSize: 12, color: alpha(secondaryTextColor(theme), 0.6) })}
@@ -59,7 +60,7 @@ export function CommentTile({ comment }: { comment: Comment }) {
           whiteSpace: 'pre-wrap',
         }}
       >
-        {comment.text}
+        <ServerText text={comment.text} />
       </Typography>
     </Box>
   );

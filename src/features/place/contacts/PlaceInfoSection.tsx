@@ -15,10 +15,20 @@ import { SectionTitle } from '../detail/SectionTitle';
 import { twoLines } from '../detail/twoLines';
 import { ContactIcon } from './ContactIcon';
 import { contactLink, isPhoneContact } from './contactLinks';
+import { ServerText } from '../../../core/ui/ServerText';
 
-function contactTitle(contact: PlaceContact): string {
-  const title = isPhoneContact(contact) ? 'Tel raqam' : contact.name;
-  return contact.label ? `${title} · ${contact.label}` : title;
+function ContactTitle({ contact }: { contact: PlaceContact }) {
+  return (
+    <>
+      {isPhoneContact(contact) ? 'Tel raqam' : <ServerText text={contact.name} />}
+      {contact.label && (
+        <>
+          {' · '}
+          <ServerText text={contact.label} />
+        </>
+      )}
+    </>
+  );
 }
 
 function Card({ children }: { children: ReactNode }) {
@@ -33,7 +43,7 @@ function ContactRow({ contact, onOpen }: { contact: PlaceContact; onOpen: (link:
     <>
       <ContactIcon name={contact.name} />
       <Typography sx={{ ...twoLines, fontSize: 14, color: 'text.secondary', flexShrink: 0, maxWidth: '45%' }}>
-        {contactTitle(contact)}
+        <ContactTitle contact={contact} />
       </Typography>
       <Typography
         sx={{
@@ -46,7 +56,7 @@ function ContactRow({ contact, onOpen }: { contact: PlaceContact; onOpen: (link:
           color: 'text.primary',
         }}
       >
-        {contact.arg || '---'}
+        {contact.arg ? <ServerText text={contact.arg} /> : '---'}
       </Typography>
     </>
   );

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { SectionCard } from '../detail/SectionCard';
 import { SectionTitle } from '../detail/SectionTitle';
+import { ServerText } from '../../../core/ui/ServerText';
 
 export function PlaceTags({ tags }: { tags: readonly string[] }) {
   if (tags.length === 0) return null;
@@ -27,7 +28,7 @@ export function PlaceTags({ tags }: { tags: readonly string[] }) {
               bgcolor: alpha(theme.palette.primary.main, 0.12),
             })}
           >
-            {`#${tag.trim()}`}
+            #<ServerText text={tag.trim()} />
           </Typography>
         ))}
       </SectionCard>

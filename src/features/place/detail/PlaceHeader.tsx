@@ -15,6 +15,7 @@ import type { Place } from '../../../core/models/place';
 import { STAR_AMBER } from '../../../core/ui/fixedColors';
 import { TodayHours } from '../hours/TodayHours';
 import type { PlaceDetailState } from './usePlaceDetailState';
+import { ServerText } from '../../../core/ui/ServerText';
 
 function Stars({ state }: { state: PlaceDetailState }) {
   return (
@@ -95,7 +96,7 @@ export function PlaceHeader({
             overflowWrap: 'anywhere',
           }}
         >
-          {place.name}
+          <ServerText text={place.name} />
         </Typography>
         {!business && (
           <IconButton

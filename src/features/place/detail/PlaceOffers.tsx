@@ -10,6 +10,7 @@ import { SkeletonBox } from '../../../core/ui/SkeletonBox';
 import { SectionCard } from './SectionCard';
 import { SectionTitle } from './SectionTitle';
 import { twoLines } from './twoLines';
+import { ServerText } from '../../../core/ui/ServerText';
 
 /** What the place offers, priced as the owner wrote it (no currency is added). */
 export function PlaceServices({ services }: { services: readonly PlaceService[] }) {
@@ -43,7 +44,7 @@ export function PlaceServices({ services }: { services: readonly PlaceService[] 
                 <HomeRepairServiceOutlined sx={{ fontSize: 18 }} />
               </Box>
               <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 500, color: 'text.primary' }}>
-                {service.name}
+                <ServerText text={service.name} />
               </Typography>
               {service.price !== '' && (
                 <Typography sx={{ fontSize: 14, fontWeight: 700, color: 'primary.main' }}>
@@ -107,7 +108,7 @@ export function PlaceProducts({ products }: { products: readonly PlaceProduct[] 
                 ...twoLines,
               }}
             >
-              {product.name}
+              <ServerText text={product.name} />
             </Typography>
             {product.price !== '' && (
               <Typography sx={{ mt: '2px', fontSize: 13, fontWeight: 700, color: 'primary.main' }}>
