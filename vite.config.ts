@@ -1,5 +1,5 @@
 import { readFile, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { defineConfig, loadEnv } from 'vite';
 import type { Plugin } from 'vite';
@@ -49,6 +49,70 @@ function withoutCssVariableThemes(): Plugin {
       if (id !== CSS_VARIABLE_THEMES) return null;
       return "export default function createThemeWithVars() { throw new Error('This build has no themes with CSS variables'); }";
     },
+  };
+}
+
+/** The screens a start may show first, each with the modules its first drawing needs. */
+const FIRST_SCREENS: ReadonlyArray<{ name: string; roots: readonly string[] }> = [
+  { name: 'sign-in', roots: ['src/features/account/signIn/SignInScreen.tsx'] },
+  {
+    // The tab shell with the home tab, and the cipher its lists come sealed with.
+    name: 'home-tab',
+    roots: [
+      'src/app/TabShell.tsx',
+      'src/features/browse/home/HomeScreen.tsx',
+      'src/core/network/openEncryptedResult.ts',
+    ],
+  },
+];
+
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+
+/** Every module `roots` import statically, themselves included. */
+function staticClosure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const pending = [...roots];
+  while (pending.length > 0) {
+    const id = pending.pop() as string;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * One file per first screen: what a first screen needs beyond the entry comes in one request, which the
+ * start fetches while the splash shows, instead of a dozen small shared files a round trip after it
+ * left. A later screen that shares a module with one of them loads that file.
+ */
+function firstScreenChunks() {
+  let owners: Map<string, string> | null = null;
+  const ownersOf = (graph: ModuleGraph) => {
+    const map = new Map<string, string>();
+    for (const screen of FIRST_SCREENS) {
+      for (const id of staticClosure(
+        graph,
+        screen.roots.map((root) => resolve(root)),
+      )) {
+        if (!map.has(id)) map.set(id, screen.name);
+      }
+    }
+    return map;
+  };
+  return {
+    groups: [
+      { name: 'index', tags: ['$initial' as const], includeDependenciesRecursively: false, priority: 1 },
+      {
+        debugName: 'first screens',
+        name: (id: string, graph: ModuleGraph) => {
+          owners ??= ownersOf(graph);
+          return owners.get(id) ?? null;
+        },
+        // The entry's own modules stay in the entry.
+        includeDependenciesRecursively: false,
+      },
+    ],
   };
 }
 
@@ -119,6 +183,7 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     rolldownOptions: {
+      output: { codeSplitting: firstScreenChunks() },
       // The styling library imports it for a theme wrapper the app never uses: free of side effects,
       // it drops out of the bundle.
       treeshake: {

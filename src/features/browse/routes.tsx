@@ -2,6 +2,8 @@ import { lazyScreen } from '../../core/routing/pageRoute';
 import type { Destination, PageRoute } from '../../core/routing/pageRoute';
 import { optionalText, wholeNumber } from '../../core/routing/routeExtras';
 
+export { loadHomePlaceLists } from './home/homeLists';
+
 const screens = () => import('./screens');
 
 const AdsScreen = lazyScreen(() => screens().then((m) => m.AdsScreen));
@@ -37,7 +39,7 @@ const placeList: PageRoute = {
 /** Browsing's routes: three tabs (two with the place list) and the reels. */
 export const routes = {
   adsTab: { path: '/reklama', view: () => <AdsScreen /> },
-  homeTab: { path: '/home', view: () => <HomeScreen />, children: [placeList] },
+  homeTab: { path: '/home', view: () => <HomeScreen />, children: [placeList], preload: HomeScreen.preload },
   categoriesTab: { path: '/categories', view: () => <CategoriesScreen />, children: [placeList] },
   reels: { path: '/reels', view: () => <ReelsScreen /> },
 } satisfies Record<string, PageRoute>;
