@@ -7,6 +7,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readConfig } from './src/config';
 import { contentSecurityPolicy } from './src/contentSecurityPolicy';
+import { standInSettingsWarning } from './src/standInSettingsWarning';
 
 /** The built page carries its policy, so it holds on any static host. */
 function contentSecurityPolicyMeta(mode: string): Plugin {
@@ -23,6 +24,18 @@ function contentSecurityPolicyMeta(mode: string): Plugin {
         injectTo: 'head-prepend',
       },
     ],
+  };
+}
+
+/** A production build still on the stand-in's pins or app-key constants says so once; it still builds. */
+function standInSettingsCheck(mode: string): Plugin {
+  return {
+    name: 'stand-in-settings-check',
+    apply: 'build',
+    configResolved(config) {
+      const warning = standInSettingsWarning(mode, loadEnv(mode, process.cwd(), 'VITE_'));
+      if (warning) config.logger.warn(`\n${warning}\n`);
+    },
   };
 }
 
@@ -147,6 +160,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     withoutCssVariableThemes(),
     contentSecurityPolicyMeta(mode),
+    standInSettingsCheck(mode),
     precompressed(),
     VitePWA({
       // A new version waits for the next start: reloading an open page would lose what the user typed.
