@@ -35,15 +35,12 @@ export async function prefetchFirstScreen(store: AppStore): Promise<void> {
 /**
  * Once the restore has signed the user in, the home tab's place lists are asked for at once rather
  * than when the tab is first drawn: only in client mode, and only for a selected area, so that no
- * list is asked twice and no position is asked for while the splash shows.
+ * list is asked twice and no position is asked for while the splash shows. Settles once it has asked,
+ * or decided not to.
  */
-export function loadHomeListsOnRestore(store: AppStore): void {
-  void store
-    .get(sessionController)
-    .start()
-    .then(async () => {
-      if (!store.get(sessionState).signedIn || store.get(businessMode)) return;
-      const { selectedRegion } = await waitForRegionsLoaded(store);
-      if (selectedRegion && store.get(sessionState).signedIn) loadHomePlaceLists(store);
-    });
+export async function loadHomeListsOnRestore(store: AppStore): Promise<void> {
+  await store.get(sessionController).start();
+  if (!store.get(sessionState).signedIn || store.get(businessMode)) return;
+  const { selectedRegion } = await waitForRegionsLoaded(store);
+  if (selectedRegion && store.get(sessionState).signedIn) loadHomePlaceLists(store);
 }

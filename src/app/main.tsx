@@ -30,7 +30,7 @@ const device = createWebDeviceControl();
 async function startOnlineApp() {
   // The settings box opens only now; a browser that refuses storage gets a box in memory.
   const store = createRunningAppStore(createWebPlatform());
-  loadHomeListsOnRestore(store);
+  void loadHomeListsOnRestore(store);
   // The page's own splash markup shows meanwhile.
   await prefetchFirstScreen(store);
   root.render(
