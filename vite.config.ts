@@ -104,10 +104,11 @@ function firstScreenChunks() {
   const ownersOf = (graph: ModuleGraph) => {
     const map = new Map<string, string>();
     for (const screen of FIRST_SCREENS) {
-      for (const id of staticClosure(
-        graph,
-        screen.roots.map((root) => resolve(root)),
-      )) {
+      const roots = screen.roots.map((root) => resolve(root));
+      const missing = roots.filter((root) => !graph.getModuleInfo(root));
+      if (missing.length > 0) throw new Error(`First screen ${screen.name}: no module ${missing.join(', ')}`);
+      for (const id of staticClosure(graph, roots)) {
+        // A module both first screens need goes with the first one listed.
         if (!map.has(id)) map.set(id, screen.name);
       }
     }
@@ -115,6 +116,8 @@ function firstScreenChunks() {
   };
   return {
     groups: [
+      // The entry's own modules stay one file: without a group of their own, manual groups leave them
+      // split into small shared files.
       { name: 'index', tags: ['$initial' as const], includeDependenciesRecursively: false, priority: 1 },
       {
         debugName: 'first screens',
@@ -122,7 +125,7 @@ function firstScreenChunks() {
           owners ??= ownersOf(graph);
           return owners.get(id) ?? null;
         },
-        // The entry's own modules stay in the entry.
+        // Only the modules named here: what they share with the entry stays in the entry.
         includeDependenciesRecursively: false,
       },
     ],
