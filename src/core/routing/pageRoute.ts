@@ -17,8 +17,8 @@ export type LazyScreen<P extends object> = LazyExoticComponent<ComponentType<P>>
 
 /**
  * A screen whose code loads on first use, so the splash does not wait for it. Once its code is there
- * (preloaded) it draws in the same pass: a suspended first drawing would show a blank page for a
- * while, as the toolkit holds back a revealed page for a few hundred milliseconds.
+ * (preloaded) it draws in the same pass: a suspended first drawing would leave the page blank for up
+ * to 300 ms more, as React holds back what a suspension reveals.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: { default: ComponentType<P> } | undefined;
@@ -31,7 +31,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         throw error;
       },
     ));
-  // A thenable that has settled calls back at once, so the toolkit draws the screen without suspending.
+  // A thenable that has settled calls back at once, so React draws the screen without suspending.
   const settled = (module: { default: ComponentType<P> }) =>
     ({ then: (onLoaded: (value: typeof module) => void) => onLoaded(module) }) as Promise<typeof module>;
   const screen = lazy(() => (loaded ? settled(loaded) : fetchCode())) as LazyScreen<P>;
