@@ -53,7 +53,7 @@ function resolveBase(base: string, origin: string | undefined): string {
 
 export function readConfig(env: Env, origin?: string): AppConfig {
   // Pins are case-sensitive base64: taken as written.
-  const pins = text(env, 'VITE_CERTIFICATE_PINS', DEFAULT_PINS.join(','))
+  const pins = text(env, 'VITE_CERTIFICATE_PINS', STAND_IN_SETTINGS.certificatePins.join(','))
     .split(',')
     .map((pin) => pin.trim());
   if (pins.length !== 2) throw new Error('Build setting VITE_CERTIFICATE_PINS must hold exactly two pins');
@@ -70,8 +70,8 @@ export function readConfig(env: Env, origin?: string): AppConfig {
       'VITE_MEDIA_HOSTS',
       'api.dozuzez.uz,www.api.dozuzez.uz,admin.dozuzez.uz,www.admin.dozuzez.uz',
     ),
-    appKeyMultiplier: integer(env, 'VITE_APP_KEY_MULTIPLIER', 7919),
-    appKeyOffset: integer(env, 'VITE_APP_KEY_OFFSET', 104729),
+    appKeyMultiplier: integer(env, 'VITE_APP_KEY_MULTIPLIER', STAND_IN_SETTINGS.appKeyMultiplier),
+    appKeyOffset: integer(env, 'VITE_APP_KEY_OFFSET', STAND_IN_SETTINGS.appKeyOffset),
     paymentServiceId: text(env, 'VITE_PAYMENT_SERVICE_ID', 'DOZUZEZ'),
     paymentPageHost: text(env, 'VITE_PAYMENT_PAGE_HOST', 'my.click.uz'),
     mapTileUrl: text(env, 'VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
@@ -80,11 +80,18 @@ export function readConfig(env: Env, origin?: string): AppConfig {
   };
 }
 
-// Placeholders: the stand-in runs over plain HTTP on this machine; a production build sets the product's two pins.
-const DEFAULT_PINS = [
-  'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
-  'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
-];
+/**
+ * The defaults that serve only the stand-in: placeholder pins (it runs over plain HTTP on this machine),
+ * and its own app-key constants. A production build sets all of them.
+ */
+export const STAND_IN_SETTINGS = {
+  certificatePins: [
+    'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
+    'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
+  ],
+  appKeyMultiplier: 7919,
+  appKeyOffset: 104729,
+} as const;
 
 const origin = typeof location === 'undefined' ? undefined : location.origin;
 

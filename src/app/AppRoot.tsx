@@ -73,7 +73,7 @@ export function AppRoot() {
     return dark ? buildDarkTheme(accent, locales) : buildLightTheme(accent, locales);
   }, [accent, dark, locale]);
 
-  // The session restore starts with the first frame, while the splash shows.
+  // The region lists load with the first frame, while the splash shows (the session began with the store).
   useEffect(() => startAppEffects(store), [store]);
   useRootLifecycle();
 

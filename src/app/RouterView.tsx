@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
-import { Activity, lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { Activity, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { bindBrowserHistory } from '../core/routing/browserHistory';
+import { lazyScreen } from '../core/routing/pageRoute';
 import { appRouter } from './appRouter';
 import { DrawErrorBoundary } from './DrawErrorBoundary';
 import { PageFrame } from './PageFrame';
 
 // A start on the splash or the sign-in page needs no tab bar: it loads with the first tab.
-const TabShell = lazy(() => import('./TabShell').then((m) => ({ default: m.TabShell })));
+export const TabShell = lazyScreen(() => import('./TabShell').then((m) => m.TabShell));
 
 /**
  * Draws the router's layers. Only the top one shows; the ones under it stay mounted but hidden, so

@@ -22,9 +22,17 @@ export function startSession(store: AppStore): () => void {
   return stopRegion;
 }
 
-/** What the app sets going once it runs: the session, and the load of the region lists. */
-export function startAppEffects(store: AppStore): () => void {
-  const stopSession = startSession(store);
+/**
+ * The store of the running app. Its session restore starts with it, before anything is drawn, so
+ * "/auth/me/" is the start's first request.
+ */
+export function createRunningAppStore(platform: Platform): AppStore {
+  const store = createAppStore(platform);
+  startSession(store);
+  return store;
+}
+
+/** What the app sets going once it is drawn: the load of the region lists. */
+export function startAppEffects(store: AppStore): void {
   void store.get(regionSelectionController).start();
-  return stopSession;
 }

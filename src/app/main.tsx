@@ -6,8 +6,9 @@ import { createWebConnectivity } from '../core/platform/connectivity';
 import { createWebDeviceControl } from '../core/platform/deviceControl';
 import { whenStartSettled } from '../core/ui/startSettled';
 import { AppRoot } from './AppRoot';
-import { createAppStore } from './appStore';
+import { createRunningAppStore } from './appStore';
 import { logCaughtError } from './caughtErrorReport';
+import { loadHomeListsOnRestore, prefetchFirstScreen } from './firstScreen';
 import { NO_INTERNET_REASON, isOnline, runStartup } from './startup';
 
 /**
@@ -26,9 +27,12 @@ const root = createRoot(rootElement, { onCaughtError: logCaughtError });
 const connectivity = createWebConnectivity();
 const device = createWebDeviceControl();
 
-function startOnlineApp() {
+async function startOnlineApp() {
   // The settings box opens only now; a browser that refuses storage gets a box in memory.
-  const store = createAppStore(createWebPlatform());
+  const store = createRunningAppStore(createWebPlatform());
+  void loadHomeListsOnRestore(store);
+  // The page's own splash markup shows meanwhile.
+  await prefetchFirstScreen(store);
   root.render(
     <StrictMode>
       <Provider store={store}>
@@ -46,7 +50,7 @@ async function startOfflineApp() {
       <NoInternetApp
         reasons={[NO_INTERNET_REASON]}
         checkOnline={() => isOnline(connectivity)}
-        onConnected={startOnlineApp}
+        onConnected={() => void startOnlineApp()}
         onExit={() => device.exitApp()}
       />
     </StrictMode>,
@@ -54,4 +58,9 @@ async function startOfflineApp() {
 }
 
 void registerServiceWorker();
-void runStartup({ connectivity, device, startOnlineApp, startOfflineApp: () => void startOfflineApp() });
+void runStartup({
+  connectivity,
+  device,
+  startOnlineApp: () => void startOnlineApp(),
+  startOfflineApp: () => void startOfflineApp(),
+});

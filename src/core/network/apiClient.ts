@@ -4,7 +4,7 @@ import { config } from '../../config';
 import { DEFAULT_TIMEOUT_MS, deviceIdSource, onApiError, onApiRequest } from './apiInterceptor';
 import type { InterceptorDeps } from './apiInterceptor';
 import { buildAppKey } from './appKey';
-import { fetchTransport, HttpClient } from './httpClient';
+import { fetchTransport, HttpClient, sharingGets } from './httpClient';
 import { responseCache } from './responseCache';
 import type { ResponseCache } from './responseCache';
 
@@ -26,12 +26,15 @@ export interface ApiClientOptions extends InterceptorDeps {
   fetch?: typeof fetch;
 }
 
-/** The client with its options, its cache in front of the network, and the app's hooks. */
+/**
+ * The client with its options, its cache in front of the network, identical GETs on their way sent
+ * once, and the app's hooks.
+ */
 export function createApiClient(options: ApiClientOptions): HttpClient {
   const client = new HttpClient({
     baseUrl: options.baseUrl,
     timeoutMs: DEFAULT_TIMEOUT_MS,
-    transport: options.cache.wrap(fetchTransport(options.fetch)),
+    transport: options.cache.wrap(sharingGets(fetchTransport(options.fetch))),
   });
   client.hooks.request((request) => onApiRequest(request, options));
   client.hooks.response(undefined, (error: unknown) => onApiError(error, options));

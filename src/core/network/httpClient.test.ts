@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { failureText } from './appError';
-import { fetchTransport, HttpClient, HttpError, requestUrl } from './httpClient';
+import { fetchTransport, HttpClient, HttpError, requestUrl, sharingGets } from './httpClient';
 import type { QueryValue } from './httpClient';
 
 describe('request address', () => {
@@ -143,5 +143,85 @@ describe('the client over fetch', () => {
     await expect(client.get('https://a.uz/x')).rejects.toMatchObject({ response: { status: 401 } });
     expect(fetch.mock.lastCall?.[1]?.headers).toEqual([['X-Seen', '1']]);
     expect(seen).toHaveLength(1);
+  });
+});
+
+describe('identical GETs in flight', () => {
+  /** A client whose fetch answers only when told, with a JSON body of the call's number. */
+  function heldClient(status = 200) {
+    const answers: Array<() => void> = [];
+    const fetch = vi.fn<typeof globalThis.fetch>(
+      () =>
+        new Promise((resolve) => {
+          const call = fetch.mock.calls.length;
+          answers.push(() => resolve(Response.json({ call }, { status })));
+        }),
+    );
+    const client = new HttpClient({
+      baseUrl: 'https://a.uz/api',
+      transport: sharingGets(fetchTransport(fetch)),
+    });
+    const answerAll = () => answers.splice(0).forEach((answer) => answer());
+    return { client, fetch, answerAll };
+  }
+  const as = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+
+  it('go out once: each caller gets the answer as its own objects', async () => {
+    const { client, fetch, answerAll } = heldClient();
+    const first = client.get('/zolbet/', { params: { page: 1 }, ...as('a') });
+    const second = client.get('/zolbet/', { params: { page: 1 }, ...as('a') });
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    answerAll();
+    const [one, two] = await Promise.all([first, second]);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(one.data).toEqual({ call: 1 });
+    expect(two.data).toEqual(one.data);
+    expect(two.data).not.toBe(one.data);
+    expect(two.request.headers).toEqual(as('a').headers);
+  });
+
+  it.each<[string, (client: HttpClient) => Promise<unknown>]>([
+    ['another query', (client) => client.get('/zolbet/', { params: { page: 2 }, ...as('a') })],
+    ['another token', (client) => client.get('/zolbet/', { params: { page: 1 }, ...as('b') })],
+    ['a POST', (client) => client.post('/zolbet/', undefined, { params: { page: 1 }, ...as('a') })],
+    [
+      'a request its caller may cancel',
+      (client) =>
+        client.get('/zolbet/', { params: { page: 1 }, ...as('a'), signal: new AbortController().signal }),
+    ],
+  ])('%s goes on its own', async (_name, other) => {
+    const { client, fetch, answerAll } = heldClient();
+    const first = client.get('/zolbet/', { params: { page: 1 }, ...as('a') });
+    const second = other(client);
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+    answerAll();
+    await Promise.all([first, second]);
+  });
+
+  it('one asked after the answer came goes out again', async () => {
+    const { client, fetch, answerAll } = heldClient();
+    const first = client.get('/zolbet/top');
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    answerAll();
+    await first;
+    const again = client.get('/zolbet/top');
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+    answerAll();
+    expect((await again).data).toEqual({ call: 2 });
+  });
+
+  it('a failure reaches every caller, each with the request it made', async () => {
+    const { client, fetch, answerAll } = heldClient(401);
+    const first = client.get('/auth/me/', as('a')).catch((error: unknown) => error);
+    const second = client
+      .get('/auth/me/', { ...as('a'), headers: { authorization: 'Bearer a' } })
+      .catch((error: unknown) => error);
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    answerAll();
+    const [one, two] = await Promise.all([first, second]);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    for (const failure of [one, two]) expect(failure).toMatchObject({ response: { status: 401 } });
+    expect((two as HttpError).request.headers).toEqual({ authorization: 'Bearer a' });
+    expect((two as HttpError).response?.request).toBe((two as HttpError).request);
   });
 });

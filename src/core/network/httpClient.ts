@@ -204,6 +204,42 @@ async function send(fetchImpl: typeof fetch, request: HttpRequest): Promise<Http
   }
 }
 
+/** What makes two GETs the same request: the full address and every header (the token among them). */
+function sameRequestKey(request: HttpRequest): string {
+  const headers = Object.entries(request.headers)
+    .map(([name, value]) => [name.toLowerCase(), value])
+    .sort(([a], [b]) => ((a as string) < (b as string) ? -1 : 1));
+  return JSON.stringify([requestUrl(request), headers]);
+}
+
+/**
+ * Identical GETs in flight share one request: a second one while the first is on its way gets the
+ * first one's answer or failure, as its own. A request its caller may cancel goes alone.
+ */
+export function sharingGets(transport: HttpTransport): HttpTransport {
+  const inFlight = new Map<string, Promise<HttpResponse<string>>>();
+  return (request) => {
+    if (request.method !== 'GET' || request.signal) return transport(request);
+    const key = sameRequestKey(request);
+    let shared = inFlight.get(key);
+    if (!shared) {
+      const sent = transport(request);
+      const forget = () => void inFlight.delete(key);
+      sent.then(forget, forget);
+      inFlight.set(key, sent);
+      shared = sent;
+    }
+    return shared.then(
+      (response) => ({ ...response, headers: { ...response.headers }, request }),
+      (error: unknown) => {
+        if (!(error instanceof HttpError)) throw error;
+        const response = error.response && { ...error.response, request };
+        throw new HttpError(error.message, error.code, request, response);
+      },
+    );
+  };
+}
+
 /** JSON when the text is JSON; other text as it came. */
 function parsedBody(response: HttpResponse<string>): HttpResponse {
   if (typeof response.data !== 'string' || response.data === '') return response;

@@ -12,6 +12,8 @@ export interface RouteNode<V> {
   readonly redirect?: (page: Page<V>) => string | null;
   /** Shown without sign-in: at exactly this path, or at every location that starts with `prefix`. */
   readonly open?: 'exact' | { readonly prefix: string };
+  /** Fetches the page's code ahead of its first showing (a start's likely first screen). */
+  readonly preload?: () => Promise<unknown>;
 }
 
 export interface RouteTable<V> {

@@ -32,7 +32,7 @@ export const routes = {
       childRoute('history', () => <ViewHistoryScreen />),
     ],
   },
-  signIn: { path: '/auth/login', open: 'exact', view: () => <SignInScreen /> },
+  signIn: { path: '/auth/login', open: 'exact', view: () => <SignInScreen />, preload: SignInScreen.preload },
   passwordReset: { path: '/auth/password-reset', open: 'exact', view: () => <PasswordResetScreen /> },
   privacyPolicy: {
     path: '/legal/privacy',

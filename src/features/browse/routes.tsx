@@ -3,6 +3,8 @@ import type { PageRoute } from '../../core/routing/pageRoute';
 import { optionalText, wholeNumber } from '../../core/routing/routeExtras';
 import { ADS_TAB, CATEGORIES_TAB, HOME_TAB, PLACE_LIST_PATH, REELS_LOCATION } from './locations';
 
+export { loadHomePlaceLists } from './home/homeLists';
+
 const screens = () => import('./screens');
 
 const AdsScreen = lazyScreen(() => screens().then((m) => m.AdsScreen));
@@ -26,7 +28,7 @@ const placeList: PageRoute = {
 /** Browsing's routes: three tabs (two with the place list) and the reels. */
 export const routes = {
   adsTab: { path: ADS_TAB, view: () => <AdsScreen /> },
-  homeTab: { path: HOME_TAB, view: () => <HomeScreen />, children: [placeList] },
+  homeTab: { path: HOME_TAB, view: () => <HomeScreen />, children: [placeList], preload: HomeScreen.preload },
   categoriesTab: { path: CATEGORIES_TAB, view: () => <CategoriesScreen />, children: [placeList] },
   reels: { path: REELS_LOCATION, view: () => <ReelsScreen /> },
 } satisfies Record<string, PageRoute>;

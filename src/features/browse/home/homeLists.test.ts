@@ -197,13 +197,7 @@ describe('reloading', () => {
     await refreshHome(app.store);
     await loadEverything();
     const paths = server.control.requests.map((r) => r.path).sort();
-    expect(paths).toEqual([
-      '/banners/',
-      '/zolbet/',
-      '/zolbet/',
-      '/zolbet/best',
-      '/zolbet/recommend',
-      '/zolbet/top',
-    ]);
+    // The nearby list and the reels ask for the same search page at once: it is sent once.
+    expect(paths).toEqual(['/banners/', '/zolbet/', '/zolbet/best', '/zolbet/recommend', '/zolbet/top']);
   });
 });

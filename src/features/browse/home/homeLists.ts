@@ -38,6 +38,12 @@ export const nearbyPlaces = atomWithRefresh(async (get): Promise<Place[]> => {
   return catalog.fetchNearbyPlaces(HOME_LIST_LIMIT, fix.latitude, fix.longitude, NEARBY_RADIUS_KM);
 });
 
+/** Starts the four place lists before the tab is drawn, for a start that is about to show it. */
+export function loadHomePlaceLists(store: AppStore): void {
+  for (const list of [topPlaces, bestPlaces, recommendedPlaces, nearbyPlaces])
+    store.get(list).catch(() => undefined);
+}
+
 /** Pull to refresh: reloads every list of the tab but the sectors, and waits for none of them. */
 export function refreshHome(store: AppStore): Promise<void> {
   store.set(bannersList);
