@@ -28,4 +28,13 @@ describe('AppDropdownField', () => {
     rerender(<AppDropdownField label="Jinsi" hint="Tanlang" value={2} items={items} onChanged={onChanged} />);
     expect(screen.getByRole('combobox')).toHaveTextContent('Ayol');
   });
+
+  it('without a caption is named by what it shows: the hint, then the choice', () => {
+    const { rerender } = render(
+      <AppDropdownField hint="Viloyat / shaxar" value={null} items={items} onChanged={() => {}} />,
+    );
+    expect(screen.getByRole('combobox', { name: 'Viloyat / shaxar' })).toBeInTheDocument();
+    rerender(<AppDropdownField hint="Viloyat / shaxar" value={1} items={items} onChanged={() => {}} />);
+    expect(screen.getByRole('combobox', { name: 'Erkak' })).toBeInTheDocument();
+  });
 });

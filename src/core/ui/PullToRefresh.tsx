@@ -66,6 +66,8 @@ export function PullToRefresh({ onRefresh, color, children }: PullToRefreshProps
   return (
     <Box
       data-testid="pull-to-refresh"
+      // Reachable by keyboard, so it scrolls with the arrow keys even without a control inside.
+      tabIndex={0}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
