@@ -50,12 +50,21 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 test.describe('every main screen passes axe', () => {
   test('signed out: the splash, sign-in, a legal page, recovery with its warning and code sheet', async ({
     page,
+    standIn,
   }) => {
-    // As openApp does, but the splash is looked at before its waits pass.
+    // The splash waits for the regions of a first start: held, it cannot leave while it is looked at.
+    let releaseRegions = () => {};
+    standIn.control.faults.push({
+      path: '/hudud/',
+      until: new Promise<void>((resolve) => (releaseRegions = resolve)),
+      times: 1,
+    });
     await page.clock.install();
     await page.goto('/');
     await expect(screen(page, 'SplashScreen')).toBeVisible();
     await expectAccessible(page, 'the splash');
+    await expect(screen(page, 'SplashScreen')).toBeVisible();
+    releaseRegions();
     const phone = page.getByRole('textbox', { name: 'Telefon raqam' });
     await expect(async () => {
       await page.clock.fastForward(500);
