@@ -2,11 +2,15 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { SEED_ACCOUNTS } from '../devserver/accounts';
 import type { DevServer } from '../devserver/server';
 import type { SeedPlace } from '../devserver/seed/places';
+import { shortMarkerName } from '../src/features/place/map/placeMarkers';
 import { expect, signIn, test } from './fixtures';
 
 const { plain } = SEED_ACCOUNTS;
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]:visible`);
+/** A place's marker: named by the short name it shows, the whole name its description. */
+const marker = (page: Page, placeName: string) =>
+  screen(page, 'MapScreen').getByRole('button', { name: shortMarkerName(placeName), exact: true });
 const pill = (page: Page) => screen(page, 'MapScreen').getByRole('status');
 const chips = (page: Page, row: string) =>
   screen(page, 'MapScreen').getByRole('toolbar', { name: row }).getByRole('button');
@@ -49,14 +53,14 @@ async function chooseCategory(page: Page, sector: string, category: string) {
   await expect(chip).toHaveAttribute('aria-pressed', 'true');
 }
 
-/** One marker per place, each named by its place. */
+/** One marker per place, each named by the short name it shows and described by the whole one. */
 async function expectMarkersOf(page: Page, places: readonly SeedPlace[]) {
   await expect(pill(page)).toHaveText(`${places.length} ta zolbet topildi`);
   await expect(placeMarkers(page)).toHaveCount(places.length);
-  for (const place of places)
-    await expect(
-      screen(page, 'MapScreen').getByRole('button', { name: place.name, exact: true }),
-    ).toBeVisible();
+  for (const place of places) {
+    await expect(marker(page, place.name)).toBeVisible();
+    await expect(marker(page, place.name)).toHaveAccessibleDescription(place.name);
+  }
 }
 
 /** The point of a marker that stands on its position: the middle of its bottom edge. */
@@ -136,7 +140,7 @@ test.describe('the map tab', () => {
     await expect(chips(page, 'Kategoriyalar').getByText('Dorixona', { exact: true })).toBeVisible();
     await expectMarkersOf(page, placesOf(standIn, 'Dorixona'));
 
-    await screen(page, 'MapScreen').getByRole('button', { name: 'Bobur Farm', exact: true }).click();
+    await marker(page, 'Bobur Farm').click();
     await expect(page).toHaveURL(new RegExp(`/zolbet/${pharmacy!.id}$`));
   });
 
@@ -168,7 +172,7 @@ test.describe('the location page', () => {
     const clinic = standIn.world.places.find((place) => place.name === 'Andijon Med Servis')!;
     await openMap(page);
     await chooseCategory(page, HEALTH, 'Klinika');
-    await page.getByRole('button', { name: clinic.name, exact: true }).click();
+    await marker(page, clinic.name).click();
     await page.getByText("Xaritada ko'rish").click();
 
     const location = screen(page, 'PlaceLocationScreen');

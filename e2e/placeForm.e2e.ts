@@ -108,14 +108,14 @@ test.describe('the place form', () => {
       await form(page).getByRole('button', { name: "Heshteg qo'shish" }).click();
     }
     await form(page).getByRole('switch', { name: 'Yakshanba ochiq', exact: true }).check();
-    await form(page).getByRole('button', { name: 'Shanba yopilish', exact: true }).click();
+    await form(page)
+      .getByRole('button', { name: /^Shanba yopilish / })
+      .click();
     // The dial takes the pointer on its face, over the numbers.
     await page.getByRole('option', { name: '18 hours' }).click({ force: true });
     await page.getByRole('option', { name: '30 minutes' }).click({ force: true });
     await page.getByRole('button', { name: 'OK' }).click();
-    await expect(form(page).getByRole('button', { name: 'Shanba yopilish', exact: true })).toHaveText(
-      '18:30',
-    );
+    await expect(form(page).getByRole('button', { name: /^Shanba yopilish / })).toHaveText('18:30');
     await next(page).click();
 
     await addOffer(page, "Xizmat qo'shish", { 'Xizmat nomi': 'Choy damlash', 'Narxi (ixtiyoriy)': '5000' });

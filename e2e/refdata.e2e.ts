@@ -6,7 +6,9 @@ test.describe('region chooser', () => {
     const { phone, password } = SEED_ACCOUNTS.plain;
     await signIn(page, phone, password);
     // Signing in gives the user his own district.
-    const chip = page.locator('[data-screen="HomeScreen"]').getByRole('button', { name: 'Andijon shahri' });
+    const chip = page
+      .locator('[data-screen="HomeScreen"]')
+      .getByRole('button', { name: 'Andijon shahri', exact: true });
     await chip.click();
 
     const sheet = page.getByRole('dialog');
@@ -19,7 +21,7 @@ test.describe('region chooser', () => {
 
     const saved = page
       .locator('[data-screen="HomeScreen"]')
-      .getByRole('button', { name: "G'ijduvon tumani" });
+      .getByRole('button', { name: "G'ijduvon tumani", exact: true });
     await expect(saved).toBeVisible();
     await page.reload();
     await expect(page).toHaveURL(/\/home$/);

@@ -36,4 +36,13 @@ describe('AppDropdownField', () => {
     await user.keyboard('{Enter}');
     expect(onChanged.mock.calls).toEqual([[2], [2]]);
   });
+
+  it('without a caption is named by what it shows: the hint, then the choice', () => {
+    const { rerender } = render(
+      <AppDropdownField hint="Viloyat / shaxar" value={null} items={items} onChanged={() => {}} />,
+    );
+    expect(screen.getByRole('combobox', { name: 'Viloyat / shaxar' })).toBeInTheDocument();
+    rerender(<AppDropdownField hint="Viloyat / shaxar" value={1} items={items} onChanged={() => {}} />);
+    expect(screen.getByRole('combobox', { name: 'Erkak' })).toBeInTheDocument();
+  });
 });

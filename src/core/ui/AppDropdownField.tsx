@@ -35,8 +35,10 @@ export function AppDropdownField<T>({ label, hint, value, items, onChanged }: Ap
         value={index < 0 ? '' : String(index)}
         slotProps={{
           input: { sx: (theme) => ({ ...formInputSx(theme), color: primaryTextColor(theme) }) },
+          htmlInput: label ? undefined : { 'aria-label': items[index]?.label ?? hint },
           select: {
-            // The caption above names the drop-down for assistive technology.
+            // The caption above names the drop-down for assistive technology; without one, what it
+            // shows (the hint or the choice) does.
             labelId: label ? `${id}-label` : undefined,
             displayEmpty: true,
             IconComponent: KeyboardArrowDownRounded,

@@ -20,7 +20,12 @@ const pulse = keyframes`
 /** Three pulsing teal dots, one 1.4 s cycle, each dot 0.2 of a cycle ahead of the one before. */
 export function DotsLoader() {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center' }} role="progressbar" aria-busy>
+    <Box
+      sx={{ display: 'flex', justifyContent: 'center' }}
+      role="progressbar"
+      aria-label="Yuklanmoqda"
+      aria-busy
+    >
       {[0, 1, 2].map((i) => (
         <Box
           key={i}

@@ -73,6 +73,8 @@ export function PullToRefresh({
   return (
     <Box
       data-testid="pull-to-refresh"
+      // Reachable by keyboard, so it scrolls with the arrow keys even without a control inside.
+      tabIndex={0}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}

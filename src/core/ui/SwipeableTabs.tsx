@@ -91,6 +91,8 @@ export function SwipeableTabs({ tabs, barSx, textColor = 'primary' }: SwipeableT
             role="tabpanel"
             id={`${id}-page-${index}`}
             aria-labelledby={`${id}-tab-${index}`}
+            // Focusable, so a keyboard reaches the page and scrolls it even without a control in it.
+            tabIndex={0}
             // The page beside the shown one is there for the swipe only.
             inert={index !== current}
             sx={{

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
@@ -13,12 +12,14 @@ export interface SwitchRowProps {
   onChanged: (value: boolean) => void;
 }
 
-/** A tap anywhere on the line flips the value; the row keeps none of its own. */
+/**
+ * A tap anywhere on the line flips the value; the row keeps none of its own. The line is the switch's
+ * label, not a button around it, so the switch is the one control there and is named by the text shown.
+ */
 export function SwitchRow({ value, label, icon, iconColor = 'teal.main', onChanged }: SwitchRowProps) {
   return (
-    <ButtonBase
-      component="div"
-      onClick={() => onChanged(!value)}
+    <Box
+      component="label"
       sx={{
         width: '100%',
         display: 'flex',
@@ -27,19 +28,15 @@ export function SwitchRow({ value, label, icon, iconColor = 'teal.main', onChang
         px: 2,
         py: 1,
         borderRadius: '12px',
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
       }}
     >
       <Box sx={{ display: 'flex', color: iconColor }}>{icon}</Box>
       <Typography sx={{ flex: 1, textAlign: 'left', fontWeight: 600, color: 'text.primary' }}>
         {label}
       </Typography>
-      <Switch
-        checked={value}
-        onClick={(event) => event.stopPropagation()}
-        onChange={(_event, checked) => onChanged(checked)}
-        color="teal"
-        slotProps={{ input: { 'aria-label': label } }}
-      />
-    </ButtonBase>
+      <Switch checked={value} onChange={(_event, checked) => onChanged(checked)} color="teal" />
+    </Box>
   );
 }

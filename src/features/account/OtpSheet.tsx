@@ -70,7 +70,9 @@ export function OtpSheet({ phone, onSubmit, onClose }: OtpSheetProps) {
       open={open}
       onClose={() => close()}
       slotProps={{
+        // The drawer's own dialog carries the name; the form inside is no second dialog.
         paper: {
+          'aria-label': 'Tasdiqlash kodi',
           sx: {
             borderTopLeftRadius: 20,
             borderTopRightRadius: 20,
@@ -85,8 +87,6 @@ export function OtpSheet({ phone, onSubmit, onClose }: OtpSheetProps) {
     >
       <Box
         component="form"
-        role="dialog"
-        aria-label="Tasdiqlash kodi"
         onSubmit={(event) => {
           event.preventDefault();
           void submitOtp.run();

@@ -39,7 +39,8 @@ export function LegalTextScreen({ title, path }: { title: string; path: string }
           }
         >
           {(text) => (
-            <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }}>
+            // Focusable, so a keyboard reaches the text and scrolls it.
+            <Box tabIndex={0} sx={{ height: '100%', overflowY: 'auto', p: 2 }}>
               <Box
                 sx={(theme) => ({
                   bgcolor: 'background.card',

@@ -48,6 +48,7 @@ function ListBox({ text, state }: { text: string; state: 'idle' | 'loading' | 'e
     <Box
       role="combobox"
       aria-label={text}
+      aria-expanded={false}
       aria-disabled
       aria-busy={state === 'loading' || undefined}
       aria-invalid={failed || undefined}

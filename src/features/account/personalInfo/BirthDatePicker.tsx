@@ -8,7 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useBackWhileOpen } from '../../../core/ui/useBackWhileOpen';
 import { formatBirthDate } from './personalInfoForm';
 
@@ -54,6 +54,7 @@ export interface BirthDatePickerProps {
 export function BirthDatePicker({ value, last, onCancel, onPick }: BirthDatePickerProps) {
   const first = FIRST_BIRTH_DATE;
   const lastDay = dayStart(last);
+  const titleId = useId();
   const [chosen, setChosen] = useState(() => initialPickerDate(value, first, lastDay));
   const [month, setMonth] = useState({ year: chosen.getFullYear(), month: chosen.getMonth() });
 
@@ -81,12 +82,15 @@ export function BirthDatePicker({ value, last, onCancel, onPick }: BirthDatePick
     <Dialog
       open
       onClose={onCancel}
+      aria-labelledby={titleId}
       slotProps={{
         paper: { sx: { bgcolor: 'background.card', borderRadius: '16px', width: 340, m: 2 } },
       }}
     >
       <Box sx={{ bgcolor: 'teal.main', color: 'teal.contrastText', px: 3, py: 2 }}>
-        <Typography sx={{ fontSize: 13, opacity: 0.85 }}>Tug'ilgan sana</Typography>
+        <Typography id={titleId} sx={{ fontSize: 13, opacity: 0.85 }}>
+          Tug'ilgan sana
+        </Typography>
         <Typography data-testid="picker-chosen" sx={{ fontSize: 26, fontWeight: 600 }}>
           {formatBirthDate(chosen)}
         </Typography>
@@ -125,39 +129,51 @@ export function BirthDatePicker({ value, last, onCancel, onPick }: BirthDatePick
           </IconButton>
         </Box>
         <Box role="grid" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 0.5, mt: 1 }}>
-          {WEEKDAYS.map((day) => (
-            <Typography key={day} sx={{ textAlign: 'center', fontSize: 12, color: 'text.secondary' }}>
-              {day}
-            </Typography>
-          ))}
-          {Array.from({ length: leading }, (_, i) => (
-            <Box key={`gap${i}`} />
-          ))}
-          {Array.from({ length: daysInMonth }, (_, i) => {
-            const date = new Date(month.year, month.month, i + 1);
-            const selected = date.getTime() === chosen.getTime();
-            const allowed = date >= first && date <= lastDay;
-            return (
-              <ButtonBase
-                key={i}
-                role="gridcell"
-                aria-selected={selected}
-                aria-label={formatBirthDate(date)}
-                disabled={!allowed}
-                onClick={() => setChosen(date)}
-                sx={{
-                  aspectRatio: '1',
-                  borderRadius: '50%',
-                  fontSize: 14,
-                  color: selected ? 'teal.contrastText' : allowed ? 'text.primary' : 'text.secondary',
-                  opacity: allowed ? 1 : 0.4,
-                  bgcolor: selected ? 'teal.main' : 'transparent',
-                }}
+          {/* Rows take no box of their own: the cells stay in the grid's seven columns. */}
+          <Box role="row" sx={{ display: 'contents' }}>
+            {WEEKDAYS.map((day) => (
+              <Typography
+                key={day}
+                role="columnheader"
+                sx={{ textAlign: 'center', fontSize: 12, color: 'text.secondary' }}
               >
-                {i + 1}
-              </ButtonBase>
-            );
-          })}
+                {day}
+              </Typography>
+            ))}
+          </Box>
+          {weeksOf([
+            ...Array.from({ length: leading }, (_, i) => <Box key={`gap${i}`} role="gridcell" />),
+            ...Array.from({ length: daysInMonth }, (_, i) => {
+              const date = new Date(month.year, month.month, i + 1);
+              const selected = date.getTime() === chosen.getTime();
+              const allowed = date >= first && date <= lastDay;
+              return (
+                <ButtonBase
+                  key={i}
+                  role="gridcell"
+                  aria-selected={selected}
+                  // The day shown first, so that saying it reaches the cell.
+                  aria-label={`${i + 1} (${formatBirthDate(date)})`}
+                  disabled={!allowed}
+                  onClick={() => setChosen(date)}
+                  sx={{
+                    aspectRatio: '1',
+                    borderRadius: '50%',
+                    fontSize: 14,
+                    color: selected ? 'teal.contrastText' : allowed ? 'text.primary' : 'text.secondary',
+                    opacity: allowed ? 1 : 0.4,
+                    bgcolor: selected ? 'teal.main' : 'transparent',
+                  }}
+                >
+                  {i + 1}
+                </ButtonBase>
+              );
+            }),
+          ]).map((week, index) => (
+            <Box key={index} role="row" sx={{ display: 'contents' }}>
+              {week}
+            </Box>
+          ))}
         </Box>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, p: 1.5 }}>
@@ -169,5 +185,12 @@ export function BirthDatePicker({ value, last, onCancel, onPick }: BirthDatePick
         </Button>
       </Box>
     </Dialog>
+  );
+}
+
+/** The month's cells in rows of seven. */
+function weeksOf<T>(cells: readonly T[]): T[][] {
+  return Array.from({ length: Math.ceil(cells.length / 7) }, (_, week) =>
+    cells.slice(week * 7, week * 7 + 7),
   );
 }

@@ -111,7 +111,7 @@ describe('the personal-info form', () => {
     expect(screen.getByRole('textbox', { name: "Tug'ilgan sana" })).toHaveValue('');
 
     await user.click(screen.getByRole('textbox', { name: "Tug'ilgan sana" }));
-    await user.click(within(screen.getByRole('dialog')).getByRole('gridcell', { name: '15.01.2000' }));
+    await user.click(within(screen.getByRole('dialog')).getByRole('gridcell', { name: /15\.01\.2000/ }));
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Tanlash' }));
     expect(screen.getByRole('textbox', { name: "Tug'ilgan sana" })).toHaveValue('15.01.2000');
   });
@@ -121,6 +121,6 @@ describe('the personal-info form', () => {
     await user.click(screen.getByRole('button', { name: 'Sanani tanlang' }));
     const picker = screen.getByRole('dialog');
     expect(within(picker).getByRole('button', { name: 'Oldingi oy' })).toBeDisabled();
-    expect(within(picker).getByRole('gridcell', { name: '01.01.1950' })).not.toBeDisabled();
+    expect(within(picker).getByRole('gridcell', { name: /01\.01\.1950/ })).not.toBeDisabled();
   });
 });

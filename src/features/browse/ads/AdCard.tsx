@@ -44,7 +44,6 @@ export function AdCard({ ad }: { ad: Ad }) {
   const tracker = useAtomValue(eventTracker);
   return (
     <ButtonBase
-      aria-label={adTitle(ad) || 'Reklama'}
       onClick={() => openAd(router, tracker, ad)}
       sx={{
         width: '100%',

@@ -14,7 +14,7 @@ describe('the ads tab', { timeout: 20_000 }, () => {
     standIn().control.faults.push({ path: '/reklama/', delayMs: 800 });
     await renderAds();
     expect(await screen.findAllByTestId('skeleton', {}, { timeout: 10_000 })).toHaveLength(5);
-    await screen.findByRole('button', { name: 'Rayhon: oilaviy kechki ovqat' }, { timeout: 10_000 });
+    await screen.findByRole('button', { name: /Rayhon: oilaviy kechki ovqat/ }, { timeout: 10_000 });
   });
 
   it('a card: the badge over the picture or its stand-in, the title or else the place name, the subtitle if any', async () => {
@@ -29,7 +29,7 @@ describe('the ads tab', { timeout: 20_000 }, () => {
       { id: 2, title: null, subtitle: null, image: '', zolbet: null },
     ]);
     await renderAds();
-    const named = await screen.findByRole('button', { name: 'Joy nomi' }, { timeout: 10_000 });
+    const named = await screen.findByRole('button', { name: /Joy nomi/ }, { timeout: 10_000 });
     expect(within(named).getByText('Reklama')).toBeVisible();
     expect(within(named).getByTestId('ad-image-fallback')).toBeVisible();
     expect(within(named).getByText('Chegirma')).toBeVisible();

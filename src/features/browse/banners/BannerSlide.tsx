@@ -19,7 +19,8 @@ export function BannerSlide({ banner, onTap }: { banner: Banner; onTap: () => vo
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={banner.title || banner.subtitle || 'Banner'}
+      // Named by its texts, as shown; only a banner without any gets a name of its own.
+      aria-label={hasText ? undefined : 'Banner'}
       sx={{
         position: 'relative',
         width: '100%',

@@ -35,7 +35,7 @@ describe('the home lists', { timeout: 20_000 }, () => {
     const top = await screen.findByRole('region', { name: 'Top zolbetlar' }, { timeout: 10_000 });
     expect(within(top).getAllByTestId('skeleton')).toHaveLength(4 * 3);
     expect(
-      await within(top).findByRole('button', { name: 'Rayhon milliy taomlari' }, { timeout: 10_000 }),
+      await within(top).findByRole('button', { name: /Rayhon milliy taomlari/ }, { timeout: 10_000 }),
     ).toBeVisible();
     // What still shimmers is the photos loading inside the cards.
     expect(
@@ -53,13 +53,13 @@ describe('the home lists', { timeout: 20_000 }, () => {
     const top = await screen.findByRole('region', { name: 'Top zolbetlar' }, { timeout: 10_000 });
     const card = await within(top).findByRole(
       'button',
-      { name: 'Rayhon milliy taomlari' },
+      { name: /Rayhon milliy taomlari/ },
       { timeout: 10_000 },
     );
     expect(within(card).getByText('Tavsiya')).toBeVisible();
     expect(within(card).queryByTestId('rating-badge')).toBeNull();
     expect(within(card).getByText('Restoran · Yunusobod tumani')).toBeVisible();
-    const rated = within(top).getByRole('button', { name: 'Barber Shop Usta' });
+    const rated = within(top).getByRole('button', { name: /Barber Shop Usta/ });
     expect(within(rated).getByTestId('rating-badge')).toHaveTextContent(
       String(world.places.find((place) => place.name === 'Barber Shop Usta')!.rating),
     );

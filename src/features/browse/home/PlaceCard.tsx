@@ -58,7 +58,6 @@ export function PlaceCard({ place }: { place: Place }) {
   const subtitle = placeCardSubtitle(place);
   return (
     <ButtonBase
-      aria-label={place.name}
       onClick={() => openPlaceFromTile(router, place)}
       sx={{
         width: WIDTH,

@@ -190,7 +190,11 @@ const PlaceRow = memo(function PlaceRow({ list, index, placeKey, start, place }:
       {place ? (
         <PlaceCard place={place} />
       ) : (
-        <Box role="progressbar" sx={{ py: 2, display: 'flex', justifyContent: 'center' }}>
+        <Box
+          role="progressbar"
+          aria-label="Yuklanmoqda"
+          sx={{ py: 2, display: 'flex', justifyContent: 'center' }}
+        >
           <CircularProgress size={28} />
         </Box>
       )}

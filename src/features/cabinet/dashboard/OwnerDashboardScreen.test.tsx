@@ -50,7 +50,7 @@ describe('the owner dashboard', () => {
     await user.click(within(cards[2]!).getByRole('button', { name: 'Faollashtirish' }));
     expect(router.location).toBe('/zolbet/11/payment');
     router.pop();
-    await user.click(cards[1]!);
+    await user.click(within(cards[1]!).getByRole('button', { name: /Nomsiz/ }));
     expect(router.location).toBe('/zolbet/4');
   });
 

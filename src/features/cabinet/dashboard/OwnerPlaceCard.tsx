@@ -34,60 +34,70 @@ export function OwnerPlaceCard({
     ? { text: 'Faol', palette: 'success' as const }
     : { text: 'Nofaol', palette: 'warning' as const };
   return (
-    <ButtonBase
-      component="div"
+    // The open button stretches over the whole card; the activate button stands beside it, not in it.
+    <Box
       data-testid="owner-place-card"
-      aria-label={name}
-      onClick={onOpen}
       sx={(theme) => ({
+        position: 'relative',
         width: '100%',
         display: 'flex',
         alignItems: 'center',
         gap: 1.5,
         p: 1.5,
-        textAlign: 'start',
         borderRadius: '14px',
         bgcolor: cardColor(theme),
         border: `1px solid ${isActive ? alpha(theme.palette[cardAccent].main, 0.3) : alpha(secondaryTextColor(theme), 0.15)}`,
       })}
     >
-      <PlaceThumbnail
-        photoUrl={photoUrl}
-        size={64}
-        radius={10}
-        fadeInMs={200}
-        fallbackColors={(theme) => ({ bgcolor: surfaceColor(theme), color: secondaryTextColor(theme) })}
-      />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontSize: 15, fontWeight: 600, color: 'text.primary' }}>
-          <ServerText text={name} />
-        </Typography>
-        <Box
-          component="span"
-          sx={(theme) => ({
-            display: 'inline-block',
-            mt: 0.5,
-            px: 1,
-            py: 0.25,
-            borderRadius: '6px',
-            fontSize: 11,
-            fontWeight: 600,
-            color: theme.palette[status.palette].main,
-            bgcolor: alpha(theme.palette[status.palette].main, 0.15),
-          })}
-        >
-          {status.text}
+      <ButtonBase
+        onClick={onOpen}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-start',
+          gap: 1.5,
+          textAlign: 'start',
+          position: 'static',
+          '&::after': { content: '""', position: 'absolute', inset: 0, borderRadius: '14px' },
+        }}
+      >
+        <PlaceThumbnail
+          photoUrl={photoUrl}
+          size={64}
+          radius={10}
+          fadeInMs={200}
+          fallbackColors={(theme) => ({ bgcolor: surfaceColor(theme), color: secondaryTextColor(theme) })}
+        />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography noWrap sx={{ fontSize: 15, fontWeight: 600, color: 'text.primary' }}>
+            <ServerText text={name} />
+          </Typography>
+          <Box
+            component="span"
+            sx={(theme) => ({
+              display: 'inline-block',
+              mt: 0.5,
+              px: 1,
+              py: 0.25,
+              borderRadius: '6px',
+              fontSize: 11,
+              fontWeight: 600,
+              color: theme.palette[status.palette].main,
+              bgcolor: alpha(theme.palette[status.palette].main, 0.15),
+            })}
+          >
+            {status.text}
+          </Box>
         </Box>
-      </Box>
+      </ButtonBase>
       {!isActive && (
         <IconButton
           aria-label="Faollashtirish"
-          onClick={(event) => {
-            event.stopPropagation();
-            onActivate();
-          }}
-          onMouseDown={(event) => event.stopPropagation()}
+          onClick={onActivate}
           sx={(theme) => ({
+            zIndex: 1,
             borderRadius: '10px',
             bgcolor: alpha(theme.palette[cardAccent].main, 0.1),
             color: theme.palette[cardAccent].main,
@@ -103,6 +113,6 @@ export function OwnerPlaceCard({
           transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
         })}
       />
-    </ButtonBase>
+    </Box>
   );
 }

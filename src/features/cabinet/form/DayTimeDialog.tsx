@@ -32,7 +32,12 @@ export default function DayTimeDialog({ start, onClose }: DayTimeDialogProps) {
       .localeText;
   const initial = dayjs().hour(start.hour).minute(start.minute).second(0);
   return (
-    <Dialog open onClose={() => onClose(null)}>
+    <Dialog
+      open
+      onClose={() => onClose(null)}
+      // Named by the title the picker shows; the dialog has no title element of its own to point to.
+      slotProps={{ paper: { 'aria-labelledby': undefined, 'aria-label': texts.timePickerToolbarTitle } }}
+    >
       <LocalizationProvider dateAdapter={AdapterDayjs} localeText={texts}>
         <StaticTimePicker
           displayStaticWrapperAs="mobile"

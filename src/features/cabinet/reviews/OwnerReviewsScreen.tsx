@@ -37,7 +37,11 @@ function Stars({
 }) {
   const stars = typeof rating === 'number' && Number.isFinite(rating) ? Math.round(rating) : 0;
   return (
-    <Box aria-label={`${Math.max(0, Math.min(5, stars))} yulduz`} sx={{ display: 'flex', flexShrink: 0 }}>
+    <Box
+      role="img"
+      aria-label={`${Math.max(0, Math.min(5, stars))} yulduz`}
+      sx={{ display: 'flex', flexShrink: 0 }}
+    >
       {[0, 1, 2, 3, 4].map((place) =>
         place < stars ? (
           <StarRounded key={place} data-testid="star-filled" sx={{ fontSize: size, color: filled }} />

@@ -165,6 +165,8 @@ export function OwnerStatisticsScreen() {
   return (
     <Box
       data-screen="OwnerStatisticsScreen"
+      // Focusable, so a keyboard reaches this scroll box and scrolls it.
+      tabIndex={0}
       sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default' }}
     >
       <Box

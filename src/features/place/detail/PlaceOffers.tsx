@@ -85,6 +85,8 @@ export function PlaceProducts({ products }: { products: readonly PlaceProduct[] 
       <SectionTitle title="Mahsulotlar" icon={<ShoppingBagOutlined />} />
       <Box
         component="ul"
+        // Focusable, so a keyboard reaches this scroll box and scrolls it.
+        tabIndex={0}
         sx={{ listStyle: 'none', m: 0, px: 2, display: 'flex', gap: 1.5, overflowX: 'auto', height: 200 }}
       >
         {products.map((product, index) => (

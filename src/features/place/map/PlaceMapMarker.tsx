@@ -29,7 +29,8 @@ export function PlaceMapMarker({ place, position }: { place: Place; position: Ge
     <MapMarker position={position} size={[WIDTH, HEIGHT]} anchor={[WIDTH / 2, HEIGHT]}>
       <ButtonBase
         onClick={() => openPlaceFromTile(router, place)}
-        aria-label={place.name}
+        // Named by the short name it shows, so saying that reaches it; the whole name is its title.
+        title={place.name}
         data-marker="place"
         sx={{
           width: WIDTH,

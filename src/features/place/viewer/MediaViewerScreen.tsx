@@ -56,6 +56,8 @@ export function MediaViewerScreen({ photos, videos, index }: MediaViewerScreenPr
         <Box
           ref={pager}
           data-testid="viewer-pager"
+          // Focusable, so a keyboard reaches this scroll box and scrolls it.
+          tabIndex={0}
           onScroll={(event) => {
             const box = event.currentTarget;
             if (box.clientWidth > 0) setCurrent(Math.round(box.scrollLeft / box.clientWidth));

@@ -17,9 +17,11 @@ import type { StepProps } from '../stepProps';
 const DayTimeDialog = lazy(() => import('../DayTimeDialog'));
 
 function TimeBox({ label, time, onTap }: { label: string; time: string; onTap: () => void }) {
+  const shown = time || '00:00';
   return (
     <ButtonBase
-      aria-label={label}
+      // The time shown is part of the name, so saying what the button shows reaches it.
+      aria-label={`${label} ${shown}`}
       onClick={onTap}
       sx={(theme) => ({
         px: 1,
@@ -31,7 +33,7 @@ function TimeBox({ label, time, onTap }: { label: string; time: string; onTap: (
         fontVariantNumeric: 'tabular-nums',
       })}
     >
-      {time || '00:00'}
+      {shown}
     </ButtonBase>
   );
 }

@@ -134,21 +134,24 @@ function MediaCard({ video, existing, added, onAdd, onRemoveAdded, onRemoveExist
           </Tile>
         ))}
         {count < max && (
-          <ButtonBase
-            onClick={onAdd}
-            sx={(theme) => ({
-              aspectRatio: '1',
-              borderRadius: '12px',
-              flexDirection: 'column',
-              gap: 0.5,
-              color: 'teal.main',
-              bgcolor: alpha(theme.palette.teal.main, 0.1),
-              fontSize: 12,
-            })}
-          >
-            {video ? <VideocamRounded /> : <AddPhotoAlternateRounded />}
-            {video ? 'Video' : 'Rasm'}
-          </ButtonBase>
+          // An item of the list itself, whose grid places it, so the list never holds a bare button.
+          <Box role="listitem" sx={{ display: 'contents' }}>
+            <ButtonBase
+              onClick={onAdd}
+              sx={(theme) => ({
+                aspectRatio: '1',
+                borderRadius: '12px',
+                flexDirection: 'column',
+                gap: 0.5,
+                color: 'teal.main',
+                bgcolor: alpha(theme.palette.teal.main, 0.1),
+                fontSize: 12,
+              })}
+            >
+              {video ? <VideocamRounded /> : <AddPhotoAlternateRounded />}
+              {video ? 'Video' : 'Rasm'}
+            </ButtonBase>
+          </Box>
         )}
       </Box>
     </FormCard>
