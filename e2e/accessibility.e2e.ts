@@ -59,7 +59,6 @@ test.describe('every main screen passes axe', () => {
       until: new Promise<void>((resolve) => (releaseRegions = resolve)),
       times: 1,
     });
-    await page.clock.install();
     await page.goto('/');
     await expect(screen(page, 'SplashScreen')).toBeVisible();
     await expectAccessible(page, 'the splash');

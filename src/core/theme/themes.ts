@@ -133,6 +133,8 @@ function buildTheme(b: Brightness, accent: Argb, locale: Localization[]): Theme 
             },
           },
         },
+        // A spinner that a screen does not name says what it stands for.
+        MuiCircularProgress: { defaultProps: { 'aria-label': 'Yuklanmoqda' } },
         MuiTextField: { defaultProps: { variant: 'outlined' } },
         MuiOutlinedInput: {
           styleOverrides: {
