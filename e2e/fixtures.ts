@@ -83,11 +83,12 @@ export async function seedSettings(page: Page, entries: Record<string, unknown>)
  */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  const splash = page.locator('[data-screen="SplashScreen"]');
-  await expect(splash).toBeVisible();
+  // A later opening may find the splash gone already: its waits count from the first paint, on a page
+  // clock that runs on from the earlier pages.
+  const pastSplash = page.locator('[data-screen]:not([data-screen="SplashScreen"]):visible').first();
   await expect(async () => {
-    if (await splash.isVisible()) await page.clock.fastForward(500);
-    await expect(splash).toBeHidden({ timeout: 100 });
+    if (!(await pastSplash.isVisible())) await page.clock.fastForward(500);
+    await expect(pastSplash).toBeVisible({ timeout: 100 });
   }).toPass();
 }
 

@@ -47,7 +47,7 @@ export function CommentsSheet({
           <CloseRounded />
         </IconButton>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <SheetList placeId={placeId} />
       </Box>
       <Box
