@@ -60,7 +60,7 @@ export function SplashScreen() {
         isShown: () => shown.current,
         showUpdateDialog: (info) => showUpdateDialogIfAvailable(store, info),
         sessionRestored: () => store.get(sessionController).start(),
-        leave: () => router.go(store.get(sessionState).signedIn ? '/home' : '/auth/login'),
+        leaveSplash: () => router.go(store.get(sessionState).signedIn ? '/home' : '/auth/login'),
         now: () => performance.now(),
       });
     }

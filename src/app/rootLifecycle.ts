@@ -14,6 +14,9 @@ export function startRootLifecycle(store: AppStore, firstStart: boolean): () => 
   const tracker = store.get(eventTracker);
   if (firstStart) tracker.trackEvent('app_open');
 
+  /** The address the app was opened at; one that cannot be read counts as none. */
+  const readInitialLink = () => platform.incomingLinks.initialLink().catch(() => null);
+
   function handleDeepLink(link: string) {
     const location = deepLinkLocation(link);
     if (location) store.get(appRouter).go(location);
@@ -21,8 +24,8 @@ export function startRootLifecycle(store: AppStore, firstStart: boolean): () => 
 
   let unsubscribeLinks: (() => void) | null = null;
   let disposed = false;
-  void (async () => {
-    const start = firstStart ? await platform.incomingLinks.initialLink().catch(() => null) : null;
+  async function startDeepLinks() {
+    const start = firstStart ? await readInitialLink() : null;
     if (disposed) return;
     if (start) {
       try {
@@ -32,7 +35,8 @@ export function startRootLifecycle(store: AppStore, firstStart: boolean): () => 
       }
     }
     unsubscribeLinks = platform.incomingLinks.subscribe((link) => handleDeepLink(link));
-  })();
+  }
+  void startDeepLinks();
 
   const unsubscribeLifecycle = platform.lifecycle.subscribe((state) => {
     if (state !== 'paused' && state !== 'detached') return;

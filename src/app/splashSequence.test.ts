@@ -49,7 +49,7 @@ function start({
     isShown: () => shown,
     showUpdateDialog: async (info: AppVersionInfo) => void log(`dialog ${info.latestVersion}`),
     sessionRestored: () => restored,
-    leave: () => void log('leave'),
+    leaveSplash: () => void log('leave'),
     now: () => Date.now(),
   };
   const done = runSplashSequence(steps);

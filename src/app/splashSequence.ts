@@ -18,7 +18,7 @@ export interface SplashSequenceSteps {
   /** Settles once the stored session has been restored (or found missing). */
   sessionRestored(): Promise<void>;
   /** Goes on to the home tab or the sign-in page. */
-  leave(): void;
+  leaveSplash(): void;
   /** Milliseconds since the page's first paint: the page's own markup shows the splash before any script. */
   now(): number;
 }
@@ -70,5 +70,5 @@ export async function runSplashSequence(steps: SplashSequenceSteps): Promise<voi
   }
   // A signed-in start goes straight to its home tab, never through the sign-in page.
   await steps.sessionRestored().catch(() => undefined);
-  if (steps.isShown()) steps.leave();
+  if (steps.isShown()) steps.leaveSplash();
 }

@@ -304,7 +304,7 @@ export class HttpClient {
     return this.request<T>('GET', url, undefined, options);
   }
 
-  delete<T = unknown>(url: string, options?: RequestOptions): Promise<HttpResponse<T>> {
+  sendDeleteRequest<T = unknown>(url: string, options?: RequestOptions): Promise<HttpResponse<T>> {
     return this.request<T>('DELETE', url, undefined, options);
   }
 

@@ -107,14 +107,18 @@ function RegionChooserPanel({ onClose }: { onClose: () => void }) {
   const controller = useAtomValue(regionSelectionController);
   const [pending, setPending] = useState({
     initialised: false,
-    region: null as Region | null,
-    city: null as City | null,
+    pendingRegion: null as Region | null,
+    pendingCity: null as City | null,
   });
   // Taken from the app-wide selection once it has loaded; later changes do not overwrite the choice.
   if (!pending.initialised && !selection.loading) {
-    setPending({ initialised: true, region: selection.selectedRegion, city: selection.selectedCity });
+    setPending({
+      initialised: true,
+      pendingRegion: selection.selectedRegion,
+      pendingCity: selection.selectedCity,
+    });
   }
-  const region = pending.region;
+  const region = pending.pendingRegion;
   const districts = region ? selection.cities.filter((city) => city.regionId === region.id) : [];
 
   return (
@@ -165,7 +169,7 @@ function RegionChooserPanel({ onClose }: { onClose: () => void }) {
             value={region}
             same={sameRegion}
             nameOf={(entry) => entry.name}
-            onChosen={(chosen) => setPending({ initialised: true, region: chosen, city: null })}
+            onChosen={(chosen) => setPending({ initialised: true, pendingRegion: chosen, pendingCity: null })}
           />
           <Box sx={{ height: 16 }} />
           {region ? (
@@ -174,10 +178,10 @@ function RegionChooserPanel({ onClose }: { onClose: () => void }) {
               key={String(region.id)}
               label="Tuman / shahar"
               entries={districts}
-              value={pending.city}
+              value={pending.pendingCity}
               same={sameCity}
               nameOf={(entry) => entry.name}
-              onChosen={(chosen) => setPending({ ...pending, city: chosen })}
+              onChosen={(chosen) => setPending({ ...pending, pendingCity: chosen })}
             />
           ) : (
             <DisabledChoice label="Tuman / shahar" />
@@ -189,7 +193,7 @@ function RegionChooserPanel({ onClose }: { onClose: () => void }) {
             disableElevation
             startIcon={<SaveRounded />}
             onClick={() => {
-              saveRegionChoice(controller, pending.region, pending.city);
+              saveRegionChoice(controller, pending.pendingRegion, pending.pendingCity);
               onClose();
             }}
             sx={{ bgcolor: TEAL, color: '#FFFFFF', borderRadius: '12px', textTransform: 'none' }}

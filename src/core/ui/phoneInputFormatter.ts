@@ -1,4 +1,4 @@
-import { formatPhoneDigits } from './formatPhoneDigits';
+import { formatLocalPhone } from './formatLocalPhone';
 import type { InputFormatter } from './textEditing';
 
 const NATIONAL_DIGITS = 9;
@@ -8,7 +8,7 @@ export const PhoneInputFormatter: InputFormatter = {
   formatEditUpdate(oldValue, newValue) {
     const digits = newValue.text.replace(/\D/g, '');
     if (digits.length > NATIONAL_DIGITS) return oldValue;
-    const text = formatPhoneDigits(digits);
+    const text = formatLocalPhone(digits);
     return { text, selectionStart: text.length, selectionEnd: text.length };
   },
 };

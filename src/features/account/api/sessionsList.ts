@@ -55,7 +55,7 @@ export async function terminateOtherSessions(client: HttpClient): Promise<number
 
 /** DELETE "/auth/sessions/<id>". */
 export async function terminateSession(client: HttpClient, id: number): Promise<void> {
-  const { data } = await client.delete(`/auth/sessions/${encodeURIComponent(String(id))}`);
+  const { data } = await client.sendDeleteRequest(`/auth/sessions/${encodeURIComponent(String(id))}`);
   resultUnlessError(data, "Sessiyani o'chirib bo'lmadi");
 }
 

@@ -7,15 +7,15 @@ import { useAction } from '../../../core/ui/useAction';
 import { useAsyncValue } from '../../../core/ui/useAsyncValue';
 import { sessionsList } from '../api/sessionsList';
 import type { ActiveSession } from '../api/sessionsList';
-import { closeOtherSessions, closeSession } from './sessionActions';
+import { closeOtherSessionsTap, closeSessionTap } from './sessionActions';
 import { SessionList } from './SessionList';
 
 /** The devices the account is signed in on, with closing one or all the others. */
 export function SessionsScreen() {
   const { view, refresh } = useAsyncValue(sessionsList);
   const [confirm, confirmDialog] = useConfirm();
-  const closeOthers = useAction((context) => closeOtherSessions(context, confirm));
-  const closeOne = useAction((context, session: ActiveSession) => closeSession(context, confirm, session));
+  const closeOthers = useAction((context) => closeOtherSessionsTap(context, confirm));
+  const closeOne = useAction((context, session: ActiveSession) => closeSessionTap(context, confirm, session));
 
   return (
     <PageScaffold screen="SessionsScreen" title="Faol sessiyalar" centredTitle backTint="primary">

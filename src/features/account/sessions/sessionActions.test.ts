@@ -9,7 +9,7 @@ import { performAction } from '../../../core/ui/useAction';
 import type { Action } from '../../../core/ui/useAction';
 import { fetchSessions, sessionsList, splitSessions } from '../api/sessionsList';
 import type { ActiveSession } from '../api/sessionsList';
-import { closeOtherSessions, closeSession } from './sessionActions';
+import { closeOtherSessionsTap, closeSessionTap } from './sessionActions';
 import { shownToast, signedInApp } from '../../../testing/signedInStore';
 import { requestsTo } from '../../../../devserver/testApp';
 
@@ -75,7 +75,7 @@ describe('closing sessions', () => {
   it('closes all the others after a yes, says how many, and reloads the list', async () => {
     const { store } = await signedInApp(server);
     await store.get(sessionsList);
-    await tap(store, (context) => closeOtherSessions(context, agree));
+    await tap(store, (context) => closeOtherSessionsTap(context, agree));
     expect(shownToast(store)).toEqual({ kind: 'success', message: '3 ta sessiya yopildi' });
     expect(await others(store)).toEqual([]);
   });
@@ -84,15 +84,15 @@ describe('closing sessions', () => {
     const { store } = await signedInApp(server);
     const [samsung] = await others(store);
     server.control.requests = [];
-    await tap(store, (context) => closeOtherSessions(context, refuse));
-    await tap(store, (context) => closeSession(context, refuse, samsung!));
+    await tap(store, (context) => closeOtherSessionsTap(context, refuse));
+    await tap(store, (context) => closeSessionTap(context, refuse, samsung!));
     expect(server.control.requests).toEqual([]);
   });
 
   it('counts 0 when the answer has no result', async () => {
     const { store } = await signedInApp(server);
     server.control.faults.push({ path: '/auth/sessions/terminate-others', body: { error: false } });
-    await tap(store, (context) => closeOtherSessions(context, agree));
+    await tap(store, (context) => closeOtherSessionsTap(context, agree));
     expect(shownToast(store)?.message).toBe('0 ta sessiya yopildi');
   });
 
@@ -100,7 +100,7 @@ describe('closing sessions', () => {
     const { store } = await signedInApp(server);
     await store.get(sessionsList);
     server.control.faults.push({ path: '/auth/sessions/terminate-others', body: { error: true } });
-    await tap(store, (context) => closeOtherSessions(context, agree));
+    await tap(store, (context) => closeOtherSessionsTap(context, agree));
     expect(shownToast(store)).toEqual({ kind: 'error', message: "Sessiyalarni yopib bo'lmadi" });
     expect(requestsTo(server, { path: '/auth/sessions/' })).toHaveLength(1);
   });
@@ -113,7 +113,7 @@ describe('closing sessions', () => {
     const running = performAction(
       store,
       () => open,
-      (context) => closeOtherSessions(context, agree),
+      (context) => closeOtherSessionsTap(context, agree),
       [],
     );
     await vi.waitFor(() =>
@@ -129,7 +129,7 @@ describe('closing sessions', () => {
     const { store } = await signedInApp(server);
     const iphone = (await others(store))[1]!;
     const confirm = vi.fn<Confirm>(async () => true);
-    await tap(store, (context) => closeSession(context, confirm, iphone));
+    await tap(store, (context) => closeSessionTap(context, confirm, iphone));
     expect(confirm).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Sessiyani yopish', text: 'iPhone 14 Pro sessiyasi yopiladimi?' }),
     );
@@ -145,7 +145,7 @@ describe('closing sessions', () => {
     const [samsung] = await others(store);
     server.control.requests = [];
     const confirm = vi.fn<Confirm>(async () => true);
-    await tap(store, (context) => closeSession(context, confirm, { ...samsung!, id: null }));
+    await tap(store, (context) => closeSessionTap(context, confirm, { ...samsung!, id: null }));
     expect(confirm).not.toHaveBeenCalled();
     expect(server.control.requests).toEqual([]);
   });
@@ -154,7 +154,9 @@ describe('closing sessions', () => {
     const { store } = await signedInApp(server);
     const [samsung] = await others(store);
     const confirm = vi.fn<Confirm>(async () => true);
-    await tap(store, (context) => closeSession(context, confirm, { ...samsung!, id: 999, deviceName: '' }));
+    await tap(store, (context) =>
+      closeSessionTap(context, confirm, { ...samsung!, id: 999, deviceName: '' }),
+    );
     expect(confirm).toHaveBeenCalledWith(
       expect.objectContaining({ text: 'Bu qurilma sessiyasi yopiladimi?' }),
     );

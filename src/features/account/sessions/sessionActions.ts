@@ -6,7 +6,7 @@ import { sessionsList, terminateOtherSessions, terminateSession } from '../api/s
 import type { ActiveSession } from '../api/sessionsList';
 
 /** "Hammasini yopish": after a yes, closes every other session and says how many. */
-export async function closeOtherSessions(
+export async function closeOtherSessionsTap(
   { store, isOpen, step }: ActionContext,
   confirm: Confirm,
 ): Promise<void> {
@@ -26,7 +26,7 @@ export async function closeOtherSessions(
 }
 
 /** Closes one other session after a yes; a session without an id is left alone. */
-export async function closeSession(
+export async function closeSessionTap(
   { store, step }: ActionContext,
   confirm: Confirm,
   session: ActiveSession,

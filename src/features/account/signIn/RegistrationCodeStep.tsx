@@ -19,7 +19,7 @@ export function formatCountdown(seconds: number): string {
   return `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
 }
 
-/** Counts down once a second from 120 while the page shows and stops at 0; `restart` starts again at 120. */
+/** Counts down once a second from 120 while the page shows and stops at 0; `startResendCountdown` starts again at 120. */
 function useResendCountdown(): [number, () => void] {
   const [seconds, setSeconds] = useState(RESEND_SECONDS);
   const running = seconds > 0;
@@ -39,11 +39,11 @@ export interface RegistrationCodeStepProps {
 
 export function RegistrationCodeStep({ controller, isLoading, phone }: RegistrationCodeStepProps) {
   const [code, setCode] = useState('');
-  const [seconds, restartCountdown] = useResendCountdown();
+  const [seconds, startResendCountdown] = useResendCountdown();
   const resendCodeTap = useAction(async ({ store, step }) => {
     if (seconds > 0) return;
     if (await step(controller.resendCode())) {
-      restartCountdown();
+      startResendCountdown();
       showSuccessToast(store, 'Yangi kod yuborildi');
     } else {
       showErrorToast(store, "Kodni qayta yuborib bo'lmadi");

@@ -9,7 +9,7 @@ import type { SettingsStore } from '../../../core/platform/settingsStore';
 import { sessionController } from '../../../core/session/sessionController';
 import type { SessionController } from '../../../core/session/sessionController';
 import { sessionState } from '../../../core/session/sessionState';
-import { formatPhoneDigits } from '../../../core/ui/formatPhoneDigits';
+import { formatLocalPhone } from '../../../core/ui/formatLocalPhone';
 import { failureText } from '../../../core/network/appError';
 import { requestOtp } from '../api/accountRequests';
 import { copySignInState, INITIAL_SIGN_IN_STATE } from './signInState';
@@ -68,7 +68,7 @@ export class SignInController {
       if (typeof stored !== 'string') return '';
       const digits = stored.replace(/\D/g, '');
       const local = digits.length >= 10 ? digits.slice(-9) : digits;
-      return local.length === 9 ? formatPhoneDigits(local) : '';
+      return local.length === 9 ? formatLocalPhone(local) : '';
     } catch {
       return '';
     }

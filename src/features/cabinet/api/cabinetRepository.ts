@@ -89,7 +89,7 @@ export class CabinetRepository extends PlaceSource {
 
   /** DELETE of one photo or video of the owner's place; the answer is not read. */
   async deleteMedia(kind: 'photo' | 'video', mediaId: number): Promise<void> {
-    await this.client.delete(`/myzolbet/${kind}/${encodeURIComponent(String(mediaId))}`);
+    await this.client.sendDeleteRequest(`/myzolbet/${kind}/${encodeURIComponent(String(mediaId))}`);
   }
 }
 
