@@ -75,7 +75,7 @@ export function BannerCarousel({ banners }: { banners: readonly Banner[] }) {
 
   // Started when first shown and never stopped by hiding: it ends with the carousel itself.
   useEffect(() => {
-    if (autoAdvance && carouselRef.current) timer.start(carouselRef.current);
+    if (autoAdvance && carouselRef.current) timer.startBannerAutoAdvance(carouselRef.current);
   }, [autoAdvance, timer]);
 
   if (banners.length === 0) return null;

@@ -11,7 +11,7 @@ describe('the banner timer', () => {
   it('moves the pager while it is built and the page by itself while it is not, on from where it is', () => {
     const timer = new BannerAutoAdvance(() => 3);
     const pager = { scrollTo: vi.fn() };
-    timer.start(shownElement());
+    timer.startBannerAutoAdvance(shownElement());
     timer.attachPager(pager);
     vi.advanceTimersByTime(BANNER_ADVANCE_MS);
     expect(pager.scrollTo).toHaveBeenLastCalledWith(1);
@@ -36,8 +36,8 @@ describe('the banner timer', () => {
     const timer = new BannerAutoAdvance(() => count);
     const moved = vi.fn();
     timer.subscribe(moved);
-    timer.start(element);
-    timer.start(element);
+    timer.startBannerAutoAdvance(element);
+    timer.startBannerAutoAdvance(element);
     vi.advanceTimersByTime(BANNER_ADVANCE_MS);
     expect(moved).toHaveBeenCalledTimes(1);
     count = 0;

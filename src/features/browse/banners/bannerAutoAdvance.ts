@@ -45,12 +45,12 @@ export class BannerAutoAdvance {
   }
 
   /** Starts the timer once, for the carousel drawn in `element`; it stops when that leaves the page. */
-  start(element: Element): void {
+  startBannerAutoAdvance(element: Element): void {
     this.element = element;
-    this.timer ??= setInterval(() => this.advance(), BANNER_ADVANCE_MS);
+    this.timer ??= setInterval(() => this.advanceBanner(), BANNER_ADVANCE_MS);
   }
 
-  private advance(): void {
+  private advanceBanner(): void {
     if (!this.element?.isConnected) {
       if (this.timer !== null) clearInterval(this.timer);
       this.timer = null;

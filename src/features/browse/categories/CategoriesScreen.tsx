@@ -112,7 +112,7 @@ function SearchRow({ onFields, onFilter }: { onFields: () => void; onFilter: () 
   const narrowed = useAtomValue(searchFields).length < SEARCH_FIELDS.length;
   const filters = useAtomValue(activeFilterCount);
 
-  function submit(event: FormEvent) {
+  function submitSearch(event: FormEvent) {
     event.preventDefault();
     const text = usableText(query);
     if (text !== null) store.get(eventTracker).trackEvent('search', { payload: { q: text } });
@@ -123,7 +123,7 @@ function SearchRow({ onFields, onFilter }: { onFields: () => void; onFilter: () 
       <Box
         component="form"
         role="search"
-        onSubmit={submit}
+        onSubmit={submitSearch}
         sx={(theme) => ({
           flex: 1,
           minWidth: 0,

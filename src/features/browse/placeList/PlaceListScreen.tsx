@@ -73,10 +73,10 @@ export function PlaceListScreen({ sectorId, categoryId, title }: PlaceListScreen
     if (started.current === controller) return;
     started.current = controller;
     // After the first drawing, never during it.
-    queueMicrotask(() => controller.start(title));
+    queueMicrotask(() => controller.startPlaceList(title));
   }, [controller, title]);
 
-  const reload = () => void controller.loadPage({ reset: true });
+  const reload = () => void controller.loadPlaceListPage({ reset: true });
   let body;
   if (state.isLoading && state.page === 1) body = <CentredSpinner />;
   else if (state.error !== null && state.items.length === 0)
@@ -239,7 +239,7 @@ function PlaceRows({ scroller, controller, state }: PlaceRowsProps) {
   const askNearEnd = useCallback(
     (list: Virtualizer<HTMLDivElement, Element>) => {
       const seen = (list.scrollOffset ?? 0) + (list.scrollRect?.height ?? 0);
-      if (seen >= list.getTotalSize() - NEXT_PAGE_MARGIN_PX) controller.loadNextPage();
+      if (seen >= list.getTotalSize() - NEXT_PAGE_MARGIN_PX) controller.loadNextPlaceListPage();
     },
     [controller],
   );

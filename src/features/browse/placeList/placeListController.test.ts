@@ -31,16 +31,16 @@ async function settled(controller: PlaceListController) {
 describe('the paged place list', () => {
   it('loads 20 at a time until a page comes back empty', async () => {
     const list = store.get(placeListByFilter(null, LABORATORY));
-    list.start('Laboratoriya');
+    list.startPlaceList('Laboratoriya');
     expect((await settled(list)).items).toHaveLength(20);
-    list.loadNextPage();
+    list.loadNextPlaceListPage();
     expect((await settled(list)).items).toHaveLength(40);
-    list.loadNextPage();
+    list.loadNextPlaceListPage();
     expect((await settled(list)).items).toHaveLength(42);
     expect(list.state.hasMore).toBe(true);
-    list.loadNextPage();
+    list.loadNextPlaceListPage();
     expect(await settled(list)).toMatchObject({ hasMore: false, page: 4 });
-    list.loadNextPage();
+    list.loadNextPlaceListPage();
     expect(pages().map((query) => query.page)).toEqual(['1', '2', '3', '4']);
     expect(pages()[0]).toEqual({ page: '1', limit: '20', test: 'OK', ca: String(LABORATORY) });
     expect(new Set(list.state.items.map((place) => place.id)).size).toBe(42);
@@ -48,14 +48,14 @@ describe('the paged place list', () => {
 
   it('a failed further page keeps the places and asks for the same page next time', async () => {
     const list = store.get(placeListByFilter(null, LABORATORY));
-    list.start(null);
+    list.startPlaceList(null);
     await settled(list);
     server.control.faults.push({ path: '/zolbet/', status: 500, times: 1 });
-    list.loadNextPage();
+    list.loadNextPlaceListPage();
     expect(await settled(list)).toMatchObject({ page: 2, hasMore: true });
     expect(list.state.items).toHaveLength(20);
     expect(list.state.error).not.toBeNull();
-    list.loadNextPage();
+    list.loadNextPlaceListPage();
     expect((await settled(list)).items).toHaveLength(40);
     expect(list.state.error).toBeNull();
     expect(pages().map((query) => query.page)).toEqual(['1', '2', '2']);
@@ -64,10 +64,10 @@ describe('the paged place list', () => {
   it('a failed first page is retried from page 1 with no places', async () => {
     server.control.faults.push({ path: '/zolbet/', cut: true, times: 1 });
     const list = store.get(placeListByFilter(null, LABORATORY));
-    list.start(null);
+    list.startPlaceList(null);
     expect(await settled(list)).toMatchObject({ items: [], page: 1 });
     expect(list.state.error).not.toBeNull();
-    await list.loadPage({ reset: true });
+    await list.loadPlaceListPage({ reset: true });
     expect(list.state).toMatchObject({ error: null, page: 2 });
   });
 
@@ -77,16 +77,16 @@ describe('the paged place list', () => {
       searchPlaces: () => new Promise<Place[]>((resolve) => answers.push(resolve)),
     };
     const list = new PlaceListController(store, repository, null, LABORATORY);
-    list.start(null);
-    list.start(null);
+    list.startPlaceList(null);
+    list.startPlaceList(null);
     answers[1]?.([placeWith({ id: 1 })]);
     answers[0]?.([placeWith({ id: 2 }), placeWith({ id: 3 })]);
     await settled(list);
     expect(list.state.items.map((place) => place.id)).toEqual([1]);
 
     // A reload drops a further page still on its way.
-    list.loadNextPage();
-    void list.loadPage({ reset: true });
+    list.loadNextPlaceListPage();
+    void list.loadPlaceListPage({ reset: true });
     answers[2]?.([placeWith({ id: 4 })]);
     answers[3]?.([placeWith({ id: 5 })]);
     await settled(list);
@@ -96,8 +96,8 @@ describe('the paged place list', () => {
   it('lists of other filters keep their own places', async () => {
     const laboratories = store.get(placeListByFilter(null, LABORATORY));
     const food = store.get(placeListByFilter(1, null));
-    laboratories.start(null);
-    food.start(null);
+    laboratories.startPlaceList(null);
+    food.startPlaceList(null);
     const [a, b] = await Promise.all([settled(laboratories), settled(food)]);
     expect(a.items.every((place) => place.categoryId === LABORATORY)).toBe(true);
     expect(b.items.length).toBeGreaterThan(0);
@@ -130,7 +130,7 @@ describe('the paged place list', () => {
   ])('opening %s sends its event', async (_name, sectorId, categoryId, title, event) => {
     const track = vi.spyOn(store.get(eventTracker), 'trackEvent');
     const list = store.get(placeListByFilter(sectorId, categoryId));
-    list.start(title);
+    list.startPlaceList(title);
     await settled(list);
     expect(track.mock.calls).toEqual(event ? [event] : []);
   });

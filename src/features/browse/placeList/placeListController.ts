@@ -74,10 +74,10 @@ export class PlaceListController {
    * A screen opened on this list: it starts again from page 1, and the answers of any earlier round
    * are dropped.
    */
-  start(title: string | null): void {
+  startPlaceList(title: string | null): void {
     this.round += 1;
     this.setState({ ...initialPlaceListState(this.sectorId, this.categoryId), isLoading: true });
-    void this.loadPage();
+    void this.loadPlaceListPage();
     const payload = title !== null ? { payload: { title } } : {};
     const tracker = this.store.get(eventTracker);
     if (this.categoryId !== null) {
@@ -92,7 +92,7 @@ export class PlaceListController {
   }
 
   /** Loads the page the state asks for; a reset starts again from page 1 with no places. */
-  async loadPage({ reset = false }: { reset?: boolean } = {}): Promise<void> {
+  async loadPlaceListPage({ reset = false }: { reset?: boolean } = {}): Promise<void> {
     if (reset) {
       this.round += 1;
       this.setState(copyPlaceListState(this.state, { items: [], isLoading: true, hasMore: true, page: 1 }));
@@ -131,11 +131,11 @@ export class PlaceListController {
   }
 
   /** The only guard against overlapping loads. */
-  loadNextPage(): void {
+  loadNextPlaceListPage(): void {
     const { isLoading, isLoadingMore, hasMore } = this.state;
     if (isLoading || isLoadingMore || !hasMore) return;
     this.setState(copyPlaceListState(this.state, { isLoadingMore: true }));
-    void this.loadPage();
+    void this.loadPlaceListPage();
   }
 
   private setState(state: PlaceListState): void {

@@ -43,7 +43,7 @@ const SWIPE_PX = 40;
 export interface ReelCardProps {
   place: Place;
   active: boolean;
-  isLiked: (mediaIndex: number) => boolean;
+  isReelMediaLiked: (mediaIndex: number) => boolean;
   onToggleLike: (mediaIndex: number) => void;
   onNextPage: () => void;
   onOpenPlace: () => void;
@@ -51,7 +51,7 @@ export interface ReelCardProps {
 
 /** One place of the feed, full screen, playing its photos and videos while it is the current page. */
 export const ReelCard = memo(function ReelCard(props: ReelCardProps) {
-  const { place, active, isLiked, onToggleLike, onOpenPlace } = props;
+  const { place, active, isReelMediaLiked, onToggleLike, onOpenPlace } = props;
   const players = useAtomValue(platformAtom).videoPlayers;
   const [media] = useState(() => reelMediaOf(place));
   const [index, setIndex] = useState(0);
@@ -89,7 +89,7 @@ export const ReelCard = memo(function ReelCard(props: ReelCardProps) {
 
   function onReelDoubleTap() {
     const { props: now, index: current } = latest.current;
-    if (!now.isLiked(current)) now.onToggleLike(current);
+    if (!now.isReelMediaLiked(current)) now.onToggleLike(current);
     setBurst((n) => n + 1);
     if (burstTimer.current) clearTimeout(burstTimer.current);
     burstTimer.current = setTimeout(() => setBurst(0), 700);
@@ -163,13 +163,18 @@ export const ReelCard = memo(function ReelCard(props: ReelCardProps) {
       <ReelActions
         index={index}
         count={media.length}
-        liked={isLiked(index)}
+        liked={isReelMediaLiked(index)}
         viewCount={place.viewCount}
         onToggleLike={onToggleLike}
         onOpenPlace={onOpenPlace}
       />
       <ReelCaption place={place} />
-      <ReelSegments count={media.length} index={index} progress={progress} isLiked={isLiked} />
+      <ReelSegments
+        count={media.length}
+        index={index}
+        progress={progress}
+        isReelMediaLiked={isReelMediaLiked}
+      />
       {item.isVideo && REEL_VIDEO_BADGE}
     </div>
   );
@@ -287,12 +292,12 @@ const ReelSegments = memo(function ReelSegments({
   count,
   index,
   progress,
-  isLiked,
+  isReelMediaLiked,
 }: {
   count: number;
   index: number;
   progress: ReelProgressSource;
-  isLiked: (mediaIndex: number) => boolean;
+  isReelMediaLiked: (mediaIndex: number) => boolean;
 }) {
   const all = Array.from({ length: count }, (_, i) => i);
   const heart = (liked: boolean) => ({ ...HEART, color: liked ? LIKE_RED : HEART_OFF_COLOUR });
@@ -308,8 +313,13 @@ const ReelSegments = memo(function ReelSegments({
       {count > 1 && (
         <div style={HEART_ROW}>
           {all.map((i) => (
-            <div key={i} data-testid={`reel-heart-${i}`} data-liked={isLiked(i)} style={heart(isLiked(i))}>
-              {isLiked(i) ? (
+            <div
+              key={i}
+              data-testid={`reel-heart-${i}`}
+              data-liked={isReelMediaLiked(i)}
+              style={heart(isReelMediaLiked(i))}
+            >
+              {isReelMediaLiked(i) ? (
                 <FavoriteRounded fontSize="inherit" />
               ) : (
                 <FavoriteBorderRounded fontSize="inherit" />

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { keyframes } from '@emotion/react';
 import { useEffect, useRef } from 'react';
 import type { VideoPlayer } from '../../../core/platform/videoPlayer';
-import { videoProgress } from './reelMedia';
+import { reelMediaProgress } from './reelMedia';
 
 // The bar grows by scaling, which the compositor runs: a changing width would lay the page out again.
 const fill = keyframes`from { transform: scaleX(0) } to { transform: scaleX(1) }`;
@@ -26,7 +26,7 @@ export function ReelProgressBar({ source }: { source: ReelProgressSource }) {
     if (!video) return;
     // Each notification moves the bar itself: a render per tick would keep the whole app busy.
     const follow = () => {
-      if (filled.current) filled.current.style.transform = `scaleX(${videoProgress(video)})`;
+      if (filled.current) filled.current.style.transform = `scaleX(${reelMediaProgress(video)})`;
     };
     follow();
     return video.addListener(follow);

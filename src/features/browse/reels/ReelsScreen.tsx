@@ -237,14 +237,17 @@ const ReelPage = memo(function ReelPage({
   onNextPage: () => void;
   onOpenPlace: (placeId: number) => void;
 }) {
-  const isLiked = useCallback((index: number) => liked.has(likeKey(place.id, index)), [liked, place.id]);
+  const isReelMediaLiked = useCallback(
+    (index: number) => liked.has(likeKey(place.id, index)),
+    [liked, place.id],
+  );
   const toggle = useCallback((index: number) => onToggleLike(place.id, index), [onToggleLike, place.id]);
   const open = useCallback(() => onOpenPlace(place.id), [onOpenPlace, place.id]);
   return (
     <ReelCard
       place={place}
       active={active}
-      isLiked={isLiked}
+      isReelMediaLiked={isReelMediaLiked}
       onToggleLike={toggle}
       onNextPage={onNextPage}
       onOpenPlace={open}

@@ -33,7 +33,8 @@ export function hasVideoEnded(player: VideoPlayer): boolean {
   );
 }
 
-export function videoProgress(player: VideoPlayer): number {
+/** The share of the current video played, 0 to 1; a photo's bar fills by a CSS animation instead. */
+export function reelMediaProgress(player: VideoPlayer): number {
   if (player.durationMs < 1) return 0;
   return Math.min(1, Math.max(0, player.positionMs / player.durationMs));
 }

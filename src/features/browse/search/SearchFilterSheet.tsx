@@ -59,7 +59,7 @@ const withIds = <T extends { id: number | null }>(list: readonly T[]) =>
 const dataOf = <T,>(view: AsyncValue<readonly T[]>): readonly T[] =>
   view.status === 'data' ? view.data : [];
 
-function SectionTitle({ children }: { children: string }) {
+function FilterSectionTitle({ children }: { children: string }) {
   return (
     <Typography
       sx={(theme) => ({
@@ -112,7 +112,15 @@ function Note({ children }: { children: string }) {
   );
 }
 
-function FlagRow({ icon, label, flag }: { icon: ReactNode; label: string; flag: PrimitiveAtom<boolean> }) {
+function FilterSwitchRow({
+  icon,
+  label,
+  flag,
+}: {
+  icon: ReactNode;
+  label: string;
+  flag: PrimitiveAtom<boolean>;
+}) {
   const [value, setValue] = useAtom(flag);
   return (
     <Box sx={(theme) => ({ mb: 1, borderRadius: '12px', bgcolor: cardColor(theme) })}>
@@ -215,11 +223,11 @@ export function SearchFilterSheet({ open, onClose }: { open: boolean; onClose: (
         )}
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>
-        <SectionTitle>Hudud</SectionTitle>
+        <FilterSectionTitle>Hudud</FilterSectionTitle>
         {regionRow}
         {regionIds.size > 0 && (
           <>
-            <SectionTitle>Tuman</SectionTitle>
+            <FilterSectionTitle>Tuman</FilterSectionTitle>
             <FilterPickerRow
               icon={ICONS.district}
               label={pickerSummary('district', offeredDistricts, districtIds)}
@@ -227,11 +235,11 @@ export function SearchFilterSheet({ open, onClose }: { open: boolean; onClose: (
             />
           </>
         )}
-        <SectionTitle>Sektor</SectionTitle>
+        <FilterSectionTitle>Sektor</FilterSectionTitle>
         {sectorRow}
         {sectorIds.size > 0 && (
           <>
-            <SectionTitle>Toifa</SectionTitle>
+            <FilterSectionTitle>Toifa</FilterSectionTitle>
             <FilterPickerRow
               icon={ICONS.category}
               label={pickerSummary('category', offeredCategories, categoryIds)}
@@ -239,10 +247,10 @@ export function SearchFilterSheet({ open, onClose }: { open: boolean; onClose: (
             />
           </>
         )}
-        <SectionTitle>Qo&apos;shimcha</SectionTitle>
-        <FlagRow icon={<PhoneRounded />} label="Telefon raqami bor" flag={filterHasPhone} />
-        <FlagRow icon={<ImageRounded />} label="Rasmi bor" flag={filterHasPhoto} />
-        <FlagRow icon={<PinDropRounded />} label="Joylashuv ma'lumoti bor" flag={filterHasLocation} />
+        <FilterSectionTitle>Qo&apos;shimcha</FilterSectionTitle>
+        <FilterSwitchRow icon={<PhoneRounded />} label="Telefon raqami bor" flag={filterHasPhone} />
+        <FilterSwitchRow icon={<ImageRounded />} label="Rasmi bor" flag={filterHasPhoto} />
+        <FilterSwitchRow icon={<PinDropRounded />} label="Joylashuv ma'lumoti bor" flag={filterHasLocation} />
       </Box>
       <Box sx={{ px: 2, pb: 2 }}>
         <AppButton label="Qo'llash" onPressed={onClose} fullWidth />
