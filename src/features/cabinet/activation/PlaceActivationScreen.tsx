@@ -56,7 +56,7 @@ export function PlaceActivationScreen({ id }: { id: string }) {
   const price = activationPrice(days);
 
   // One run at a time: a second tap while one runs sends nothing, so nothing is paid for twice.
-  const activation = useAction(
+  const confirmAndActivatePlace = useAction(
     async ({ store, isOpen }) => {
       if ((user?.balance ?? 0) < price) return showErrorToast(store, "Hisobingizda yetarli mablag' yo'q");
       const agreed = await confirm({
@@ -78,7 +78,7 @@ export function PlaceActivationScreen({ id }: { id: string }) {
     { errorMessage: failureToast },
   );
 
-  const cancellation = useAction(
+  const cancelActivation = useAction(
     async ({ store, isOpen }, place: Place) => {
       const agreed = await confirm({
         title: 'Bekor qilish',
@@ -187,15 +187,15 @@ export function PlaceActivationScreen({ id }: { id: string }) {
                 label="Bekor Qilish"
                 type="danger"
                 fullWidth
-                isLoading={cancellation.busy}
-                onPressed={() => void cancellation.run(place)}
+                isLoading={cancelActivation.busy}
+                onPressed={() => void cancelActivation.run(place)}
               />
             ) : (
               <AppButton
                 label="Faollashtirish"
                 fullWidth
-                isLoading={activation.busy}
-                onPressed={() => void activation.run()}
+                isLoading={confirmAndActivatePlace.busy}
+                onPressed={() => void confirmAndActivatePlace.run()}
               />
             )}
           </Box>

@@ -49,8 +49,8 @@ export function BalanceScreen() {
     else showErrorToast(store, "Nusxa olib bo'lmadi");
   }
 
-  const copyUserId = useAction(async () => copy(String(userId), 'ID nusxa olindi'));
-  const copyClickLink = useAction(async () => {
+  const copyUserIdForPaynet = useAction(async () => copy(String(userId), 'ID nusxa olindi'));
+  const copyClickTopUpLink = useAction(async () => {
     const amount = readTopUpAmount(amountText);
     if (amount === null || amount < 1) return showErrorToast(store, "To'g'ri summa kiriting");
     if (!user) return showErrorToast(store, 'Avval hisobingizga kiring');
@@ -78,7 +78,7 @@ export function BalanceScreen() {
           <Typography sx={{ color: 'text.secondary' }}>ID :</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
             <Typography sx={{ fontWeight: 700 }}>{`#${userId}`}</Typography>
-            <IconButton aria-label="ID nusxalash" onClick={() => void copyUserId.run()}>
+            <IconButton aria-label="ID nusxalash" onClick={() => void copyUserIdForPaynet.run()}>
               <ContentCopyRounded fontSize="small" />
             </IconButton>
           </Box>
@@ -104,7 +104,7 @@ export function BalanceScreen() {
             />
           </Box>
           <Box sx={{ flex: 2 }}>
-            <AppButton label="CLICK" fullWidth onPressed={() => void copyClickLink.run()} />
+            <AppButton label="CLICK" fullWidth onPressed={() => void copyClickTopUpLink.run()} />
           </Box>
         </Box>
         <Box sx={{ mt: 2, p: 1.5, borderRadius: '12px', border: 1, borderColor: 'divider' }}>

@@ -18,8 +18,8 @@ import { SelectableChip } from '../../../core/ui/SelectableChip';
 import type { InputFormatter } from '../../../core/ui/textEditing';
 import { useAsyncValue } from '../../../core/ui/useAsyncValue';
 import { LOCATION_PICKER_PATH } from '../../place/locations';
-import { CONTACT_CHIP_ICONS, CONTACT_ENTRY_ICONS, contactIconSx } from './contactIcons';
-import { CONTACT_TYPES, contactTypeRow, storedContactValue, validateContactValue } from './contactTypes';
+import { CONTACT_CHIP_ICONS, contactTypeIcon, contactIconSx } from './contactIcons';
+import { ContactTypes, contactTypeRow, storedContactValue, validateContactValue } from './contactTypes';
 import type { ContactType } from './contactTypes';
 import { FormSheet } from './FormSheet';
 import { contactEntry } from './placeFormState';
@@ -61,23 +61,24 @@ export function AddContactSheet({ open, regionId, onAdd, onClose }: AddContactSh
 function ContactForm({ regionId, onAdd }: Pick<AddContactSheetProps, 'regionId' | 'onAdd'>) {
   const router = useRouter();
   const regions = useAsyncValue(regionsList).view;
-  const [type, setType] = useState<ContactType>('phone');
+  const [contactType, setContactType] = useState<ContactType>('phone');
   const [value, setValue] = useState('');
   const [label, setLabel] = useState('');
   const [point, setPoint] = useState<GeoPoint | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const row = contactTypeRow(type);
-  const canAdd = type === 'location' ? point !== null : validateContactValue(type, value) === null;
-  const ValueIcon = CONTACT_ENTRY_ICONS[type];
+  const row = contactTypeRow(contactType);
+  const canAdd =
+    contactType === 'location' ? point !== null : validateContactValue(contactType, value) === null;
+  const ValueIcon = contactTypeIcon[contactType];
 
-  function chooseType(key: ContactType) {
-    setType(key);
+  function selectContactType(key: ContactType) {
+    setContactType(key);
     setPoint(null);
     setValue('');
     setError(null);
   }
 
-  async function pickPoint() {
+  async function pickContactLocation() {
     const regionName =
       regions.status === 'data' && regionId !== null
         ? regions.data.find((region) => region.id === regionId)?.name
@@ -90,40 +91,40 @@ function ContactForm({ regionId, onAdd }: Pick<AddContactSheetProps, 'regionId' 
     setValue(pointText(picked));
   }
 
-  function submit() {
-    const message = validateContactValue(type, value);
-    if (type === 'location' ? point === null : message !== null) {
+  function submitContact() {
+    const message = validateContactValue(contactType, value);
+    if (contactType === 'location' ? point === null : message !== null) {
       setError(message);
       return;
     }
     // A location shows no caption input, yet keeps the one typed before the type changed.
     const caption = label.trim();
-    onAdd(contactEntry(type, storedContactValue(type, value), caption === '' ? null : caption));
+    onAdd(contactEntry(contactType, storedContactValue(contactType, value), caption === '' ? null : caption));
   }
 
-  const formatters: InputFormatter[] =
-    type === 'phone' ? [PhoneInputFormatter] : row.stripsWhitespace ? [NoWhitespace] : [];
+  const contactInputFilters: InputFormatter[] =
+    contactType === 'phone' ? [PhoneInputFormatter] : row.stripsWhitespace ? [NoWhitespace] : [];
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>Turini tanlang</Typography>
       <Box role="group" aria-label="Turini tanlang" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-        {CONTACT_TYPES.map((item) => {
+        {ContactTypes.map((item) => {
           const Icon = CONTACT_CHIP_ICONS[item.key];
           return (
             <SelectableChip
               key={item.key}
               icon={<Icon sx={contactIconSx(item.key)} />}
               label={item.chipLabel}
-              selected={item.key === type}
-              onTap={() => chooseType(item.key)}
+              selected={item.key === contactType}
+              onTap={() => selectContactType(item.key)}
             />
           );
         })}
       </Box>
-      {type === 'location' ? (
+      {contactType === 'location' ? (
         <ButtonBase
-          onClick={() => void pickPoint()}
+          onClick={() => void pickContactLocation()}
           sx={(theme) => ({
             justifyContent: 'flex-start',
             gap: 1.5,
@@ -143,17 +144,17 @@ function ContactForm({ regionId, onAdd }: Pick<AddContactSheetProps, 'regionId' 
       ) : (
         <>
           <AppTextField
-            key={type}
+            key={contactType}
             name="contact-value"
-            hint={row.hint ?? undefined}
+            hint={row.contactValueHint ?? undefined}
             value={value}
-            keyboardType={row.keyboard}
-            inputFormatters={formatters}
+            keyboardType={row.contactKeyboardType}
+            inputFormatters={contactInputFilters}
             errorText={error}
             prefix={
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: 'teal.main' }}>
-                <ValueIcon sx={[{ fontSize: 22 }, contactIconSx(type)]} />
-                {type === 'phone' && <Typography sx={{ color: 'text.primary' }}>+998 </Typography>}
+                <ValueIcon sx={[{ fontSize: 22 }, contactIconSx(contactType)]} />
+                {contactType === 'phone' && <Typography sx={{ color: 'text.primary' }}>+998 </Typography>}
               </Box>
             }
             onChanged={(text) => {
@@ -163,7 +164,7 @@ function ContactForm({ regionId, onAdd }: Pick<AddContactSheetProps, 'regionId' 
           />
           <AppTextField
             name="contact-label"
-            hint={type === 'phone' ? 'Nomi (masalan: Bosh ofis, Direktor)' : 'Izoh (ixtiyoriy)'}
+            hint={contactType === 'phone' ? 'Nomi (masalan: Bosh ofis, Direktor)' : 'Izoh (ixtiyoriy)'}
             value={label}
             prefix={<LabelOutlined sx={{ fontSize: 18, color: 'text.secondary' }} />}
             onChanged={setLabel}
@@ -175,7 +176,7 @@ function ContactForm({ regionId, onAdd }: Pick<AddContactSheetProps, 'regionId' 
         disableElevation
         startIcon={<AddRounded />}
         disabled={!canAdd}
-        onClick={submit}
+        onClick={submitContact}
         sx={(theme) => ({
           height: 52,
           borderRadius: '14px',

@@ -97,7 +97,7 @@ export function PlaceFormScreen({ placeId }: { placeId: number | null }) {
     );
 
   const message = stepMessage(form, step);
-  function next() {
+  function goToNextStep() {
     if (message !== null) {
       showErrorToast(store, message);
       return;
@@ -189,7 +189,7 @@ export function PlaceFormScreen({ placeId }: { placeId: number | null }) {
           <Button
             variant="contained"
             disableElevation
-            onClick={next}
+            onClick={goToNextStep}
             disabled={save.busy}
             aria-busy={save.busy || undefined}
             endIcon={save.busy ? undefined : step === LAST_STEP ? <CheckRounded /> : <ArrowForwardRounded />}

@@ -43,7 +43,7 @@ export const CONTACT_CHIP_ICONS: Record<ContactType, SvgIconComponent> = {
 };
 
 /** The icons of the entries and of the value input. */
-export const CONTACT_ENTRY_ICONS: Record<ContactType, SvgIconComponent> = {
+export const contactTypeIcon: Record<ContactType, SvgIconComponent> = {
   phone: PhoneRounded,
   location: LocationOnOutlined,
   telegram: Telegram,

@@ -20,8 +20,8 @@ export interface ContactTypeRow {
   key: ContactType;
   chipLabel: string;
   /** None for location, which has no value input. */
-  hint: string | null;
-  keyboard: ContactKeyboard;
+  contactValueHint: string | null;
+  contactKeyboardType: ContactKeyboard;
   /** Handles cannot hold white space: it is taken out as it is typed. */
   stripsWhitespace: boolean;
 }
@@ -29,37 +29,91 @@ export interface ContactTypeRow {
 const TELEGRAM_HOST = 't.me';
 
 /** The chips of the add-contact sheet, in their order. */
-export const CONTACT_TYPES: readonly ContactTypeRow[] = [
-  { key: 'phone', chipLabel: 'Telefon', hint: '97 123 45 67', keyboard: 'phone', stripsWhitespace: false },
-  { key: 'location', chipLabel: 'Joylashuv', hint: null, keyboard: 'text', stripsWhitespace: false },
+export const ContactTypes: readonly ContactTypeRow[] = [
+  {
+    key: 'phone',
+    chipLabel: 'Telefon',
+    contactValueHint: '97 123 45 67',
+    contactKeyboardType: 'phone',
+    stripsWhitespace: false,
+  },
+  {
+    key: 'location',
+    chipLabel: 'Joylashuv',
+    contactValueHint: null,
+    contactKeyboardType: 'text',
+    stripsWhitespace: false,
+  },
   {
     key: 'telegram',
     chipLabel: 'Telegram',
-    hint: `https://${TELEGRAM_HOST}/`,
-    keyboard: 'url',
+    contactValueHint: `https://${TELEGRAM_HOST}/`,
+    contactKeyboardType: 'url',
     stripsWhitespace: false,
   },
-  { key: 'instagram', chipLabel: 'Instagram', hint: '@username', keyboard: 'url', stripsWhitespace: true },
-  { key: 'website', chipLabel: 'Veb-sayt', hint: 'https://', keyboard: 'url', stripsWhitespace: false },
-  { key: 'email', chipLabel: 'Email', hint: 'info@example.uz', keyboard: 'email', stripsWhitespace: false },
+  {
+    key: 'instagram',
+    chipLabel: 'Instagram',
+    contactValueHint: '@username',
+    contactKeyboardType: 'url',
+    stripsWhitespace: true,
+  },
+  {
+    key: 'website',
+    chipLabel: 'Veb-sayt',
+    contactValueHint: 'https://',
+    contactKeyboardType: 'url',
+    stripsWhitespace: false,
+  },
+  {
+    key: 'email',
+    chipLabel: 'Email',
+    contactValueHint: 'info@example.uz',
+    contactKeyboardType: 'email',
+    stripsWhitespace: false,
+  },
   {
     key: 'youtube',
     chipLabel: 'YouTube',
-    hint: 'YouTube kanal linki',
-    keyboard: 'url',
+    contactValueHint: 'YouTube kanal linki',
+    contactKeyboardType: 'url',
     stripsWhitespace: false,
   },
-  { key: 'tiktok', chipLabel: 'TikTok', hint: '@username', keyboard: 'url', stripsWhitespace: true },
-  { key: 'twitter', chipLabel: 'X (Twitter)', hint: '@username', keyboard: 'url', stripsWhitespace: true },
+  {
+    key: 'tiktok',
+    chipLabel: 'TikTok',
+    contactValueHint: '@username',
+    contactKeyboardType: 'url',
+    stripsWhitespace: true,
+  },
+  {
+    key: 'twitter',
+    chipLabel: 'X (Twitter)',
+    contactValueHint: '@username',
+    contactKeyboardType: 'url',
+    stripsWhitespace: true,
+  },
   {
     key: 'facebook',
     chipLabel: 'Facebook',
-    hint: 'Facebook sahifa',
-    keyboard: 'url',
+    contactValueHint: 'Facebook sahifa',
+    contactKeyboardType: 'url',
     stripsWhitespace: false,
   },
-  { key: 'address', chipLabel: 'Zolbet', hint: 'Zolbet', keyboard: 'text', stripsWhitespace: false },
-  { key: 'info', chipLabel: 'Boshqa', hint: 'Malumot', keyboard: 'text', stripsWhitespace: false },
+  {
+    key: 'address',
+    chipLabel: 'Zolbet',
+    contactValueHint: 'Zolbet',
+    contactKeyboardType: 'text',
+    stripsWhitespace: false,
+  },
+  {
+    key: 'info',
+    chipLabel: 'Boshqa',
+    contactValueHint: 'Malumot',
+    contactKeyboardType: 'text',
+    stripsWhitespace: false,
+  },
 ];
 
 const DISPLAY_NAMES: Partial<Record<string, string>> = {
@@ -82,7 +136,7 @@ export function contactTypeDisplayName(key: string): string {
 }
 
 export function contactTypeRow(key: ContactType): ContactTypeRow {
-  return CONTACT_TYPES.find((row) => row.key === key) as ContactTypeRow;
+  return ContactTypes.find((row) => row.key === key) as ContactTypeRow;
 }
 
 // The first word found decides; location never comes from a name.

@@ -81,7 +81,7 @@ function contactLines(place: Place): ContactEntry[] {
   return lines;
 }
 
-function dayFromSpan(entry: DayHours, span: unknown): DayHours {
+function prefillDayHours(entry: DayHours, span: unknown): DayHours {
   const text =
     span === undefined || span === null
       ? ''
@@ -102,7 +102,7 @@ function weekOf(text: string | null): readonly DayHours[] | null {
   }
   if (typeof week !== 'object' || week === null || Array.isArray(week)) return null;
   const spans = week as Record<string, unknown>;
-  return DEFAULT_WEEK.map((entry, index) => dayFromSpan(entry, spans[DAY_KEYS[index] as string]));
+  return DEFAULT_WEEK.map((entry, index) => prefillDayHours(entry, spans[DAY_KEYS[index] as string]));
 }
 
 /**

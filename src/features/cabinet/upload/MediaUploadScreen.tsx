@@ -165,7 +165,7 @@ export function MediaUploadScreen({ placeId, placeName, photos, videos }: MediaU
     router.go(placeLocation(placeId));
   }, [isOpen, list, store, router, placeId]);
 
-  const leave = useCallback(async () => {
+  const confirmLeaveUpload = useCallback(async () => {
     const unsent = list.filter((item) => item.state !== 'success').length;
     const agreed =
       unsent === 0 ||
@@ -177,14 +177,14 @@ export function MediaUploadScreen({ placeId, placeName, photos, videos }: MediaU
     if (agreed) finishUpload();
   }, [list, confirm, finishUpload]);
 
-  useEffect(() => router.interceptBack(() => void leave()), [router, leave]);
+  useEffect(() => router.interceptBack(() => void confirmLeaveUpload()), [router, confirmLeaveUpload]);
 
   const sent = list.filter((item) => item.state === 'success').length;
   const failed = list.filter((item) => item.state === 'failed').length;
   const allSent = list.length > 0 && sent === list.length;
 
   return (
-    <PageScaffold screen="MediaUploadScreen" title="Media yuklash" onBack={() => void leave()}>
+    <PageScaffold screen="MediaUploadScreen" title="Media yuklash" onBack={() => void confirmLeaveUpload()}>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         {list.length === 0 ? (
           <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', textAlign: 'center', px: 3 }}>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { AddContactSheet } from '../AddContactSheet';
-import { CONTACT_ENTRY_ICONS, contactIconSx } from '../contactIcons';
+import { contactTypeIcon, contactIconSx } from '../contactIcons';
 import { AddEntryButton, EntryList, EntryRow } from '../EntryRow';
 import { FormCard, StepPage } from '../FormCard';
 import { withoutIndex } from '../placeFormState';
@@ -17,7 +17,7 @@ export function ContactsStep({ form, update }: StepProps) {
         {form.contacts.length > 0 && (
           <EntryList>
             {form.contacts.map((entry, index) => {
-              const Icon = CONTACT_ENTRY_ICONS[entry.type];
+              const Icon = contactTypeIcon[entry.type];
               return (
                 <EntryRow
                   key={index}
