@@ -23,7 +23,7 @@ const PREVIEW_COUNT = 3;
 export function CommentsPreview({ place }: { place: Place }) {
   const { view } = useAsyncValue(placeComments(place.id));
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [input, setInput] = useState('');
+  const [commentInput, setCommentInput] = useState('');
   const send = useAction(sendComment, { errorMessage: () => COMMENT_SEND_FAILED });
   const openSheet = () => setSheetOpen(true);
 
@@ -91,10 +91,10 @@ export function CommentsPreview({ place }: { place: Place }) {
         open={sheetOpen}
         onClose={() => setSheetOpen(false)}
         placeId={place.id}
-        input={input}
-        onInputChange={setInput}
-        sending={send.busy}
-        onSend={() => void send.run(place.id, input, () => setInput(''))}
+        commentInput={commentInput}
+        onInputChange={setCommentInput}
+        commentSending={send.busy}
+        onSend={() => void send.run(place.id, commentInput, () => setCommentInput(''))}
       />
     </Box>
   );

@@ -19,9 +19,9 @@ export interface CommentsSheetProps {
   onClose: () => void;
   placeId: number;
   /** The page's own text, so it survives closing and opening the sheet again. */
-  input: string;
+  commentInput: string;
   onInputChange: (text: string) => void;
-  sending: boolean;
+  commentSending: boolean;
   onSend: () => void;
 }
 
@@ -32,9 +32,9 @@ export function CommentsSheet({
   open,
   onClose,
   placeId,
-  input,
+  commentInput,
   onInputChange,
-  sending,
+  commentSending,
   onSend,
 }: CommentsSheetProps) {
   return (
@@ -62,7 +62,7 @@ export function CommentsSheet({
         })}
       >
         <InputBase
-          value={input}
+          value={commentInput}
           onChange={(event) => onInputChange(event.target.value)}
           placeholder="Izoh yozing..."
           inputProps={{ 'aria-label': 'Izoh' }}
@@ -70,7 +70,7 @@ export function CommentsSheet({
           maxRows={4}
           sx={{ flex: 1, fontSize: 14, color: 'text.primary' }}
         />
-        {sending ? (
+        {commentSending ? (
           <Box role="progressbar" aria-label="Yuborilmoqda" sx={{ display: 'flex', p: 1.25 }}>
             <CircularProgress size={20} thickness={4} sx={{ color: 'primary.main' }} />
           </Box>

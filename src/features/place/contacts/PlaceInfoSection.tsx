@@ -14,7 +14,7 @@ import { SectionCard } from '../detail/SectionCard';
 import { SectionTitle } from '../detail/SectionTitle';
 import { twoLines } from '../detail/twoLines';
 import { ContactIcon } from './ContactIcon';
-import { contactLink, isPhoneContact } from './contactLinks';
+import { contactActionForName, isPhoneContact } from './contactLinks';
 import { ServerText } from '../../../core/ui/ServerText';
 
 function ContactTitle({ contact }: { contact: PlaceContact }) {
@@ -38,7 +38,7 @@ function Card({ children }: { children: ReactNode }) {
 }
 
 function ContactRow({ contact, onOpen }: { contact: PlaceContact; onOpen: (link: string) => void }) {
-  const link = contactLink(contact.name, contact.arg);
+  const link = contactActionForName(contact.name, contact.arg);
   const content = (
     <>
       <ContactIcon name={contact.name} />

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { placeContactFromJson } from '../../../core/models/place';
-import { contactKind, contactLink, firstPhoneNumber } from './contactLinks';
+import { contactKind, contactActionForName, firstPhoneNumber } from './contactLinks';
 
 describe('contacts', () => {
   it.each<[string, string, string | null]>([
@@ -20,7 +20,7 @@ describe('contacts', () => {
   ])('%s: %s icon, "@name" opens %s', (name, kind, link) => {
     expect(contactKind(name)).toBe(kind);
     const value = kind === 'phone' ? '+998 90 123-45-67' : '@name';
-    expect(contactLink(name, value)).toBe(link);
+    expect(contactActionForName(name, value)).toBe(link);
   });
 
   it.each<[string, string, string | null]>([
@@ -46,7 +46,7 @@ describe('contacts', () => {
     ['Elektron Pochta', 'a b@c.uz', null],
     ['Elektron Pochta', 'a@b.uz#x', null],
   ])('%s "%s" opens %s', (name, value, link) => {
-    expect(contactLink(name, value)).toBe(link);
+    expect(contactActionForName(name, value)).toBe(link);
   });
 
   it('the call button takes the first phone contact, even an empty one', () => {

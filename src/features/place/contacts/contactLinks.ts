@@ -46,7 +46,7 @@ export function firstPhoneNumber(contacts: readonly PlaceContact[]): string | nu
 }
 
 /** "tel:" with the number's "+" and digits only; none when no digit is left. */
-export function phoneLink(number: string): string | null {
+export function callPhone(number: string): string | null {
   const dialled = number.replace(/[^\d+]/g, '');
   return /\d/.test(dialled) ? `tel:${dialled}` : null;
 }
@@ -54,13 +54,13 @@ export function phoneLink(number: string): string | null {
 const PLAIN_ADDRESS = /^[^\s@?&#,]+@[^\s@?&#,]+$/;
 
 /** "mailto:" with one plain address; a value that could carry more (a query, a list) opens nothing. */
-export function emailLink(address: string): string | null {
+export function openEmail(address: string): string | null {
   const trimmed = address.trim();
   return PLAIN_ADDRESS.test(trimmed) ? `mailto:${trimmed}` : null;
 }
 
 /** A web value as stored when it starts with "http", else on https. */
-export function websiteLink(value: string): string {
+export function openWebsite(value: string): string {
   return value.startsWith('http') ? value : `https://${value}`;
 }
 
@@ -85,7 +85,7 @@ const HANDLE: Record<Network, RegExp> = {
 /** A handle ("@name" or "name") opens its network's profile; any other value is a web link. */
 export function profileLink(network: Network, value: string): string {
   const handle = HANDLE[network].exec(value.trim())?.[1];
-  return handle && !value.startsWith('http') ? PROFILE_ADDRESS[network](handle) : websiteLink(value);
+  return handle && !value.startsWith('http') ? PROFILE_ADDRESS[network](handle) : openWebsite(value);
 }
 
 function isXName(key: string): boolean {
@@ -93,16 +93,16 @@ function isXName(key: string): boolean {
 }
 
 /** The address a tap on the contact opens, or none when the contact has no action. */
-export function contactLink(name: string, value: string): string | null {
+export function contactActionForName(name: string, value: string): string | null {
   if (value === '') return null;
   const key = name.toLowerCase();
   if (key.includes('telegram')) return profileLink('telegram', value);
-  if (['telefon', 'phone', 'tel'].some((word) => key.includes(word))) return phoneLink(value);
+  if (['telefon', 'phone', 'tel'].some((word) => key.includes(word))) return callPhone(value);
   if (key.includes('instagram')) return profileLink('instagram', value);
   if (key.includes('tiktok')) return profileLink('tiktok', value);
-  if (key.includes('youtube')) return websiteLink(value);
-  if (['veb', 'web', 'sayt'].some((word) => key.includes(word))) return websiteLink(value);
-  if (key.includes('email') || key.includes('pochta')) return emailLink(value);
+  if (key.includes('youtube')) return openWebsite(value);
+  if (['veb', 'web', 'sayt'].some((word) => key.includes(word))) return openWebsite(value);
+  if (key.includes('email') || key.includes('pochta')) return openEmail(value);
   if (isXName(key)) return profileLink('x', value);
   return null;
 }

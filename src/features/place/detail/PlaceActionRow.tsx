@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { Place } from '../../../core/models/place';
-import { firstPhoneNumber, phoneLink } from '../contacts/contactLinks';
+import { firstPhoneNumber, callPhone } from '../contacts/contactLinks';
 import { directionsPoint } from './placeLinks';
 import type { PlaceDetailState } from './usePlaceDetailState';
 
@@ -68,7 +68,7 @@ export function PlaceActionRow({ place, state }: { place: Place; state: PlaceDet
       <ActionButton
         label="Qo'ng'iroq"
         icon={<PhoneRounded />}
-        onClick={phone ? () => state.openLink(phoneLink(phone)) : null}
+        onClick={phone ? () => state.openLink(callPhone(phone)) : null}
       />
       <ActionButton
         label="Yo'l"

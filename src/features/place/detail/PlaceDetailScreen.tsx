@@ -36,11 +36,11 @@ function PlaceBody({ routeKey, place, reloading }: { routeKey: string; place: Pl
   const router = useRouter();
   const business = useAtomValue(businessMode);
   const state = usePlaceDetailState(routeKey, place, reloading);
-  const [collapsed, setCollapsed] = useState(false);
-  const [photoIndex, setPhotoIndex] = useState(0);
+  const [isCollapsed, setIsCollapsed] = useState(false);
+  const [currentPhotoIndex, setCurrentPhotoIndex] = useState(0);
   const galleryRef = useRef<HTMLDivElement>(null);
   const parallaxRef = useRef<HTMLDivElement>(null);
-  const currentPhoto = Math.min(photoIndex, Math.max(0, place.photos.length - 1));
+  const currentPhoto = Math.min(currentPhotoIndex, Math.max(0, place.photos.length - 1));
   const withHours = hasWorkHours(place.workingHours);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
@@ -48,7 +48,7 @@ function PlaceBody({ routeKey, place, reloading }: { routeKey: string; place: Pl
     // Moved by hand, not by a render: the gallery follows every frame of the scroll at half its pace.
     if (parallaxRef.current)
       parallaxRef.current.style.transform = `translateY(${Math.max(0, Math.min(offset, GALLERY_HEIGHT)) / 2}px)`;
-    setCollapsed(offset > COLLAPSE_OFFSET);
+    setIsCollapsed(offset > COLLAPSE_OFFSET);
   };
 
   const showPhoto = (index: number) => {
@@ -64,7 +64,7 @@ function PlaceBody({ routeKey, place, reloading }: { routeKey: string; place: Pl
     >
       <Box
         component="header"
-        data-collapsed={collapsed}
+        data-collapsed={isCollapsed}
         sx={{
           position: 'sticky',
           top: 0,
@@ -74,8 +74,8 @@ function PlaceBody({ routeKey, place, reloading }: { routeKey: string; place: Pl
           alignItems: 'center',
           gap: 1,
           px: 1,
-          bgcolor: collapsed ? 'background.default' : 'transparent',
-          boxShadow: collapsed ? 1 : 0,
+          bgcolor: isCollapsed ? 'background.default' : 'transparent',
+          boxShadow: isCollapsed ? 1 : 0,
           transition: 'background-color 150ms',
         }}
       >
@@ -89,10 +89,10 @@ function PlaceBody({ routeKey, place, reloading }: { routeKey: string; place: Pl
             fontSize: 16,
             fontWeight: 700,
             color: 'text.primary',
-            visibility: collapsed ? 'visible' : 'hidden',
+            visibility: isCollapsed ? 'visible' : 'hidden',
           }}
         >
-          {collapsed ? place.name : ''}
+          {isCollapsed ? place.name : ''}
         </Typography>
         {business ? (
           !place.active ? (
@@ -119,7 +119,7 @@ function PlaceBody({ routeKey, place, reloading }: { routeKey: string; place: Pl
           <PlaceGallery
             photos={place.photos}
             currentIndex={currentPhoto}
-            onIndexChange={setPhotoIndex}
+            onIndexChange={setCurrentPhotoIndex}
             onTap={state.openMediaViewer}
             scrollerRef={galleryRef}
           />

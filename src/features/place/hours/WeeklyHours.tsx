@@ -12,7 +12,7 @@ import { DAY_KEYS, DAY_NAMES, dayKeyOf, dayValue, readWorkingHours } from './wor
 
 /** The week's hours: today in the card's head, the other six days once it is opened. */
 export function WeeklyHours({ workingHours }: { workingHours: string | null }) {
-  const [expanded, setExpanded] = useState(false);
+  const [hoursExpanded, setHoursExpanded] = useState(false);
   const hours = readWorkingHours(workingHours);
   if (hours === null) return null;
   const todayKey = dayKeyOf(new Date());
@@ -22,8 +22,8 @@ export function WeeklyHours({ workingHours }: { workingHours: string | null }) {
       <SectionTitle title="Ish vaqti" icon={<AccessTimeRounded />} />
       <SectionCard sx={{ overflow: 'hidden' }}>
         <ButtonBase
-          aria-expanded={expanded}
-          onClick={() => setExpanded((open) => !open)}
+          aria-expanded={hoursExpanded}
+          onClick={() => setHoursExpanded((open) => !open)}
           sx={{
             width: '100%',
             display: 'flex',
@@ -60,11 +60,11 @@ export function WeeklyHours({ workingHours }: { workingHours: string | null }) {
               fontSize: 22,
               color: 'text.secondary',
               transition: 'transform 200ms',
-              transform: expanded ? 'rotate(180deg)' : 'none',
+              transform: hoursExpanded ? 'rotate(180deg)' : 'none',
             }}
           />
         </ButtonBase>
-        <Collapse in={expanded} timeout={220} unmountOnExit>
+        <Collapse in={hoursExpanded} timeout={220} unmountOnExit>
           <Box sx={(theme) => ({ height: '1px', bgcolor: alpha(theme.palette.text.secondary, 0.08) })} />
           <Box component="ul" sx={{ listStyle: 'none', m: 0, px: 2, py: 1 }}>
             {DAY_KEYS.filter((key) => key !== todayKey).map((key) => {

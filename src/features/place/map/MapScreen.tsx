@@ -76,7 +76,7 @@ export function MapScreen() {
   );
 
   const locationServiceValue = useAtomValue(locationService);
-  const locate = useAction(
+  const locateUserOnMap = useAction(
     async (context) => {
       // A refusal or a failure of the position request reads as no position.
       const fix = await context.step(
@@ -88,7 +88,7 @@ export function MapScreen() {
       }
       const point = { latitude: fix.latitude, longitude: fix.longitude };
       setUserPosition(point);
-      controller.move(point, 14);
+      controller.moveMapCamera(point, 14);
     },
     { errorMessage: null },
   );
@@ -159,14 +159,14 @@ export function MapScreen() {
           <MapButton label="Uzoqlashtirish" onTap={() => controller.zoomBy(-1)}>
             <RemoveRounded />
           </MapButton>
-          <MapButton label="Markazga qaytish" onTap={() => controller.move(centre, 13)}>
+          <MapButton label="Markazga qaytish" onTap={() => controller.moveMapCamera(centre, 13)}>
             <CenterFocusStrongRounded />
           </MapButton>
         </Box>
         <ButtonBase
           aria-label="Mening joylashuvim"
-          aria-busy={locate.busy}
-          onClick={() => void locate.run()}
+          aria-busy={locateUserOnMap.busy}
+          onClick={() => void locateUserOnMap.run()}
           sx={(theme) => ({
             position: 'absolute',
             right: 12,
@@ -180,7 +180,7 @@ export function MapScreen() {
             boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)',
           })}
         >
-          {locate.busy ? <CircularProgress size={20} color="primary" /> : <MyLocationRounded />}
+          {locateUserOnMap.busy ? <CircularProgress size={20} color="primary" /> : <MyLocationRounded />}
         </ButtonBase>
       </Box>
     </Box>
@@ -199,7 +199,7 @@ function useRecentreOnRegionChange(controller: MapController): void {
       if (seen.current === null) seen.current = key;
       if (key === seen.current) return;
       seen.current = key;
-      controller.move(regionCentreOf(state), regionZoom(state));
+      controller.moveMapCamera(regionCentreOf(state), regionZoom(state));
     };
     check();
     return store.sub(regionSelection, check);

@@ -27,7 +27,7 @@ export class MapController {
     this.map = null;
   }
 
-  move(centre: GeoPoint, zoom: number): void {
+  moveMapCamera(centre: GeoPoint, zoom: number): void {
     this.centre = centre;
     this.zoom = zoom;
     this.map?.setView([centre.latitude, centre.longitude], zoom);

@@ -12,7 +12,7 @@ const row = (key: string, latitude: number, longitude: number): RegionCentre => 
   centre: { latitude, longitude },
 });
 
-export const REGION_CENTRES: readonly RegionCentre[] = [
+export const RegionCentres: readonly RegionCentre[] = [
   row('toshkent', 41.2995, 69.2401),
   row('toshkent shahri', 41.2995, 69.2401),
   row('toshkent viloyati', 41.315, 69.279),
@@ -32,7 +32,7 @@ export const REGION_CENTRES: readonly RegionCentre[] = [
 ];
 
 /** The picker matches region names only: the city row is left out. */
-export const PICKER_REGION_CENTRES: readonly RegionCentre[] = REGION_CENTRES.filter(
+export const PICKER_REGION_CENTRES: readonly RegionCentre[] = RegionCentres.filter(
   (entry) => entry.key !== 'nukus',
 );
 
@@ -52,7 +52,7 @@ function normalisedName(name: string): string {
  */
 export function centreOfRegionName(
   name: string | null,
-  table: readonly RegionCentre[] = REGION_CENTRES,
+  table: readonly RegionCentre[] = RegionCentres,
 ): GeoPoint {
   const wanted = name === null ? '' : normalisedName(name);
   if (wanted === '') return DEFAULT_MAP_CENTRE;

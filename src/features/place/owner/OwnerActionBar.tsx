@@ -67,7 +67,7 @@ export function OwnerActionBar({
 }) {
   const router = useRouter();
   const [confirm, dialog] = useConfirm();
-  const deactivation = useAction(
+  const deactivatePlaceFromDetail = useAction(
     async ({ store, step, isOpen }) => {
       const agreed = await step(
         confirm({
@@ -115,7 +115,7 @@ export function OwnerActionBar({
             tone="error"
             icon={<BlockRounded />}
             label="Faolsizlantirish"
-            onTap={() => void deactivation.run()}
+            onTap={() => void deactivatePlaceFromDetail.run()}
           />
         </>
       ) : (
