@@ -6,7 +6,7 @@ import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { deviceLanguages } from '../core/platform/deviceLanguages';
 import { regionChooserSheetRequest } from '../core/refdata/openRegionChooserSheet';
 import { RouterContext } from '../core/routing/useRouter';
-import { accentColor, themeMode } from '../core/theme/themeValues';
+import { AccentColor, themeMode } from '../core/theme/themeValues';
 import { buildDarkTheme, buildLightTheme } from '../core/theme/themes';
 import { useSystemDark } from '../core/theme/useSystemDark';
 import { whenStartSettled } from '../core/ui/startSettled';
@@ -63,7 +63,7 @@ function useRootLifecycle() {
 export function AppRoot() {
   const store = useStore();
   const router = useAtomValue(appRouter);
-  const accent = useAtomValue(accentColor);
+  const accent = useAtomValue(AccentColor);
   const mode = useAtomValue(themeMode);
   const systemDark = useSystemDark();
   const dark = mode === 'dark' || (mode === 'system' && systemDark);

@@ -10,7 +10,7 @@ import type { PageView } from '../core/routing/pageRoute';
 import type { ShellState } from '../core/routing/router';
 import { eventTracker } from '../core/network/eventTracker';
 import { toCss, withOpacity } from '../core/theme/color';
-import { accentColor, businessMode } from '../core/theme/themeValues';
+import { AccentColor, BusinessMode } from '../core/theme/themeValues';
 import { pageBackgroundColor, secondaryTextColor, surfaceColor } from '../core/theme/themes';
 import { showUpdateDialogIfAvailable } from '../core/ui/updateDialogSlot';
 import { appRouter } from './appRouter';
@@ -97,8 +97,8 @@ export function TabShell({ shell, active }: { shell: ShellState<PageView>; activ
   const store = useStore();
   const router = useAtomValue(appRouter);
   const theme = useTheme();
-  const business = useAtomValue(businessMode);
-  const accent = useAtomValue(accentColor);
+  const business = useAtomValue(BusinessMode);
+  const accent = useAtomValue(AccentColor);
   useShellUpdateCheck();
 
   const tabs = business ? BUSINESS_TABS : CLIENT_TABS;

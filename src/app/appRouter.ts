@@ -5,7 +5,7 @@ import { guardRedirect } from '../core/routing/guard';
 import type { PageView } from '../core/routing/pageRoute';
 import { AppRouterModel } from '../core/routing/router';
 import { sessionState } from '../core/session/sessionState';
-import { businessMode } from '../core/theme/themeValues';
+import { BusinessMode } from '../core/theme/themeValues';
 import { showSuccessToast } from '../core/ui/toast';
 import { ROUTE_TABLE, isOpenLocation } from './routeTable';
 
@@ -28,9 +28,9 @@ export function createAppRouter(store: AppStore, now: () => number = Date.now): 
     onExit: () => store.get(platformAtom).device.exitApp(),
   });
   store.sub(sessionState, () => router.refresh());
-  let mode = store.get(businessMode);
-  store.sub(businessMode, () => {
-    const next = store.get(businessMode);
+  let mode = store.get(BusinessMode);
+  store.sub(BusinessMode, () => {
+    const next = store.get(BusinessMode);
     if (next !== mode) router.closeAboveShell();
     mode = next;
   });

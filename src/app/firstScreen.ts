@@ -3,7 +3,7 @@ import type { AppStore } from '../core/platform/platform';
 import { waitForRegionsLoaded } from '../core/refdata/regionSelection';
 import { sessionController } from '../core/session/sessionController';
 import { sessionState } from '../core/session/sessionState';
-import { businessMode } from '../core/theme/themeValues';
+import { BusinessMode } from '../core/theme/themeValues';
 import { routes as account } from '../features/account/routes';
 import { loadHomePlaceLists, routes as browse } from '../features/browse/routes';
 import { TabShell } from './RouterView';
@@ -40,7 +40,7 @@ export async function prefetchFirstScreen(store: AppStore): Promise<void> {
  */
 export async function loadHomeListsOnRestore(store: AppStore): Promise<void> {
   await store.get(sessionController).start();
-  if (!store.get(sessionState).signedIn || store.get(businessMode)) return;
+  if (!store.get(sessionState).signedIn || store.get(BusinessMode)) return;
   const { selectedRegion } = await waitForRegionsLoaded(store);
   if (selectedRegion && store.get(sessionState).signedIn) loadHomePlaceLists(store);
 }

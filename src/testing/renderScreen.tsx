@@ -29,7 +29,7 @@ import { appRouter } from '../app/appRouter';
 import { regionSelectionController } from '../core/refdata/regionSelection';
 import type { Extras } from '../core/routing/router';
 import { RouterContext } from '../core/routing/useRouter';
-import { accentColor } from '../core/theme/themeValues';
+import { AccentColor } from '../core/theme/themeValues';
 import { buildLightTheme } from '../core/theme/themes';
 import { ToastHost } from '../core/ui/ToastHost';
 import { fillBrowserGaps } from './browserGaps';
@@ -109,7 +109,7 @@ export async function renderScreen(ui: ReactNode, options: RenderScreenOptions =
   if (options.location) router.go(options.location, options.extras);
   const view = render(
     <Provider store={store}>
-      <ThemeProvider theme={buildLightTheme(store.get(accentColor))}>
+      <ThemeProvider theme={buildLightTheme(store.get(AccentColor))}>
         <RouterContext value={router}>
           {ui}
           <ToastHost />

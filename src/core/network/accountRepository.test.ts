@@ -7,7 +7,7 @@ import { createFakePlatform } from '../platform/platform';
 import { accountRepository } from '../session/repositories';
 import { sessionController } from '../session/sessionController';
 import type { NewAccountRequest } from './accountRepository';
-import { AppError } from './appError';
+import { AppException } from './appException';
 
 const standIn = setUpStandIn();
 let server: DevServer;
@@ -126,6 +126,6 @@ describe('failure texts', () => {
   ])('%s refused without a message says "%s"', async (_name, path, call, text) => {
     const { account } = repository();
     server.control.faults.push({ path, ...refusal });
-    await expect(call(account)).rejects.toEqual(new AppError(text));
+    await expect(call(account)).rejects.toEqual(new AppException(text));
   });
 });

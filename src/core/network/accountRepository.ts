@@ -1,4 +1,4 @@
-import type { HttpClient } from './httpClient';
+import type { ApiClient } from './apiClient';
 import { asObject, isJsonObject, ParseError } from '../models/jsonReader';
 import type { JsonObject } from '../models/jsonReader';
 import { userFromAuthResult } from '../models/user';
@@ -18,7 +18,7 @@ export interface SavedProfile {
 /** The account calls the session makes: the current user, sign-in, registration and sign-out. */
 export class AccountRepository {
   constructor(
-    readonly client: HttpClient,
+    readonly client: ApiClient,
     readonly deviceInfo: DeviceInfoService,
   ) {}
 

@@ -19,6 +19,9 @@ export const apiSessionHooks = atom<ApiSessionHooks>({
   onUnauthorized: async () => undefined,
 });
 
+/** The app's one HTTP client: the plain client with the options, cache and hooks below. */
+export type ApiClient = HttpClient;
+
 export interface ApiClientOptions extends InterceptorDeps {
   baseUrl: string;
   cache: ResponseCache;
@@ -30,7 +33,7 @@ export interface ApiClientOptions extends InterceptorDeps {
  * The client with its options, its cache in front of the network, identical GETs on their way sent
  * once, and the app's hooks.
  */
-export function createApiClient(options: ApiClientOptions): HttpClient {
+export function createApiClient(options: ApiClientOptions): ApiClient {
   const client = new HttpClient({
     baseUrl: options.baseUrl,
     timeoutMs: DEFAULT_TIMEOUT_MS,
@@ -42,7 +45,7 @@ export function createApiClient(options: ApiClientOptions): HttpClient {
 }
 
 /** The one HTTP client of the app. */
-export const apiClient: Atom<HttpClient> = atom((get) =>
+export const apiClient: Atom<ApiClient> = atom((get) =>
   createApiClient({
     baseUrl: get(apiBaseUrl),
     cache: get(responseCache),

@@ -1,4 +1,4 @@
-import type { HttpClient } from './httpClient';
+import type { ApiClient } from './apiClient';
 import { atom } from 'jotai';
 import { asObject, optionalInt, optionalText, text } from '../models/jsonReader';
 import type { PackageInfo } from '../platform/appInfo';
@@ -19,7 +19,7 @@ export interface AppVersionInfo {
 }
 
 export interface AppVersionService {
-  readonly client: HttpClient;
+  readonly client: ApiClient;
   readonly packageInfo: PackageInfo;
 }
 

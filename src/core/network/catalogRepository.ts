@@ -3,7 +3,7 @@ import { categoryFromJson } from '../models/category';
 import { asObject, isJsonObject, objectList } from '../models/jsonReader';
 import { sectorFromJson } from '../models/sector';
 import type { SectorsAndCategories } from '../models/sector';
-import { AppError } from './appError';
+import { AppException } from './appException';
 import { isOkEnvelope } from './envelope';
 import { PlaceSource } from './placeSource';
 
@@ -116,7 +116,7 @@ export class CatalogRepository extends PlaceSource {
   /** A refusal is an empty list; an answer without a body is a failure. */
   private async fetchRankedList(path: string, query: Record<string, string | number>): Promise<Place[]> {
     const { data } = await this.getSealable(path, { params: query });
-    if (data === undefined || data === null || data === '') throw new AppError(NO_ANSWER_TEXT);
+    if (data === undefined || data === null || data === '') throw new AppException(NO_ANSWER_TEXT);
     return isOkEnvelope(data) ? this.decodePlaceList(data.result) : [];
   }
 

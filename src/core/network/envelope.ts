@@ -1,4 +1,4 @@
-import { AppError } from './appError';
+import { AppException } from './appException';
 
 /** The JSON object of every API answer. */
 export interface ApiEnvelope {
@@ -11,9 +11,9 @@ function asEnvelope(body: unknown): ApiEnvelope | null {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as ApiEnvelope) : null;
 }
 
-function failure(envelope: ApiEnvelope | null, fallback: string): AppError {
+function failure(envelope: ApiEnvelope | null, fallback: string): AppException {
   const message = envelope?.message;
-  return new AppError(typeof message === 'string' && message.trim() !== '' ? message : fallback);
+  return new AppException(typeof message === 'string' && message.trim() !== '' ? message : fallback);
 }
 
 /** Whether the body is an envelope whose `error` is false, for calls that yield nothing otherwise. */

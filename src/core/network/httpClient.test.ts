@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { failureText } from './appError';
+import { failureText } from './appException';
 import { fetchTransport, HttpClient, HttpError, requestUrl, sharingGets } from './httpClient';
 import type { QueryValue } from './httpClient';
 

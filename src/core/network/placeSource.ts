@@ -1,9 +1,10 @@
-import type { HttpClient, RequestOptions } from './httpClient';
+import type { ApiClient } from './apiClient';
+import type { RequestOptions } from './httpClient';
 import { asObject, isJsonObject } from '../models/jsonReader';
 import type { JsonObject } from '../models/jsonReader';
 import type { Place } from '../models/place';
 import type { User } from '../models/user';
-import { AppError } from './appError';
+import { AppException } from './appException';
 import { isOkEnvelope } from './envelope';
 import { parsePlaceWithMedia } from './resolveMediaUrl';
 
@@ -16,7 +17,7 @@ export function responseKeyOf(user: User | null): string | null {
 }
 
 export interface PlaceSourceInputs {
-  client: HttpClient;
+  client: ApiClient;
   developerMode: boolean;
   /** None while no user is signed in. */
   responseKey: string | null;
@@ -25,7 +26,7 @@ export interface PlaceSourceInputs {
 
 /** What both place repositories hold, and how they decode places, plain or encrypted. */
 export abstract class PlaceSource {
-  readonly client: HttpClient;
+  readonly client: ApiClient;
   readonly developerMode: boolean;
   readonly responseKey: string | null;
   readonly baseUrl: string;
@@ -73,7 +74,7 @@ export abstract class PlaceSource {
   /** A single place, plain or encrypted; any other form is an application error. */
   protected async decodePlace(result: unknown): Promise<Place> {
     const place = typeof result === 'string' ? await this.opened(result) : result;
-    if (!isJsonObject(place)) throw new AppError('Serverdan kutilmagan format qaytdi');
+    if (!isJsonObject(place)) throw new AppException('Serverdan kutilmagan format qaytdi');
     return this.parsePlaceWithMedia(place);
   }
 

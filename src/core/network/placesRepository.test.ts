@@ -4,7 +4,7 @@ import { sealResult } from '../../../devserver/crypto';
 import { placeJson } from '../../../devserver/seed/places';
 import type { DevServer } from '../../../devserver/server';
 import { startedApp, setUpStandIn } from '../../../devserver/testApp';
-import { AppError } from './appError';
+import { AppException } from './appException';
 import { catalogRepository } from '../session/repositories';
 import { placesRepository } from '../session/repositories';
 
@@ -42,7 +42,7 @@ describe('fetchPlaceById', () => {
     const { store } = await startedApp(server, null);
     server.control.faults.push({ path: '/zolbet/5', body });
     const failure = store.get(placesRepository).fetchPlaceById('5');
-    await expect(failure).rejects.toThrow(AppError);
+    await expect(failure).rejects.toThrow(AppException);
     await expect(failure).rejects.toThrow(text);
     expect(server.control.requests.at(-1)?.query).toEqual({ test: 'OK' });
   });
@@ -102,7 +102,7 @@ describe('the place page requests', () => {
     const outcome = (work: Promise<void>) =>
       work.then(
         () => null,
-        (error: unknown) => (error instanceof AppError ? error.message : String(error)),
+        (error: unknown) => (error instanceof AppException ? error.message : String(error)),
       );
     expect(await outcome(repository.postRating(4, 5))).toBe(ratingText);
     expect(await outcome(repository.postFavourite(4, false))).toBe(favouriteText);

@@ -1,6 +1,6 @@
 import { isJsonObject } from '../models/jsonReader';
 import type { Place } from '../models/place';
-import { AppError } from './appError';
+import { AppException } from './appException';
 import { resultIfOk, resultUnlessError } from './envelope';
 import { PlaceSource } from './placeSource';
 
@@ -17,7 +17,7 @@ export class PlacesRepository extends PlaceSource {
   /** POST "/zolbet/set-rating"; an answer that is present but no JSON object fails too. */
   async postRating(placeId: number, rating: number): Promise<void> {
     const { data } = await this.client.post('/zolbet/set-rating', { zolbet_id: placeId, rating });
-    if (hasBody(data) && !isJsonObject(data)) throw new AppError('Baholashda xatolik');
+    if (hasBody(data) && !isJsonObject(data)) throw new AppException('Baholashda xatolik');
     resultUnlessError(data, 'Baholashda xatolik');
   }
 
@@ -32,7 +32,7 @@ export class PlacesRepository extends PlaceSource {
     const { data } = await this.client.post(`/myzolbet/${encodeURIComponent(String(placeId))}/activate`, {
       months,
     });
-    if (hasBody(data) && !isJsonObject(data)) throw new AppError("Faollashtirib bo'lmadi");
+    if (hasBody(data) && !isJsonObject(data)) throw new AppException("Faollashtirib bo'lmadi");
     resultUnlessError(data, "Faollashtirib bo'lmadi");
   }
 

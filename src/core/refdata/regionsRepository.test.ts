@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppError } from '../network/appError';
+import { AppException } from '../network/appException';
 import { HttpClient } from '../network/httpClient';
 import { RegionsRepository } from './regionsRepository';
 
@@ -61,7 +61,7 @@ describe('fetchRegionsAndCities', () => {
   ])('turns %s into the one failure text', async (_label, body) => {
     answer(body);
     const failure = repository.fetchRegionsAndCities();
-    await expect(failure).rejects.toBeInstanceOf(AppError);
+    await expect(failure).rejects.toBeInstanceOf(AppException);
     await expect(failure).rejects.toThrow('Failed to load regions');
   });
 });

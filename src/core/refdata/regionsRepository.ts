@@ -1,10 +1,10 @@
-import type { HttpClient } from '../network/httpClient';
+import type { ApiClient } from '../network/apiClient';
 import { atom } from 'jotai';
 import { cityFromJson } from '../models/city';
 import { asObject, objectList } from '../models/jsonReader';
 import { regionFromJson } from '../models/region';
 import { apiClient } from '../network/apiClient';
-import { AppError } from '../network/appError';
+import { AppException } from '../network/appException';
 import { resultIfOk } from '../network/envelope';
 import type { RegionsAndCities } from './refDataCache';
 
@@ -13,7 +13,7 @@ const REGIONS_FAILED = 'Failed to load regions';
 export class RegionsRepository {
   private inFlight: Promise<RegionsAndCities> | null = null;
 
-  constructor(readonly client: HttpClient) {}
+  constructor(readonly client: ApiClient) {}
 
   /** Callers that ask while a request runs share its answer (the splash and the selection ask at once). */
   fetchRegionsAndCities(): Promise<RegionsAndCities> {
@@ -34,7 +34,7 @@ export class RegionsRepository {
         cities: objectList(result, 'cites', cityFromJson),
       };
     } catch {
-      throw new AppError(REGIONS_FAILED);
+      throw new AppException(REGIONS_FAILED);
     }
   }
 }

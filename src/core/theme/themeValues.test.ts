@@ -4,8 +4,8 @@ import type { JsonValue } from '../platform/settingsStore';
 import { createMemorySettingsStore } from '../platform/settingsStore';
 import { argb, toCss } from './color';
 import {
-  accentColor,
-  businessMode,
+  AccentColor,
+  BusinessMode,
   saveAccentColor,
   saveBusinessMode,
   setThemeMode,
@@ -40,20 +40,20 @@ describe('theme mode', () => {
 describe('business mode and accent colour', () => {
   it('an empty box gives client mode with the teal accent, and business mode the blue one', () => {
     const { store, box } = storeWith();
-    expect(store.get(businessMode)).toBe(false);
-    expect(toCss(store.get(accentColor))).toBe('#00BFA5');
+    expect(store.get(BusinessMode)).toBe(false);
+    expect(toCss(store.get(AccentColor))).toBe('#00BFA5');
     store.set(saveBusinessMode, true);
     expect(box.get('is_business_mode')).toBe(true);
-    expect(toCss(store.get(accentColor))).toBe('#2196F3');
+    expect(toCss(store.get(AccentColor))).toBe('#2196F3');
   });
 
   it('each mode keeps its own accent', () => {
     const { store, box } = storeWith();
     store.set(saveAccentColor, argb('#E91E63'));
     store.set(saveBusinessMode, true);
-    expect(toCss(store.get(accentColor))).toBe('#2196F3');
+    expect(toCss(store.get(AccentColor))).toBe('#2196F3');
     store.set(saveBusinessMode, false);
-    expect(toCss(store.get(accentColor))).toBe('#E91E63');
+    expect(toCss(store.get(AccentColor))).toBe('#E91E63');
     expect(box.get('accent_color_client')).toBe(0xffe91e63);
     expect(box.has('accent_color_business')).toBe(false);
   });
@@ -61,7 +61,7 @@ describe('business mode and accent colour', () => {
   it('decodes a stored ARGB number (alpha 255, 76, 175, 80) to #4CAF50', () => {
     const stored = ((255 << 24) | (76 << 16) | (175 << 8) | 80) >>> 0;
     const { store } = storeWith({ accent_color_client: stored });
-    expect(toCss(store.get(accentColor))).toBe('#4CAF50');
+    expect(toCss(store.get(AccentColor))).toBe('#4CAF50');
   });
 
   it.each<[string, JsonValue]>([
@@ -70,11 +70,11 @@ describe('business mode and accent colour', () => {
     ['a negative number', -1],
   ])('an accent stored as %s falls back to the default', (_label, stored) => {
     const { store } = storeWith({ accent_color_client: stored });
-    expect(toCss(store.get(accentColor))).toBe('#00BFA5');
+    expect(toCss(store.get(AccentColor))).toBe('#00BFA5');
   });
 
   it('a business flag stored as something other than a truth value counts as client mode', () => {
     const { store } = storeWith({ is_business_mode: 'true' });
-    expect(store.get(businessMode)).toBe(false);
+    expect(store.get(BusinessMode)).toBe(false);
   });
 });

@@ -51,7 +51,7 @@ export const setThemeMode = atom(null, (get, set, mode: ThemeMode) => {
 });
 
 const businessModeValue = storedValue((get) => readBusinessMode(get(settingsStore)));
-export const businessMode = businessModeValue.value;
+export const BusinessMode = businessModeValue.value;
 
 /** Sets the value first, so everything that follows the mode (the accent included) sees the new one. */
 export const saveBusinessMode = atom(null, (get, set, value: boolean) => {
@@ -65,14 +65,14 @@ const accentOverrides = atom<{ client: Argb | null; business: Argb | null }>({
   business: null,
 });
 
-export const accentColor = atom((get): Argb => {
-  const business = get(businessMode);
+export const AccentColor = atom((get): Argb => {
+  const business = get(BusinessMode);
   const override = get(accentOverrides)[business ? 'business' : 'client'];
   return override ?? readAccent(get(settingsStore), business);
 });
 
 export const saveAccentColor = atom(null, (get, set, color: Argb) => {
-  const business = get(businessMode);
+  const business = get(BusinessMode);
   set(accentOverrides, { ...get(accentOverrides), [business ? 'business' : 'client']: color >>> 0 });
   get(settingsStore).set(accentKey(business), color >>> 0);
 });

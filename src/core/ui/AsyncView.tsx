@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { failureText } from '../network/appError';
+import { failureText } from '../network/appException';
 import type { AsyncValue } from './useAsyncValue';
 
 export interface AsyncViewProps<T> {

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppError } from '../network/appError';
+import { AppException } from '../network/appException';
 import { createPlatformStore, createFakePlatform } from '../platform/platform';
 import { toastHosts, toastSlot } from './toast';
 import { useAction } from './useAction';
@@ -58,13 +58,18 @@ describe('a page action', () => {
   it.each<[string, unknown, ActionOptions | undefined, string | null]>([
     [
       'an application error, without "Exception: "',
-      new AppError('Sessiya topilmadi'),
+      new AppException('Sessiya topilmadi'),
       undefined,
       'Sessiya topilmadi',
     ],
     ['a transport failure in words', new Error('Network Error'), undefined, 'Network Error'],
-    ['the text the page gives', new AppError('x'), { errorMessage: () => 'Tarmoq xatosi' }, 'Tarmoq xatosi'],
-    ['no toast when the page reports itself', new AppError('x'), { errorMessage: null }, null],
+    [
+      'the text the page gives',
+      new AppException('x'),
+      { errorMessage: () => 'Tarmoq xatosi' },
+      'Tarmoq xatosi',
+    ],
+    ['no toast when the page reports itself', new AppException('x'), { errorMessage: null }, null],
   ])('shows %s as the red toast, and is no longer busy', async (_label, failure, options, message) => {
     const { result, toast } = renderAction(async () => {
       throw failure;
@@ -98,7 +103,7 @@ describe('a page action', () => {
     let running!: Promise<void>;
     act(() => void (running = result.current.run()));
     unmount();
-    answer.reject(new AppError('late'));
+    answer.reject(new AppException('late'));
     await running;
     expect(toast()).toBeNull();
   });

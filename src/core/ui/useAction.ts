@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
-import { errorText } from '../network/appError';
+import { errorText } from '../network/appException';
 import type { AppStore } from '../platform/platform';
 import { showErrorToast } from './toast';
 import { usePageOpen } from './usePageOpen';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppError } from '../../core/network/appError';
+import { AppException } from '../../core/network/appException';
 import { useOtpSheet } from './OtpSheet';
 import type { OtpSheetProps } from './OtpSheet';
 import { renderScreen, setUpScreenTests } from '../../testing/renderScreen';
@@ -77,7 +77,7 @@ describe('the code sheet', () => {
     fireEvent.click(confirm());
     expect(held.calls).toEqual(['123456']);
 
-    held.settle().reject(new AppError("Tasdiqlash kodi noto'g'ri"));
+    held.settle().reject(new AppException("Tasdiqlash kodi noto'g'ri"));
     expect(await screen.findByText("Tasdiqlash kodi noto'g'ri")).toBeInTheDocument();
     expect(confirm()).toBeEnabled();
     expect(input()).toHaveValue('123456');
@@ -92,7 +92,7 @@ describe('the code sheet', () => {
     await user.click(confirm());
     fireEvent.click(document.querySelector('.MuiBackdrop-root') as Element);
     await waitFor(() => expect(results).toEqual([false]));
-    held.settle().reject(new AppError('Sessiya eskirgan'));
+    held.settle().reject(new AppException('Sessiya eskirgan'));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.queryByText('Sessiya eskirgan')).toBeNull();
     expect(results).toEqual([false]);
@@ -100,7 +100,7 @@ describe('the code sheet', () => {
 
   it('every opening starts empty and ready', async () => {
     const { user, open } = await openSheet(async () => {
-      throw new AppError('Xato');
+      throw new AppException('Xato');
     });
     await open();
     await user.type(input(), '654');

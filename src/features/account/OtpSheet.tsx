@@ -6,7 +6,7 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { errorText } from '../../core/network/appError';
+import { errorText } from '../../core/network/appException';
 import { showErrorToast } from '../../core/ui/toast';
 import { useAction } from '../../core/ui/useAction';
 import { useBackWhileOpen } from '../../core/ui/useBackWhileOpen';

@@ -4,7 +4,7 @@ import type { Fault } from '../../../../devserver/control';
 import type { DevServer } from '../../../../devserver/server';
 import { appStoreFor, setUpStandIn } from '../../../../devserver/testApp';
 import type { AccountRepository, NewAccountRequest } from '../../../core/network/accountRepository';
-import { AppError } from '../../../core/network/appError';
+import { AppException } from '../../../core/network/appException';
 import { createFakePlatform } from '../../../core/platform/platform';
 import { accountRepository } from '../../../core/session/repositories';
 import { sessionController } from '../../../core/session/sessionController';
@@ -148,14 +148,14 @@ describe('failure texts', () => {
   ])('%s refused without a message says "%s"', async (_name, path, call, text) => {
     const { account } = repository();
     server.control.faults.push({ path, ...refusal });
-    await expect(call(account)).rejects.toEqual(new AppError(text));
+    await expect(call(account)).rejects.toEqual(new AppException(text));
   });
 
   it("the server's message wins over the fallback", async () => {
     const { account } = repository();
     server.control.faults.push({ path: '/auth/forgot/', body: { error: true, message: 'Sessiya eskirgan' } });
     await expect(checkForgotMatch(account.client, FORGOT_CHECK)).rejects.toEqual(
-      new AppError('Sessiya eskirgan'),
+      new AppException('Sessiya eskirgan'),
     );
   });
 });

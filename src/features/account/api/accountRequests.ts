@@ -1,4 +1,4 @@
-import type { HttpClient } from '../../../core/network/httpClient';
+import type { ApiClient } from '../../../core/network/apiClient';
 import { asObject } from '../../../core/models/jsonReader';
 import type { JsonObject } from '../../../core/models/jsonReader';
 import type { AccountRepository, NewAccountRequest } from '../../../core/network/accountRepository';
@@ -26,7 +26,7 @@ export interface PasswordResetRequest extends ForgotCheckRequest {
 
 /** The `result` object of a POST whose only failure flag is `error` true. */
 async function postForResult(
-  client: HttpClient,
+  client: ApiClient,
   path: string,
   body: object,
   fallback: string,
@@ -36,7 +36,7 @@ async function postForResult(
 }
 
 /** POST "/auth/otp/": true when the code went out; a refusal or a failed request is false. Never fails. */
-export async function requestOtp(client: HttpClient, phone: string, sessionId: string): Promise<boolean> {
+export async function requestOtp(client: ApiClient, phone: string, sessionId: string): Promise<boolean> {
   try {
     const { data } = await client.post('/auth/otp/', { phone, session_id: sessionId });
     resultUnlessError(data, ''); // a refusal throws
@@ -47,7 +47,7 @@ export async function requestOtp(client: HttpClient, phone: string, sessionId: s
 }
 
 export async function checkForgotMatch(
-  client: HttpClient,
+  client: ApiClient,
   request: ForgotCheckRequest,
 ): Promise<ForgotCheckResult> {
   const body = {
@@ -63,10 +63,7 @@ export async function checkForgotMatch(
 }
 
 /** POST "/auth/new-pass/"; the session keeps the token of the answer, though it stays signed out. */
-export async function resetPassword(
-  client: HttpClient,
-  request: PasswordResetRequest,
-): Promise<SignInAnswer> {
+export async function resetPassword(client: ApiClient, request: PasswordResetRequest): Promise<SignInAnswer> {
   const body = {
     phone: request.phone,
     code: request.code,

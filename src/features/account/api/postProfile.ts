@@ -1,8 +1,8 @@
-import type { HttpClient } from '../../../core/network/httpClient';
+import type { ApiClient } from '../../../core/network/apiClient';
 import { isJsonObject } from '../../../core/models/jsonReader';
 import { userFromAuthResult } from '../../../core/models/user';
 import type { SavedProfile } from '../../../core/network/accountRepository';
-import { AppError } from '../../../core/network/appError';
+import { AppException } from '../../../core/network/appException';
 import { resultUnlessError } from '../../../core/network/envelope';
 
 /** The texts of a profile save, all sent even when empty. */
@@ -21,7 +21,7 @@ export interface ProfileFields {
 }
 
 /** POST "/auth/profile/"; the answer's user is parsed before anything is kept. */
-export async function postProfile(client: HttpClient, fields: ProfileFields): Promise<SavedProfile> {
+export async function postProfile(client: ApiClient, fields: ProfileFields): Promise<SavedProfile> {
   const { data } = await client.post('/auth/profile/', {
     user_uuid: fields.userUuid,
     first_name: fields.firstName,
@@ -34,7 +34,7 @@ export async function postProfile(client: HttpClient, fields: ProfileFields): Pr
     address: fields.address,
   });
   const result = isJsonObject(data) ? resultUnlessError(data, 'Profil saqlanmadi') : undefined;
-  if (!isJsonObject(result)) throw new AppError('Profil saqlanmadi');
+  if (!isJsonObject(result)) throw new AppException('Profil saqlanmadi');
   const user = userFromAuthResult(result);
   const token = result.serviceToken;
   return { user, serviceToken: typeof token === 'string' && token !== '' ? token : null };

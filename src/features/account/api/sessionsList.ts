@@ -1,4 +1,4 @@
-import type { HttpClient } from '../../../core/network/httpClient';
+import type { ApiClient } from '../../../core/network/apiClient';
 import { atom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 import { isJsonObject, objectList, optionalBool, optionalInt, text } from '../../../core/models/jsonReader';
@@ -38,14 +38,14 @@ export function parseActiveSession(json: JsonObject): ActiveSession {
 }
 
 /** GET "/auth/sessions/": every signed-in device of the account, in server order. */
-export async function fetchSessions(client: HttpClient): Promise<ActiveSession[]> {
+export async function fetchSessions(client: ApiClient): Promise<ActiveSession[]> {
   const { data } = await client.get('/auth/sessions/');
   const result = resultUnlessError(data, 'Sessiyalarni olishda xatolik');
   return objectList({ result }, 'result', parseActiveSession);
 }
 
 /** POST "/auth/sessions/terminate-others": the number of sessions closed (0 when the answer says none). */
-export async function terminateOtherSessions(client: HttpClient): Promise<number> {
+export async function terminateOtherSessions(client: ApiClient): Promise<number> {
   const { data } = await client.post('/auth/sessions/terminate-others');
   const result = resultUnlessError(data, "Sessiyalarni yopib bo'lmadi");
   // The sessions are closed whatever the count says: an unreadable one is no failure.
@@ -54,7 +54,7 @@ export async function terminateOtherSessions(client: HttpClient): Promise<number
 }
 
 /** DELETE "/auth/sessions/<id>". */
-export async function terminateSession(client: HttpClient, id: number): Promise<void> {
+export async function terminateSession(client: ApiClient, id: number): Promise<void> {
   const { data } = await client.sendDeleteRequest(`/auth/sessions/${encodeURIComponent(String(id))}`);
   resultUnlessError(data, "Sessiyani o'chirib bo'lmadi");
 }

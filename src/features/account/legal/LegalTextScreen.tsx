@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { atomWithRefresh } from 'jotai/utils';
 import { useMemo } from 'react';
 import { apiClient } from '../../../core/network/apiClient';
-import { errorText } from '../../../core/network/appError';
+import { errorText } from '../../../core/network/appException';
 import { AsyncView, ErrorView } from '../../../core/ui/AsyncView';
 import { PageScaffold } from '../../../core/ui/PageScaffold';
 import { useAsyncValue } from '../../../core/ui/useAsyncValue';

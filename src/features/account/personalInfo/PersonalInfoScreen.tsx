@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import type { Region } from '../../../core/models/region';
-import { failureText } from '../../../core/network/appError';
+import { failureText } from '../../../core/network/appException';
 import { citiesOfRegion, regionsList } from '../../../core/refdata/regionSelection';
 import { sessionState } from '../../../core/session/sessionState';
 import { AppButton } from '../../../core/ui/AppButton';

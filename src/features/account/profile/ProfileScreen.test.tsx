@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { sessionController } from '../../../core/session/sessionController';
 import { sessionState } from '../../../core/session/sessionState';
-import { businessMode, saveBusinessMode } from '../../../core/theme/themeValues';
+import { BusinessMode, saveBusinessMode } from '../../../core/theme/themeValues';
 import { renderScreen, setUpScreenTests } from '../../../testing/renderScreen';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -46,12 +46,12 @@ describe('the profile page', () => {
   it('the switch stores the mode each tap, the current one included', async () => {
     const { store, user } = await renderProfile();
     await user.click(screen.getByRole('radio', { name: 'Tadbirkor' }));
-    expect(store.get(businessMode)).toBe(true);
+    expect(store.get(BusinessMode)).toBe(true);
     expect(screen.getByRole('radio', { name: 'Tadbirkor' })).toHaveAttribute('aria-checked', 'true');
     await user.click(screen.getByRole('radio', { name: 'Tadbirkor' }));
-    expect(store.get(businessMode)).toBe(true);
+    expect(store.get(BusinessMode)).toBe(true);
     await user.click(screen.getByRole('radio', { name: 'Mijoz' }));
-    expect(store.get(businessMode)).toBe(false);
+    expect(store.get(BusinessMode)).toBe(false);
   });
 
   it('taps on the logout button do not count as header taps', async () => {

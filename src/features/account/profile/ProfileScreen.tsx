@@ -14,7 +14,7 @@ import { useRouter } from '../../../core/routing/useRouter';
 import { developerMode } from '../../../core/session/developerMode';
 import { sessionController } from '../../../core/session/sessionController';
 import { sessionState } from '../../../core/session/sessionState';
-import { businessMode, saveBusinessMode } from '../../../core/theme/themeValues';
+import { BusinessMode, saveBusinessMode } from '../../../core/theme/themeValues';
 import { useConfirm } from '../../../core/ui/ConfirmDialog';
 import { useAction } from '../../../core/ui/useAction';
 import { HeaderTapCounter, onProfileHeaderTap } from './developerModeGesture';
@@ -46,7 +46,7 @@ export function ProfileScreen() {
   const store = useStore();
   const router = useRouter();
   const { user } = useAtomValue(sessionState);
-  const business = useAtomValue(businessMode);
+  const business = useAtomValue(BusinessMode);
   const devMode = useAtomValue(developerMode);
   const setBusinessMode = useSetAtom(saveBusinessMode);
   // Kept with the page, so the count survives tab changes.

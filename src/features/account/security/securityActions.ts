@@ -1,5 +1,5 @@
 import { apiClient } from '../../../core/network/apiClient';
-import { AppError } from '../../../core/network/appError';
+import { AppException } from '../../../core/network/appException';
 import { sessionController } from '../../../core/session/sessionController';
 import { showErrorToast, showSuccessToast } from '../../../core/ui/toast';
 import type { ActionContext } from '../../../core/ui/useAction';
@@ -45,7 +45,7 @@ async function phoneRequest(request: Promise<void>): Promise<void> {
   try {
     await request;
   } catch (error) {
-    throw error instanceof AppError ? error : new AppError('Tarmoq xatosi');
+    throw error instanceof AppException ? error : new AppException('Tarmoq xatosi');
   }
 }
 

@@ -1,4 +1,4 @@
-import { failureText } from '../../../core/network/appError';
+import { failureText } from '../../../core/network/appException';
 import { AsyncView, ErrorView } from '../../../core/ui/AsyncView';
 import { useConfirm } from '../../../core/ui/ConfirmDialog';
 import { PageScaffold } from '../../../core/ui/PageScaffold';

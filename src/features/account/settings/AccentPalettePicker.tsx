@@ -4,14 +4,14 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { toCss, withOpacity } from '../../../core/theme/color';
-import { accentColor, saveAccentColor } from '../../../core/theme/themeValues';
+import { AccentColor, saveAccentColor } from '../../../core/theme/themeValues';
 import { accentPalette, selectedAccent } from './settingsValues';
 import { SettingsCard } from './SettingsCard';
 
 /** The current mode's seven accents; the one equal to the accent in use carries the mark. */
 export function AccentPalettePicker() {
   const palette = useAtomValue(accentPalette);
-  const current = useAtomValue(accentColor);
+  const current = useAtomValue(AccentColor);
   const save = useSetAtom(saveAccentColor);
   const selected = selectedAccent(palette, current);
   return (

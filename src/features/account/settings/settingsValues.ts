@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { settingsStore } from '../../../core/platform/platform';
 import { argb } from '../../../core/theme/color';
 import type { Argb } from '../../../core/theme/color';
-import { businessMode } from '../../../core/theme/themeValues';
+import { BusinessMode } from '../../../core/theme/themeValues';
 
 // The first colour of each list is that mode's default accent.
 const BUSINESS_PALETTE: readonly Argb[] = [
@@ -25,7 +25,7 @@ const CLIENT_PALETTE: readonly Argb[] = [
 ].map(argb);
 
 /** The seven accents offered in the current mode. */
-export const accentPalette = atom((get) => (get(businessMode) ? BUSINESS_PALETTE : CLIENT_PALETTE));
+export const accentPalette = atom((get) => (get(BusinessMode) ? BUSINESS_PALETTE : CLIENT_PALETTE));
 
 /** The palette colour that is the current accent, compared as 32-bit ARGB; none for a colour of no palette. */
 export function selectedAccent(palette: readonly Argb[], current: Argb): Argb | null {

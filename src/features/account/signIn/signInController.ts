@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import type { PrimitiveAtom } from 'jotai';
 import { accountRepository } from '../../../core/session/repositories';
 import type { AccountRepository, NewAccountRequest } from '../../../core/network/accountRepository';
-import { AppError } from '../../../core/network/appError';
+import { AppException } from '../../../core/network/appException';
 import { settingsStore, storeAtom } from '../../../core/platform/platform';
 import type { AppStore } from '../../../core/platform/platform';
 import type { SettingsStore } from '../../../core/platform/settingsStore';
@@ -10,7 +10,7 @@ import { sessionController } from '../../../core/session/sessionController';
 import type { SessionController } from '../../../core/session/sessionController';
 import { sessionState } from '../../../core/session/sessionState';
 import { formatLocalPhone } from '../../../core/ui/formatLocalPhone';
-import { failureText } from '../../../core/network/appError';
+import { failureText } from '../../../core/network/appException';
 import { requestOtp } from '../api/accountRequests';
 import { copySignInState, INITIAL_SIGN_IN_STATE } from './signInState';
 import type { SignInState } from './signInState';
@@ -180,7 +180,7 @@ export class SignInController {
     const { phone, sessionId, username, regionId, cityId } = this.current;
     const password = this.registrationPassword;
     if (username === null || password === null || regionId === null || cityId === null) {
-      throw new AppError("Barcha maydonlarni to'ldiring");
+      throw new AppException("Barcha maydonlarni to'ldiring");
     }
     return { phone, code, sessionId, username, password, regionId, cityId };
   }

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import type { AppStore } from '../../../core/platform/platform';
 import { RegionChip } from '../../../core/refdata/RegionChip';
-import { errorText } from '../../../core/network/appError';
+import { errorText } from '../../../core/network/appException';
 import { AsyncView } from '../../../core/ui/AsyncView';
 import { EmptyState } from '../../../core/ui/EmptyState';
 import { oneLine } from '../../../core/ui/oneLine';

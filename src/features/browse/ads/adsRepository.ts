@@ -1,4 +1,4 @@
-import type { HttpClient } from '../../../core/network/httpClient';
+import type { ApiClient } from '../../../core/network/apiClient';
 import { atom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 import { isJsonObject, list } from '../../../core/models/jsonReader';
@@ -8,7 +8,7 @@ import { adsFromResult } from './ad';
 import type { Ad } from './ad';
 
 export class AdsRepository {
-  constructor(private readonly client: HttpClient) {}
+  constructor(private readonly client: ApiClient) {}
 
   /** GET "/reklama/" for the district and the region given; a refusal is no ads. */
   async fetchAds(cityId: number | null, regionId: number | null): Promise<Ad[]> {

@@ -1,4 +1,4 @@
-import type { HttpClient } from '../../../core/network/httpClient';
+import type { ApiClient } from '../../../core/network/apiClient';
 import { atom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 import { asObject, isJsonObject } from '../../../core/models/jsonReader';
@@ -8,7 +8,7 @@ import type { Banner } from './banner';
 
 export class BannersRepository {
   constructor(
-    private readonly client: HttpClient,
+    private readonly client: ApiClient,
     private readonly apiBaseUrl: string,
   ) {}
 

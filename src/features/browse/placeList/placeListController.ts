@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import type { PrimitiveAtom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import type { Place } from '../../../core/models/place';
-import { failureText } from '../../../core/network/appError';
+import { failureText } from '../../../core/network/appException';
 import { catalogRepository } from '../../../core/session/repositories';
 import type { CatalogRepository } from '../../../core/network/catalogRepository';
 import { storeAtom } from '../../../core/platform/platform';

@@ -20,7 +20,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { Sector } from '../../../core/models/sector';
 import { citiesList, regionsList } from '../../../core/refdata/regionSelection';
 import { sectorsTree } from '../../../core/refdata/sectorsAndCategories';
-import { businessMode } from '../../../core/theme/themeValues';
+import { BusinessMode } from '../../../core/theme/themeValues';
 import { cardColor, primaryTextColor, secondaryTextColor } from '../../../core/theme/themes';
 import { AppButton } from '../../../core/ui/AppButton';
 import { BottomSheet } from '../../../core/ui/BottomSheet';
@@ -148,9 +148,9 @@ export function SearchFilterSheet({ open, onClose }: { open: boolean; onClose: (
   // The other mode has no such sheet: a switch while it is shown closes it and the picker over it.
   useEffect(() => {
     if (!open) return;
-    let mode = store.get(businessMode);
-    return store.sub(businessMode, () => {
-      const next = store.get(businessMode);
+    let mode = store.get(BusinessMode);
+    return store.sub(BusinessMode, () => {
+      const next = store.get(BusinessMode);
       if (next !== mode) closeAll();
       mode = next;
     });

@@ -5,7 +5,7 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Place } from '../../../core/models/place';
-import { failureText } from '../../../core/network/appError';
+import { failureText } from '../../../core/network/appException';
 import type { AppStore } from '../../../core/platform/platform';
 import { pathIdNumber } from '../../../core/routing/routeExtras';
 import { useRouter } from '../../../core/routing/useRouter';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { DevServer } from '../../../../devserver/server';
 import { startedApp, setUpStandIn } from '../../../../devserver/testApp';
 import { ParseError } from '../../../core/models/jsonReader';
-import { AppError } from '../../../core/network/appError';
+import { AppException } from '../../../core/network/appException';
 import { cabinetRepository } from './cabinetRepository';
 import type { PlaceSaveBody } from './cabinetRepository';
 
@@ -123,7 +123,7 @@ describe('saving a place', () => {
     server.control.faults.push({ path: kind === 'create' ? '/myzolbet/' : '/myzolbet/4', body });
     const saving =
       kind === 'create' ? repository.createPlace(saveBody()) : repository.updatePlace(4, saveBody());
-    await expect(saving).rejects.toThrow(AppError);
+    await expect(saving).rejects.toThrow(AppException);
     await expect(saving).rejects.toThrow(text);
   });
 

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { asObject, isJsonObject, ParseError } from '../../../core/models/jsonReader';
 import type { JsonObject } from '../../../core/models/jsonReader';
 import type { Place } from '../../../core/models/place';
-import { AppError } from '../../../core/network/appError';
+import { AppException } from '../../../core/network/appException';
 import { isOkEnvelope, resultIfOk } from '../../../core/network/envelope';
 import { PlaceSource } from '../../../core/network/placeSource';
 import { placesRepository } from '../../../core/session/repositories';
@@ -55,7 +55,7 @@ export class CabinetRepository extends PlaceSource {
     const { data } = await this.client.get('/myzolbet/reviews');
     if (!isJsonObject(data) || data.error === true) {
       const message = isJsonObject(data) ? data.message : undefined;
-      throw new AppError(
+      throw new AppException(
         typeof message === 'string' && message !== '' ? message : "Izohlarni yuklab bo'lmadi",
       );
     }

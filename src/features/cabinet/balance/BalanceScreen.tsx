@@ -7,7 +7,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { config } from '../../../config';
-import { failureText } from '../../../core/network/appError';
+import { failureText } from '../../../core/network/appException';
 import { platformAtom } from '../../../core/platform/platform';
 import { sessionController } from '../../../core/session/sessionController';
 import { sessionState } from '../../../core/session/sessionState';

@@ -1,4 +1,4 @@
-import { failureText } from '../../../core/network/appError';
+import { failureText } from '../../../core/network/appException';
 import { ErrorView } from '../../../core/ui/AsyncView';
 
 /**

@@ -1,5 +1,5 @@
 // Adding photos and videos to the form: the permissions the camera needs, the pick, the size limit.
-import { failureText } from '../../../core/network/appError';
+import { failureText } from '../../../core/network/appException';
 import type { MediaPicker, MediaSource } from '../../../core/platform/mediaPicker';
 import type { DevicePermission, Permissions } from '../../../core/platform/permissions';
 import type { AppStore } from '../../../core/platform/platform';

@@ -1,4 +1,4 @@
-import { failureText } from '../../../core/network/appError';
+import { failureText } from '../../../core/network/appException';
 import type { Extras } from '../../../core/routing/router';
 import type { AppStore } from '../../../core/platform/platform';
 import { citiesOfRegion } from '../../../core/refdata/regionSelection';

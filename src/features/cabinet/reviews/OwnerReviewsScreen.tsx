@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
 import type { ComponentType, ReactNode } from 'react';
 import type { JsonObject } from '../../../core/models/jsonReader';
-import { failureText } from '../../../core/network/appError';
+import { failureText } from '../../../core/network/appException';
 import { cardColor, secondaryTextColor } from '../../../core/theme/themes';
 import { AsyncView, ErrorView } from '../../../core/ui/AsyncView';
 import { AMBER, STAR_AMBER } from '../../../core/ui/fixedColors';

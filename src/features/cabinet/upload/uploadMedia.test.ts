@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppError } from '../../../core/network/appError';
+import { AppException } from '../../../core/network/appException';
 import {
   isVideoContainer,
   mediaUploadBody,
@@ -56,7 +56,7 @@ describe('upload helpers', () => {
   it.each<[string, unknown, string]>([
     ['sixty characters whole', new Error('x'.repeat(60)), 'x'.repeat(60)],
     ['sixty-one cut with an ellipsis', new Error('y'.repeat(61)), `${'y'.repeat(60)}…`],
-    ['the application error with its prefix', new AppError('Xatolik'), 'Exception: Xatolik'],
+    ['the application error with its prefix', new AppException('Xatolik'), 'Exception: Xatolik'],
   ])('an error text of %s', (_name, error, shown) => {
     expect(shortenUploadError(error)).toBe(shown);
   });

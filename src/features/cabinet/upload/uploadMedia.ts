@@ -1,6 +1,6 @@
-import type { HttpClient } from '../../../core/network/httpClient';
+import type { ApiClient } from '../../../core/network/apiClient';
 import { encodeBase64 } from '../../../core/network/base64';
-import { AppError, failureText } from '../../../core/network/appError';
+import { AppException, failureText } from '../../../core/network/appException';
 import { isJsonObject } from '../../../core/models/jsonReader';
 import { compressPhotoToJpeg } from './compressPhotoToJpeg';
 
@@ -69,7 +69,7 @@ export function shortenUploadError(error: unknown): string {
 }
 
 /** Sends one file to the place; resolves only when the server answers `error` false. */
-export async function sendMedia(client: HttpClient, placeId: number, kind: MediaKind, file: File) {
+export async function sendMedia(client: ApiClient, placeId: number, kind: MediaKind, file: File) {
   let body: Blob;
   if (kind === 'photo') {
     const jpeg = await compressPhotoToJpeg(file);
@@ -77,7 +77,8 @@ export async function sendMedia(client: HttpClient, placeId: number, kind: Media
       ? await mediaUploadBody('photo', 'image/jpeg', jpeg)
       : await mediaUploadBody('photo', await photoType(file), file);
   } else {
-    if (!(await isVideoContainer(file))) throw new AppError("Fayl video emas: MP4, MOV yoki WebM bo'lsin");
+    if (!(await isVideoContainer(file)))
+      throw new AppException("Fayl video emas: MP4, MOV yoki WebM bo'lsin");
     body = await mediaUploadBody('video', `video/${videoSubtype(file.name)}`, file);
   }
   const { data } = await client.post(`/myzolbet/${encodeURIComponent(String(placeId))}/${kind}`, body, {
@@ -85,5 +86,5 @@ export async function sendMedia(client: HttpClient, placeId: number, kind: Media
   });
   if (isJsonObject(data) && data.error === false) return;
   const detail = isJsonObject(data) ? data.detail : undefined;
-  throw new AppError(typeof detail === 'string' && detail !== '' ? detail : 'Xatolik');
+  throw new AppException(typeof detail === 'string' && detail !== '' ? detail : 'Xatolik');
 }

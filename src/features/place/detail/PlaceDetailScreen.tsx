@@ -10,7 +10,7 @@ import { useRef, useState } from 'react';
 import type { UIEvent } from 'react';
 import type { Place } from '../../../core/models/place';
 import { useRouter } from '../../../core/routing/useRouter';
-import { businessMode } from '../../../core/theme/themeValues';
+import { BusinessMode } from '../../../core/theme/themeValues';
 import { AsyncView, ErrorView } from '../../../core/ui/AsyncView';
 import { useAsyncValue } from '../../../core/ui/useAsyncValue';
 import { PlaceInfoSection } from '../contacts/PlaceInfoSection';
@@ -34,7 +34,7 @@ const BAR_HEIGHT = 56;
 
 function PlaceBody({ routeKey, place, reloading }: { routeKey: string; place: Place; reloading: boolean }) {
   const router = useRouter();
-  const business = useAtomValue(businessMode);
+  const business = useAtomValue(BusinessMode);
   const state = usePlaceDetailState(routeKey, place, reloading);
   const [isCollapsed, setIsCollapsed] = useState(false);
   const [currentPhotoIndex, setCurrentPhotoIndex] = useState(0);

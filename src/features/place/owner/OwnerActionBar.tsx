@@ -8,7 +8,7 @@ import { alpha } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { Place } from '../../../core/models/place';
-import { failureText } from '../../../core/network/appError';
+import { failureText } from '../../../core/network/appException';
 import { useRouter } from '../../../core/routing/useRouter';
 import { placesRepository } from '../../../core/session/repositories';
 import { placeById } from '../../../core/session/placeById';

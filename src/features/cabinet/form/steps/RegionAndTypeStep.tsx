@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { Sector } from '../../../../core/models/sector';
-import { failureText } from '../../../../core/network/appError';
+import { failureText } from '../../../../core/network/appException';
 import { citiesOfRegion, regionsList } from '../../../../core/refdata/regionSelection';
 import { sectorsTree } from '../../../../core/refdata/sectorsAndCategories';
 import { AppDropdownField } from '../../../../core/ui/AppDropdownField';

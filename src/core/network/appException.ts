@@ -2,10 +2,10 @@ import { ParseError } from '../models/jsonReader';
 import { isHttpError } from './httpClient';
 
 /** The one application error: it carries the text a screen shows. */
-export class AppError extends Error {
+export class AppException extends Error {
   constructor(message: string) {
     super(message);
-    this.name = 'AppError';
+    this.name = 'AppException';
   }
 
   override toString(): string {
@@ -20,7 +20,7 @@ const FALLBACK = 'Xatolik yuz berdi';
  * and parse failures in words a user can act on.
  */
 export function failureText(error: unknown): string {
-  if (error instanceof AppError) return error.toString();
+  if (error instanceof AppException) return error.toString();
   if (isHttpError(error)) {
     if (error.code === 'ETIMEDOUT') return 'Server javob bermadi';
     const status = error.response?.status;
