@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import axe from 'axe-core';
 import type { AxeResults } from 'axe-core';
 import { SEED_ACCOUNTS } from '../devserver/accounts';
-import { expect, seedSettings, signIn, test } from './fixtures';
+import { expect, openApp, passSplash, seedSettings, signIn, test } from './fixtures';
 
 // Contrast is left out: the product's accent colours with white content are its own.
 const IGNORED_RULES = ['color-contrast'];
@@ -36,15 +36,6 @@ async function expectAccessible(page: Page, where: string): Promise<void> {
   expect.soft(faults, `axe faults on ${where}`).toEqual([]);
 }
 
-/** Opens `path` anew on the page's clock, the splash's waits passed, until `ready` shows. */
-async function reopenAt(page: Page, path: string, ready: Locator): Promise<void> {
-  await page.goto(path);
-  await expect(async () => {
-    await page.clock.fastForward(500);
-    await expect(ready).toBeVisible({ timeout: 100 });
-  }).toPass();
-}
-
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 test.describe('every main screen passes axe', () => {
@@ -65,10 +56,8 @@ test.describe('every main screen passes axe', () => {
     await expect(screen(page, 'SplashScreen')).toBeVisible();
     releaseRegions();
     const phone = page.getByRole('textbox', { name: 'Telefon raqam' });
-    await expect(async () => {
-      await page.clock.fastForward(500);
-      await expect(phone).toBeVisible({ timeout: 100 });
-    }).toPass();
+    await passSplash(page);
+    await expect(phone).toBeVisible();
     await expectAccessible(page, 'sign-in');
     await page.getByRole('button', { name: 'Maxfiylik siyosati' }).click();
     await expect(screen(page, 'LegalTextScreen').getByText(/\w/).first()).toBeVisible();
@@ -142,7 +131,8 @@ test.describe('every main screen passes axe', () => {
   test('a client: the place page, its comments sheet and the media viewer', async ({ page }) => {
     await signIn(page, SEED_ACCOUNTS.plain.phone, SEED_ACCOUNTS.plain.password);
     const placePage = screen(page, 'PlaceDetailScreen');
-    await reopenAt(page, '/zolbet/1', placePage);
+    await openApp(page, '/zolbet/1');
+    await expect(placePage).toBeVisible();
     await expect(placePage.getByRole('region', { name: 'Sharhlar' })).toBeVisible();
     await expectAccessible(page, 'the place page');
     await placePage.getByRole('button', { name: /^Barcha \d+ ta sharh$/ }).click();
@@ -150,7 +140,8 @@ test.describe('every main screen passes axe', () => {
     await expectAccessible(page, 'the comments sheet');
     await dialog(page).getByRole('button', { name: 'Yopish' }).click();
     await expect(dialog(page)).toBeHidden();
-    await reopenAt(page, '/zolbet/2', placePage.getByTestId('gallery'));
+    await openApp(page, '/zolbet/2');
+    await expect(placePage.getByTestId('gallery')).toBeVisible();
     await placePage.getByTestId('gallery').getByRole('button').first().click();
     await expect(screen(page, 'MediaViewerScreen').getByTestId('viewer-counter')).toBeVisible();
     await expectAccessible(page, 'the media viewer');

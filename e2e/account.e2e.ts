@@ -229,10 +229,12 @@ test.describe('active sessions', () => {
     expect(calls.filter((call) => call === 'POST /auth/logout/')).toHaveLength(1);
     expect(await hasStoredToken(page)).toBe(false);
 
+    // "Chiqish" works for the next session.
     await signInAs(page);
     await page.getByRole('tab', { name: 'Profil' }).click();
     await logOut(page);
     expect(await hasStoredToken(page)).toBe(false);
+    expect(standIn.control.requests.filter((request) => request.path === '/auth/logout/')).toHaveLength(2);
   });
 
   test('lists this device and the others, closes one, then all the others', async ({ page, standIn }) => {

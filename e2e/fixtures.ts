@@ -83,8 +83,15 @@ export async function seedSettings(page: Page, entries: Record<string, unknown>)
  */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  // A later opening may find the splash gone already: its waits count from the first paint, on a page
-  // clock that runs on from the earlier pages.
+  await passSplash(page);
+}
+
+/**
+ * Moves the page's clock on until a screen other than the splash shows. A later opening may find the
+ * splash gone already: its waits count from the first paint, on a page clock that runs on from the
+ * earlier pages.
+ */
+export async function passSplash(page: Page): Promise<void> {
   const pastSplash = page.locator('[data-screen]:not([data-screen="SplashScreen"]):visible').first();
   await expect(async () => {
     if (!(await pastSplash.isVisible())) await page.clock.fastForward(500);

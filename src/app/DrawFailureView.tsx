@@ -16,7 +16,7 @@ export function DrawFailureView({ kind, hidden, onRetry }: DrawFailureViewProps)
     <FailedPage onRetry={onRetry} />
   ) : (
     <div data-screen="ShellDrawError" style={{ height: '100%', display: hidden ? 'none' : undefined }}>
-      <ErrorView error={null} text={DRAW_FAILURE_TEXT} onRetry={onRetry} />
+      <ErrorView text={DRAW_FAILURE_TEXT} onRetry={onRetry} />
     </div>
   );
 }
@@ -26,7 +26,7 @@ function FailedPage({ onRetry }: { onRetry: () => void }) {
   const Frame = router.canPop() ? PageScaffold : PageFrame;
   return (
     <Frame screen="PageDrawError">
-      <ErrorView error={null} text={DRAW_FAILURE_TEXT} onRetry={onRetry} />
+      <ErrorView text={DRAW_FAILURE_TEXT} onRetry={onRetry} />
     </Frame>
   );
 }

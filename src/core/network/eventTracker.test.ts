@@ -81,6 +81,38 @@ describe('batching', () => {
   });
 });
 
+describe('the last flush of a session', () => {
+  it('waits for the post under way, then sends the rest', async () => {
+    const { client, posts, pending } = fakeClient();
+    const tracker = new EventTracker(client);
+    client.hold = true;
+    tracker.trackEvent('first');
+    const first = tracker.flushEvents();
+    tracker.trackEvent('logout');
+    const last = tracker.flushBeforeSignOut();
+    await Promise.resolve();
+    expect(posts.map(types)).toEqual([['first']]);
+    pending[0]?.resolve();
+    await first;
+    await vi.waitFor(() => expect(posts.map(types)).toEqual([['first'], ['logout']]));
+    pending[1]?.resolve();
+    await last;
+  });
+
+  it('drops what could not go, so that the next session sends only its own', async () => {
+    const { client, posts } = fakeClient();
+    const tracker = new EventTracker(client);
+    client.fail = true;
+    tracker.trackEvent('page_view');
+    tracker.trackEvent('logout');
+    await tracker.flushBeforeSignOut();
+    client.fail = false;
+    tracker.trackEvent('login');
+    await tracker.flushEvents();
+    expect(posts.map(types)).toEqual([['page_view', 'logout'], ['login']]);
+  });
+});
+
 describe('the buffer', () => {
   it('holds at most 200: a new event drops the oldest', async () => {
     const { client, posts } = fakeClient();

@@ -61,6 +61,17 @@ export class EventTracker {
     await this.sending;
   }
 
+  /**
+   * The last flush of a session: a post under way is waited for (it waits on nothing of the sign-out),
+   * then what is buffered goes out with the session's token, and what still could not go is dropped,
+   * so that no event of this account leaves later under the next one's token.
+   */
+  async flushBeforeSignOut(): Promise<void> {
+    while (this.sending) await this.sending;
+    await this.flushEvents();
+    this.buffer = [];
+  }
+
   private async post(batch: AnalyticsEvent[]): Promise<void> {
     try {
       await this.client.post('/events/', { events: batch.map(eventJson) });

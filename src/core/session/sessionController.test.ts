@@ -36,6 +36,13 @@ async function signedInApp(who: SeedAccount = 'plain') {
 const requestsTo = (method: string, path: string) =>
   server.control.requests.filter((request) => request.method === method && request.path === path);
 
+/** The types of the events the stand-in got with this token, in order. */
+const eventsSentWith = (token: string) =>
+  requestsTo('POST', '/events/')
+    .filter((request) => request.headers.authorization === `Bearer ${token}`)
+    .flatMap((request) => (request.body as { events: Array<{ event_type: string }> }).events)
+    .map((event) => event.event_type);
+
 const loggedEvents = () =>
   requestsTo('POST', '/events/').flatMap(
     (request) => (request.body as { events: Array<{ event_type: string }> }).events,
@@ -189,12 +196,30 @@ describe('HTTP 401', () => {
     expect(requestsTo('POST', '/auth/logout/')).toHaveLength(1);
     expect(platform.secureStore.entries.has('serviceToken')).toBe(false);
 
-    storeTokenOf(server, platform, 'staff');
+    const next = storeTokenOf(server, platform, 'staff');
     await store.get(sessionController).restoreSession();
     expect(store.get(sessionState).signedIn).toBe(true);
     await store.get(sessionController).logout();
     expect(requestsTo('POST', '/auth/logout/')).toHaveLength(2);
     expect(platform.secureStore.entries.has('serviceToken')).toBe(false);
+    // Nothing of the closed session leaves under the next one's token.
+    expect(eventsSentWith(next)).toEqual(['logout']);
+  });
+
+  it('a sign-out while a batch is on its way sends "logout" with the old token all the same', async () => {
+    const { store, platform, token } = await signedInApp();
+    server.control.faults.push({ path: '/events/', delayMs: 150, times: 1 });
+    const tracker = store.get(eventTracker);
+    tracker.trackEvent('page_view');
+    void tracker.flushEvents();
+    await vi.waitFor(() => expect(requestsTo('POST', '/events/')).toHaveLength(1));
+    await store.get(sessionController).logout();
+    expect(eventsSentWith(token)).toEqual(['page_view', 'logout']);
+    const next = storeTokenOf(server, platform, 'staff');
+    await store.get(sessionController).restoreSession();
+    tracker.trackEvent('login');
+    await tracker.flushEvents();
+    expect(eventsSentWith(next)).toEqual(['login']);
   });
 
   it("several 401s, and the sign-out's own requests answered 401, start one sign-out", async () => {

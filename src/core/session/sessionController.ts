@@ -178,9 +178,7 @@ export class SessionController {
   private async signOut(): Promise<void> {
     const tracker = this.store.get(eventTracker);
     tracker.trackEvent('logout');
-    // A post under way is not waited for (a slow one must not hold the sign-out); "logout" then goes
-    // out with the next flush.
-    await tracker.flushEvents();
+    await tracker.flushBeforeSignOut();
     await this.account.postLogout();
     await deleteServiceToken(this.secure).catch(() => undefined);
     this.setState(SIGNED_OUT);

@@ -52,7 +52,7 @@ export function CentredSpinner() {
 export type ThemeColor = string | ((theme: Theme) => string);
 
 export interface ErrorViewProps {
-  error: unknown;
+  error?: unknown;
   /** Default: "Xatolik: " and the failure's text. */
   text?: string;
   onRetry?: () => void;

@@ -78,7 +78,6 @@ export function BannerCarousel({ banners }: { banners: readonly Banner[] }) {
     if (autoAdvance && carouselRef.current) timer.startBannerAutoAdvance(carouselRef.current);
   }, [autoAdvance, timer]);
 
-  if (banners.length === 0) return null;
   return (
     <Box
       ref={carouselRef}

@@ -82,7 +82,6 @@ export function PlaceListScreen({ sectorId, categoryId, title }: PlaceListScreen
   else if (state.error !== null && state.items.length === 0)
     body = (
       <ErrorView
-        error={null}
         text="Xatolik yuz berdi"
         iconColor={(theme) => alpha(theme.palette.error.main, 0.6)}
         retryVariant="text"

@@ -45,7 +45,6 @@ export function ReelsScreen() {
         }
         error={() => (
           <ErrorView
-            error={null}
             text="Yuklab bo'lmadi"
             iconColor={white(0.54)}
             textColor={white(0.7)}

@@ -42,16 +42,16 @@ const SIGNATURES: Array<[string, number[]]> = [
   ['image/jpeg', [0xff, 0xd8, 0xff]],
 ];
 
+const startsWith = (head: Uint8Array, at: number, bytes: readonly number[]) =>
+  bytes.every((byte, i) => head[at + i] === byte);
+
 /** The real type of a photo sent as it is: the file's own, else what its first bytes say. */
 export async function photoType(file: Blob): Promise<string> {
   if (/^image\/[\w.+-]+$/.test(file.type)) return file.type;
   const head = new Uint8Array(await file.slice(0, 4).arrayBuffer());
-  const found = SIGNATURES.find(([, signature]) => signature.every((byte, i) => head[i] === byte));
+  const found = SIGNATURES.find(([, signature]) => startsWith(head, 0, signature));
   return found?.[0] ?? 'image/jpeg';
 }
-
-const startsWith = (head: Uint8Array, at: number, bytes: readonly number[]) =>
-  bytes.every((byte, i) => head[at + i] === byte);
 
 /**
  * Whether a file's first bytes open a video container the server takes: MP4 or MOV (an "ftyp" box
