@@ -196,7 +196,7 @@ function RegionChooserPanel({ onClose }: { onClose: () => void }) {
               saveRegionChoice(controller, pending.pendingRegion, pending.pendingCity);
               onClose();
             }}
-            sx={{ bgcolor: TEAL, color: '#FFFFFF', borderRadius: '12px', textTransform: 'none' }}
+            sx={{ bgcolor: TEAL, color: '#FFFFFF', borderRadius: '12px' }}
           >
             Saqlash
           </Button>

@@ -58,7 +58,7 @@ export function AppButton({
       aria-label={isLoading ? label : undefined}
       aria-busy={isLoading || undefined}
       fullWidth={fullWidth}
-      sx={[{ borderRadius: '999px', px: 3, py: 1.5, textTransform: 'none', fontWeight: 600 }, kindSx(type)]}
+      sx={[{ borderRadius: '999px', px: 3, py: 1.5, fontWeight: 600 }, kindSx(type)]}
     >
       {isLoading ? (
         <CircularProgress size={20} thickness={5} sx={{ color: 'common.white' }} />

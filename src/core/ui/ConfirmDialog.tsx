@@ -74,7 +74,7 @@ export function ConfirmDialog({
         )}
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => close(false)} sx={{ color: 'text.secondary', textTransform: 'none' }}>
+        <Button onClick={() => close(false)} sx={{ color: 'text.secondary' }}>
           {cancelLabel}
         </Button>
         {filledConfirm ? (
@@ -86,7 +86,6 @@ export function ConfirmDialog({
               py: 0.75,
               px: 2,
               fontSize: 14,
-              textTransform: 'none',
               fontWeight: 600,
               // White in both themes: the dark theme's text on its error colour is black.
               ...(destructive && { color: 'common.white' }),
@@ -99,7 +98,6 @@ export function ConfirmDialog({
             onClick={() => close(true)}
             sx={{
               color: destructive ? 'error.main' : 'primary.main',
-              textTransform: 'none',
               fontWeight: 600,
             }}
           >

@@ -66,7 +66,6 @@ export function ToastBanner({ message, icon, color, onDismiss, actionLabel, onAc
             typography: 'button',
             fontSize: '0.8125rem',
             fontWeight: 700,
-            textTransform: 'none',
             px: '5px',
             py: '4px',
             borderRadius: 1,

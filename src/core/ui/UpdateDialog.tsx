@@ -93,7 +93,7 @@ export function UpdateDialog({ info, onClose }: { info: AppVersionInfo; onClose:
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
         {!mandatory && (
-          <Button onClick={onClose} sx={{ color: secondaryTextColor(theme), textTransform: 'none' }}>
+          <Button onClick={onClose} sx={{ color: secondaryTextColor(theme) }}>
             Keyinroq
           </Button>
         )}
@@ -104,7 +104,6 @@ export function UpdateDialog({ info, onClose }: { info: AppVersionInfo; onClose:
           sx={{
             bgcolor: 'teal.main',
             color: 'teal.contrastText',
-            textTransform: 'none',
             borderRadius: 3,
             px: 2.5,
             py: 1,

@@ -275,7 +275,7 @@ export function PasswordResetScreen() {
         disabled={busy}
         onClick={() => void recover.run('recreate')}
         startIcon={<PersonAddAlt1Rounded />}
-        sx={{ py: 1.5, borderRadius: '12px', textTransform: 'none', fontWeight: 600 }}
+        sx={{ py: 1.5, borderRadius: '12px', fontWeight: 600 }}
       >
         Hisobni qayta ochish
       </Button>
@@ -284,7 +284,7 @@ export function PasswordResetScreen() {
         disabled={busy}
         onClick={() => router.pop()}
         startIcon={<ArrowBackRounded />}
-        sx={{ alignSelf: 'center', color: 'text.secondary', textTransform: 'none' }}
+        sx={{ alignSelf: 'center', color: 'text.secondary' }}
       >
         Orqaga
       </Button>

@@ -177,10 +177,10 @@ export function BirthDatePicker({ value, last, onCancel, onPick }: BirthDatePick
         </Box>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, p: 1.5 }}>
-        <Button onClick={onCancel} color="teal" sx={{ textTransform: 'none' }}>
+        <Button onClick={onCancel} color="teal">
           Bekor qilish
         </Button>
-        <Button onClick={() => onPick(chosen)} color="teal" sx={{ textTransform: 'none', fontWeight: 600 }}>
+        <Button onClick={() => onPick(chosen)} color="teal" sx={{ fontWeight: 600 }}>
           Tanlash
         </Button>
       </Box>

@@ -33,7 +33,7 @@ export function SessionList({ sessions, onCloseOthers, onClose }: SessionListPro
             <Button
               onClick={onCloseOthers}
               startIcon={<DeleteSweepRounded sx={{ fontSize: 16 }} />}
-              sx={{ color: 'error.main', fontSize: 13, textTransform: 'none' }}
+              sx={{ color: 'error.main', fontSize: 13 }}
             >
               Hammasini yopish
             </Button>

@@ -8,7 +8,7 @@ export function BackTextButton({ onClick }: { onClick: () => void }) {
       variant="text"
       startIcon={<ArrowBackRounded />}
       onClick={onClick}
-      sx={{ alignSelf: 'flex-start', color: 'text.secondary', textTransform: 'none' }}
+      sx={{ alignSelf: 'flex-start', color: 'text.secondary' }}
     >
       Orqaga
     </Button>

@@ -48,7 +48,7 @@ export function PasswordStep({ controller, isLoading, onBack }: PasswordStepProp
           variant="text"
           color="teal"
           onClick={() => void router.push('/auth/password-reset')}
-          sx={{ fontWeight: 600, textTransform: 'none' }}
+          sx={{ fontWeight: 600 }}
         >
           Parolni unutdingizmi?
         </Button>
@@ -64,7 +64,7 @@ export function PasswordStep({ controller, isLoading, onBack }: PasswordStepProp
         variant="text"
         startIcon={<ArrowBackRounded />}
         onClick={onBack}
-        sx={{ color: 'text.secondary', textTransform: 'none', alignSelf: 'center' }}
+        sx={{ color: 'text.secondary', alignSelf: 'center' }}
       >
         Boshqa raqamga kirish
       </Button>

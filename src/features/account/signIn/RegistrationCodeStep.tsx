@@ -75,7 +75,7 @@ export function RegistrationCodeStep({ controller, isLoading, phone }: Registrat
             color="teal"
             onClick={() => void resendCodeTap.run()}
             startIcon={resending ? <CircularProgress size={16} color="teal" /> : <RefreshRounded />}
-            sx={{ fontWeight: 600, textTransform: 'none' }}
+            sx={{ fontWeight: 600 }}
           >
             Kodni qayta yuborish
           </Button>

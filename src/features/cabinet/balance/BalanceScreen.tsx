@@ -164,7 +164,7 @@ export function BalanceScreen() {
         <SwipeableTabs
           textColor="inherit"
           barSx={{
-            '& .MuiTab-root': { textTransform: 'none', fontWeight: 600 },
+            '& .MuiTab-root': { fontWeight: 600 },
             '& .Mui-selected': { color: 'teal.main' },
             '& .MuiTabs-indicator': { bgcolor: 'teal.main' },
           }}

@@ -40,7 +40,6 @@ export function MyPlacesScreen() {
                   borderRadius: '999px',
                   bgcolor: 'teal.main',
                   color: 'common.white',
-                  textTransform: 'none',
                 }}
               >
                 Zolbet qo&apos;shish

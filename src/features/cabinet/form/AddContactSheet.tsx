@@ -180,7 +180,6 @@ function ContactForm({ regionId, onAdd }: Pick<AddContactSheetProps, 'regionId' 
         sx={(theme) => ({
           height: 52,
           borderRadius: '14px',
-          textTransform: 'none',
           fontWeight: 600,
           bgcolor: 'teal.main',
           color: 'common.white',

@@ -68,7 +68,6 @@ export function AddEntryButton({
       sx={{
         mt: spaced ? 1 : 0,
         borderRadius: '12px',
-        textTransform: 'none',
         color: 'teal.main',
         borderColor: 'teal.main',
       }}

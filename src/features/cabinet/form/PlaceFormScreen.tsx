@@ -178,7 +178,6 @@ export function PlaceFormScreen({ placeId }: { placeId: number | null }) {
                 flex: 1,
                 height: 52,
                 borderRadius: '14px',
-                textTransform: 'none',
                 color: 'teal.main',
                 borderColor: 'teal.main',
               }}
@@ -200,7 +199,6 @@ export function PlaceFormScreen({ placeId }: { placeId: number | null }) {
                 flex: 2,
                 height: 52,
                 borderRadius: '14px',
-                textTransform: 'none',
                 fontWeight: 600,
                 color: 'common.white',
                 // Faded while the step is incomplete; a press then says what is missing.

@@ -224,7 +224,7 @@ export function OwnerReviewsScreen() {
       </Typography>
       <SwipeableTabs
         barSx={{
-          '& .MuiTab-root': { fontSize: 14, fontWeight: 700, textTransform: 'none' },
+          '& .MuiTab-root': { fontSize: 14, fontWeight: 700 },
           '& .MuiTabs-indicator': { height: 2.5 },
         }}
         tabs={[

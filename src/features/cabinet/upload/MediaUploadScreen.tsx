@@ -300,7 +300,6 @@ export function MediaUploadScreen({ placeId, placeName, photos, videos }: MediaU
               sx={{
                 flex: 1,
                 borderRadius: '999px',
-                textTransform: 'none',
                 color: 'teal.main',
                 borderColor: 'teal.main',
               }}
@@ -317,7 +316,6 @@ export function MediaUploadScreen({ placeId, placeName, photos, videos }: MediaU
             sx={{
               flex: 1,
               borderRadius: '999px',
-              textTransform: 'none',
               bgcolor: 'teal.main',
               color: 'common.white',
             }}
